@@ -1,0 +1,58 @@
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll, inject } from "vitest";
+import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
+
+export interface AppOptions {
+  /** Fixed wall clock for the page, e.g. "2025-10-25T10:15:40". */
+  now?: string | Date;
+  timezoneId?: string;
+  locale?: string;
+  /** Runs before any page script: seed storage and the like. */
+  init?: () => void;
+}
+
+export interface E2E {
+  browser: () => Browser;
+  open: (path?: string, options?: AppOptions) => Promise<{ page: Page; context: BrowserContext }>;
+  baseURL: string;
+}
+
+/** One Chromium per test file, a fresh context per `open`; phone viewport 390×844. */
+export function useApp(): E2E {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  const baseURL = inject("baseURL");
+  beforeAll(async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error("No Chromium: install it or set CHROMIUM_PATH");
+    browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+  });
+  afterAll(async () => {
+    for (const c of contexts) await c.close().catch(() => {});
+    await browser?.close();
+  });
+  return {
+    baseURL,
+    browser: () => {
+      if (!browser) throw new Error("browser not started");
+      return browser;
+    },
+    async open(path = "/", options: AppOptions = {}) {
+      if (!browser) throw new Error("browser not started");
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+        hasTouch: true,
+        timezoneId: options.timezoneId ?? "Europe/Berlin",
+        locale: options.locale ?? "en-US",
+        baseURL,
+      });
+      contexts.push(context);
+      if (options.init) await context.addInitScript(options.init);
+      const page = await context.newPage();
+      if (options.now) await page.clock.setFixedTime(new Date(options.now));
+      await page.goto(new URL(path, baseURL).toString());
+      return { page, context };
+    },
+  };
+}

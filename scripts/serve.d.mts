@@ -1,0 +1,4 @@
+export function serveDist(options?: { port?: number; strictPort?: boolean }): Promise<{
+  url: string;
+  close: () => Promise<void>;
+}>;
