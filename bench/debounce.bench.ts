@@ -19,4 +19,4 @@ const bare = await sample(() => {
   }
   for (let i = 0; i < TAGS; i++) clearTimeout(timers[i]);
 });
-report("debounce 10,000 tags (set, replace, cancel)", registry.median, "bare setTimeout", bare.median, 3);
+report("debounce 10,000 tags (set, replace, cancel)", registry.median, "bare setTimeout", bare.median);

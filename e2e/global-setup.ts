@@ -1,3 +1,6 @@
+import { rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import type { TestProject } from "vitest/node";
@@ -10,15 +13,17 @@ declare module "vitest" {
 }
 
 export default async function setup(project: TestProject) {
-  if (!process.env.E2E_SKIP_BUILD) {
-    await build({
-      configFile: fileURLToPath(new URL("../vite.config.ts", import.meta.url)),
-      logLevel: "warn",
-    });
-  }
-  const server = await serveDist();
+  // A build of its own per run, so runs side by side never serve each other's files.
+  const outDir = join(tmpdir(), `hourweaver-e2e-${process.pid}`);
+  await build({
+    configFile: fileURLToPath(new URL("../vite.config.ts", import.meta.url)),
+    build: { outDir, emptyOutDir: true },
+    logLevel: "warn",
+  });
+  const server = await serveDist({ outDir });
   project.provide("baseURL", server.url);
   return async () => {
     await server.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }

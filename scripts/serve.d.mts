@@ -1,4 +1,4 @@
-export function serveDist(options?: { port?: number; strictPort?: boolean }): Promise<{
+export function serveDist(options?: { port?: number; strictPort?: boolean; outDir?: string }): Promise<{
   url: string;
   close: () => Promise<void>;
 }>;

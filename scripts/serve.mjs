@@ -2,9 +2,10 @@
 import { fileURLToPath } from "node:url";
 import { preview } from "vite";
 
-export async function serveDist({ port = 0, strictPort = false } = {}) {
+export async function serveDist({ port = 0, strictPort = false, outDir = "dist" } = {}) {
   const server = await preview({
     configFile: fileURLToPath(new URL("../vite.config.ts", import.meta.url)),
+    build: { outDir },
     preview: { host: "127.0.0.1", port, strictPort },
     logLevel: "warn",
   });
