@@ -1,0 +1,88 @@
+// What an appointment card shows, decided from the appointment, its style and where it is hosted.
+import type { Appointment } from "../../../data/models/appointment";
+import { isSameDay } from "../../../data/models/date-helpers";
+import { AppointmentMode, HomeTab, ScheduleType } from "../../../data/models/enums";
+import type { AppointmentCardStyle } from "./appointment-card-style";
+
+export function isCompactSlot(slotHeight: number): boolean {
+  return slotHeight <= 40;
+}
+
+export function indicatorCount(appointment: Appointment, style: AppointmentCardStyle): number {
+  if (!style.showIndicators) return 0;
+  return (appointment.note !== "" ? 1 : 0) + (appointment.recurrence.isRecurring ? 1 : 0);
+}
+
+/** Room kept free on the title's right for the indicators. */
+export function titleRightPadding(
+  appointment: Appointment,
+  style: AppointmentCardStyle,
+  kind: ScheduleType,
+  compact: boolean,
+): number {
+  if (appointment.isInTaskBucket) return 0;
+  const count = indicatorCount(appointment, style);
+  if (count === 0 || (kind === ScheduleType.agendaDay && compact)) return 25;
+  return 20 * count + 10;
+}
+
+export function titleMaxLines(
+  appointment: Appointment,
+  style: AppointmentCardStyle,
+  kind: ScheduleType,
+  titleEditing: boolean,
+): number {
+  if (kind === ScheduleType.agendaDay && !appointment.isInTaskBucket) return 1;
+  if (appointment.isInTaskBucket && titleEditing) return 1;
+  return style.maxTitleLines;
+}
+
+/** The tab that hosts a view of this kind. */
+export function hostingTabOf(kind: ScheduleType): HomeTab {
+  return kind === ScheduleType.splitView ? HomeTab.splitView : HomeTab.schedule;
+}
+
+export function isInShownTab(interactive: boolean, kind: ScheduleType, homeTab: HomeTab): boolean {
+  return interactive && homeTab === hostingTabOf(kind);
+}
+
+/** `shownDate` is the day the occurrence is drawn on. */
+export function isTitleEditable(
+  appointment: Appointment,
+  mode: AppointmentMode,
+  inShownTab: boolean,
+  appointmentPageOpen: boolean,
+  shownDate: Date,
+): boolean {
+  if (!inShownTab || mode !== AppointmentMode.editing || appointmentPageOpen) return false;
+  const recurrence = appointment.recurrence;
+  return !recurrence.isRecurring || isSameDay(recurrence.recurrenceStartDate, shownDate);
+}
+
+/** While moving, the card left behind on the grid is a neutral box. */
+export function showsMovingPlaceholder(
+  appointment: Appointment,
+  mode: AppointmentMode,
+  inShownTab: boolean,
+): boolean {
+  const pending = appointment.pendingTime;
+  return (
+    mode === AppointmentMode.moving &&
+    inShownTab &&
+    pending !== null &&
+    isSameDay(pending.start, appointment.startDate)
+  );
+}
+
+export function faceElevation(mode: AppointmentMode): number {
+  if (mode === AppointmentMode.editing) return 16;
+  if (mode === AppointmentMode.moving) return 2;
+  return 0;
+}
+
+/** "title / task title" while a list task hovers over the appointment. */
+export function displayedTitle(appointment: Appointment): string {
+  return appointment.mergedTaskTitle
+    ? `${appointment.title} / ${appointment.mergedTaskTitle}`
+    : appointment.title;
+}
