@@ -11,3 +11,7 @@ export * from "./pending-time";
 export * from "./recurrence-config";
 export * from "./store-timestamp";
 export * from "./value-equality";
+export * from "./list-icon";
+export * from "./task";
+export * from "./task-list";
+export * from "./user";
