@@ -1,0 +1,6 @@
+import type { MessageTable } from "../message-table";
+import { pendingTranslation } from "../pending-translation";
+import { en } from "./en";
+
+// Ukrainian: not translated yet; these are the English texts until the translation lands.
+export const uk: MessageTable = pendingTranslation(en);
