@@ -1,0 +1,26 @@
+import type { Appointment } from "../../data/models";
+
+/**
+ * A change that touches recurring series: the dialog asks whether it applies to this
+ * occurrence, the following ones or all, and stores the answer; the schedule stores nothing.
+ */
+export class RecurringChangeRequest {
+  static readonly logName = "RecurringChangeRequest";
+
+  constructor(
+    /** Occurrence values: each carries the occurrence's new time and the series' recurrence. */
+    readonly recurring: readonly Appointment[],
+    readonly others: readonly Appointment[],
+    readonly popAfter: boolean,
+    readonly onCancel: (() => void) | null = null,
+  ) {}
+
+  toString(): string {
+    return `RecurringChangeRequest(recurring: ${this.recurring.length}, others: ${this.others.length}, popAfter: ${this.popAfter})`;
+  }
+}
+
+/** Where the schedule posts its requests; the recurring-change dialog listens on the other end. */
+export interface RecurringChangeRequestSink {
+  post(request: RecurringChangeRequest): void;
+}

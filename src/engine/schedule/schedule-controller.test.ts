@@ -1,0 +1,315 @@
+import { RRule } from "rrule";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  Appointment,
+  AppointmentMode,
+  Direction,
+  PendingTime,
+  RecurrenceConfig,
+  SchedulePeriod,
+} from "../../data/models";
+import { resetTimingRegistry } from "../../platform/timing/debounce";
+import { useTimeZone } from "../../test/time-zone";
+import { parseDay } from "../testing/day-notation";
+import { makeHarness } from "../testing/schedule-harness";
+import { AppointmentChangeDetector } from "./appointment-change-detector";
+
+const day = [2025, 5, 5] as const;
+const d = (y: number, m: number, dd: number, h = 0, min = 0) => new Date(y, m - 1, dd, h, min);
+
+function dailySeries(id: string, start: Date): Appointment {
+  return new Appointment({
+    id,
+    startDate: start,
+    durationInMinutes: 60,
+    recurrence: RecurrenceConfig.recurring({
+      type: "daily",
+      rrule: new RRule({ freq: RRule.DAILY }),
+      recurrenceStartDate: start,
+    }),
+  });
+}
+
+afterEach(() => {
+  resetTimingRegistry();
+  vi.useRealTimers();
+});
+
+describe.each(["Europe/Berlin", "America/New_York"])("goToAdjacentPeriod in %s", (zone) => {
+  useTimeZone(zone);
+
+  it("steps one calendar day at a time across the autumn change", () => {
+    const h = makeHarness();
+    h.controller.setSelectedDate(d(2025, 10, 25, 9, 30));
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      h.controller.goToAdjacentPeriod(Direction.next);
+      const s = h.controller.state.selectedDate;
+      seen.push(`${s.getDate()}.${s.getMonth() + 1} ${s.getHours()}:${s.getMinutes()}`);
+    }
+    // New York falls back on 2 November; step across it too.
+    expect(seen).toEqual(["26.10 9:30", "27.10 9:30", "28.10 9:30"]);
+    h.controller.setSelectedDate(d(2025, 11, 1, 9, 30));
+    h.controller.goToAdjacentPeriod(Direction.next);
+    h.controller.goToAdjacentPeriod(Direction.next);
+    expect(h.controller.state.selectedDate).toEqual(d(2025, 11, 3, 9, 30));
+  });
+
+  it("lands week steps on consecutive weeks across the spring change", () => {
+    const h = makeHarness();
+    h.controller.setPeriod(SchedulePeriod.week);
+    h.controller.setSelectedDate(d(2025, 3, 3, 0, 0));
+    const days: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      h.controller.goToAdjacentPeriod(Direction.next);
+      const s = h.controller.state.selectedDate;
+      expect([s.getHours(), s.getDay()]).toEqual([0, 1]);
+      days.push(s.getDate());
+    }
+    expect(days).toEqual([10, 17, 24, 31, 7]);
+  });
+
+  it.each([
+    ["31 January 2025 next", [2025, 1, 31], Direction.next, [2025, 2, 28]],
+    ["31 January 2024 next (leap year)", [2024, 1, 31], Direction.next, [2024, 2, 29]],
+    ["31 March 2025 previous", [2025, 3, 31], Direction.previous, [2025, 2, 28]],
+    ["15 March 2025 next", [2025, 3, 15], Direction.next, [2025, 4, 15]],
+  ] as const)("month step from %s keeps within the target month", (_name, from, direction, to) => {
+    const h = makeHarness();
+    h.controller.setPeriod(SchedulePeriod.month);
+    h.controller.setSelectedDate(d(from[0], from[1], from[2], 12));
+    h.controller.goToAdjacentPeriod(direction);
+    expect(h.controller.state.selectedDate).toEqual(d(to[0], to[1], to[2], 12));
+  });
+});
+
+describe("setSelectedDate", () => {
+  beforeEach(() => vi.useFakeTimers());
+
+  it("emits at once and syncs the calendar only for the last date within 500 ms", () => {
+    const h = makeHarness();
+    h.controller.setSelectedDate(d(2025, 5, 6));
+    vi.advanceTimersByTime(300);
+    h.controller.setSelectedDate(d(2025, 5, 7));
+    expect(h.controller.state.selectedDate).toEqual(d(2025, 5, 7));
+    vi.advanceTimersByTime(499);
+    expect(h.calendarSyncs).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(h.calendarSyncs).toEqual([d(2025, 5, 7)]);
+  });
+});
+
+describe("watches", () => {
+  it("resolves initialLoad once both watches have delivered, whichever comes second", async () => {
+    const h = makeHarness();
+    let done = false;
+    void h.controller.initialLoad.then(() => {
+      done = true;
+    });
+    h.store.emitRecurring([]);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    h.store.emitRecurring([]);
+    await Promise.resolve();
+    expect(done).toBe(true);
+  });
+
+  it("runs the hooks for every accepted event, also when nothing changed", () => {
+    const h = makeHarness();
+    const list = parseDay(["A 9:00-10:00"], day);
+    h.store.emitAll(list);
+    h.store.emitAll(list);
+    expect(h.hookCalls).toEqual(["notifications:1", "home", "tasks:1", "notifications:1", "home", "tasks:1"]);
+    expect(h.controller.state.appointments).toBe(list);
+  });
+
+  it("holds a watch event that arrives during a drag and applies it on release", async () => {
+    const h = makeHarness();
+    const [a, b] = parseDay(["A 9:00-10:00", "B 11:00-12:00"], day);
+    h.load([a, b]);
+    h.controller.selectAppointment(a, AppointmentMode.moving);
+    const moving = h.controller.state.appointments;
+    const fromElsewhere = [a, b.copyWith({ title: "synced" })];
+    h.store.emitAll(fromElsewhere);
+    expect(h.controller.state.appointments).toBe(moving);
+    expect(h.controller.state.appointments[0].pendingTime).not.toBeNull();
+    await h.controller.finishEditing();
+    expect(h.controller.state.appointments).toBe(fromElsewhere);
+    expect(h.hookCalls.filter((c) => c === "home")).toHaveLength(2);
+  });
+
+  it("holds a watch event during a resize and counts it for initialLoad at once", async () => {
+    const h = makeHarness();
+    const [a] = parseDay(["A 9:00-10:00"], day);
+    h.controller.selectAppointment(a, AppointmentMode.expanding);
+    h.store.emitAll([a]);
+    h.store.emitRecurring([]);
+    await h.controller.initialLoad;
+    expect(h.controller.state.appointments).toEqual([]);
+    h.controller.restoreSnapshot();
+    expect(h.controller.state.appointments).toEqual([a]);
+  });
+
+  it("stops listening when closed", () => {
+    const h = makeHarness();
+    h.controller.close();
+    expect(h.store.allListeners.size + h.store.recurringListeners.size).toBe(0);
+  });
+});
+
+describe("AppointmentChangeDetector.hasChanged", () => {
+  const detector = new AppointmentChangeDetector();
+  const current = parseDay(["A 9:00-10:00", "B 10:00-11:00"], day);
+  const moved = [current[0], current[1].copyWith({ startDate: d(2025, 5, 5, 12) })];
+
+  it.each([
+    ["no shift: always", false, moved, true],
+    ["shift, every start landed", true, current, true],
+    ["shift, same length, a start differs (stale echo)", true, moved, false],
+    ["shift, different length", true, [moved[1]], true],
+  ])("%s", (_name, shift, next, expected) => {
+    expect(detector.hasChanged(shift, next, current)).toBe(expected);
+  });
+});
+
+describe("selection and editing", () => {
+  it("gives the moved appointment a pending time equal to its own time and keeps a snapshot", () => {
+    const h = makeHarness();
+    const [a, b] = parseDay(["A 9:00-10:00", "B 11:00-12:00"], day);
+    h.load([a, b]);
+    const before = h.controller.state;
+    h.controller.selectAppointment(a, AppointmentMode.moving);
+    const s = h.controller.state;
+    expect(s.appointments[0].pendingTime?.equals(new PendingTime(a.startDate, 60))).toBe(true);
+    expect(s.appointments[1]).toBe(b);
+    expect([s.mode, s.hoveredDateTime, s.selectedAppointment]).toEqual([
+      AppointmentMode.moving,
+      a.startDate,
+      a,
+    ]);
+    expect(h.controller.snapshot).toBe(before);
+  });
+
+  it("finishEditing clears the resize bookkeeping and keeps the shift memory", async () => {
+    const h = makeHarness();
+    const [a] = parseDay(["A 9:00-10:00"], day);
+    h.controller.selectAppointment(a, AppointmentMode.expanding);
+    const shiftMemory = h.controller.state.shiftMemory;
+    await h.controller.finishEditing();
+    const s = h.controller.state;
+    expect([s.resizeMemory.size, s.resizeOvershoot, s.mode, s.selectedAppointment]).toEqual([
+      0,
+      0,
+      AppointmentMode.normal,
+      null,
+    ]);
+    expect(s.shiftMemory).toBe(shiftMemory);
+  });
+
+  it("finishEditing(keepSelection) on a draft clears the draft key and stays editing", async () => {
+    const h = makeHarness();
+    const draft = new Appointment({ startDate: d(2025, 5, 5, 9) });
+    h.controller.selectAppointment(draft, AppointmentMode.editing);
+    await h.controller.finishEditing(true);
+    expect([
+      h.controller.state.draftKey,
+      h.controller.state.mode,
+      h.controller.state.selectedAppointment,
+    ]).toEqual(["", AppointmentMode.editing, draft]);
+  });
+
+  it("sends recurring pending changes to the dialog and saves nothing", async () => {
+    const h = makeHarness();
+    const s = dailySeries("S", d(2025, 5, 1, 9));
+    const [a] = parseDay(["A 9:00-10:00"], day);
+    await h.controller.savePendingChanges([s, a]);
+    expect(h.store.savedBatches).toEqual([]);
+    expect(h.requests).toHaveLength(1);
+    expect([h.requests[0].recurring, h.requests[0].others, h.requests[0].popAfter]).toEqual([
+      [s],
+      [a],
+      false,
+    ]);
+  });
+
+  it("reports a failed save of the pending changes and leaves editing anyway", async () => {
+    const h = makeHarness();
+    const [a] = parseDay(["A 9:00-10:00"], day);
+    h.load([a]);
+    h.controller.selectAppointment(a, AppointmentMode.moving);
+    h.controller.addPendingChange(a.copyWith({ startDate: d(2025, 5, 5, 11) }));
+    h.store.failNextSave = new Error("User not signed in");
+    await h.controller.finishEditing();
+    expect(h.errors).toEqual(["User not signed in"]);
+    expect(h.controller.pendingChanges).toBeNull();
+    expect(h.controller.state.mode).toBe(AppointmentMode.normal);
+  });
+
+  it("saves only pending changes that have an id", async () => {
+    const h = makeHarness();
+    const [a] = parseDay(["A 9:00-10:00"], day);
+    h.controller.addPendingChange(new Appointment({ startDate: d(2025, 5, 5, 9) }));
+    await h.controller.finishEditing();
+    expect(h.store.savedBatches).toEqual([]);
+    h.controller.addPendingChange(a);
+    h.controller.addPendingChange(new Appointment({ startDate: d(2025, 5, 5, 9) }));
+    await h.controller.finishEditing();
+    expect(h.store.savedBatches).toEqual([[a]]);
+  });
+
+  it("updateAppointment for an id the state lacks still saves it and emits nothing", async () => {
+    const h = makeHarness();
+    const [a, x] = parseDay(["A 9:00-10:00", "X 12:00-13:00"], day);
+    h.load([a]);
+    const before = h.controller.state;
+    await h.controller.updateAppointment(x);
+    expect(h.controller.state).toBe(before);
+    expect(h.store.savedSingles).toEqual([x]);
+  });
+
+  it("replaceInState of a recurring appointment missing from the recurring list emits nothing", () => {
+    const h = makeHarness();
+    const s = dailySeries("S", d(2025, 5, 1, 9));
+    h.store.emitAll([s]);
+    const before = h.controller.state;
+    h.controller.replaceInState(s.copyWith({ title: "new" }));
+    expect(h.controller.state).toBe(before);
+  });
+
+  it("mergeChangedAppointments leaves drafts and unknown ids out", () => {
+    const h = makeHarness();
+    const [a, b] = parseDay(["A 9:00-10:00", "B 11:00-12:00"], day);
+    h.load([a, b]);
+    const movedB = b.copyWith({ startDate: d(2025, 5, 5, 13) });
+    const draft = new Appointment({ startDate: d(2025, 5, 5, 15) });
+    const ghost = new Appointment({ id: "ghost", startDate: d(2025, 5, 5, 16) });
+    expect(h.controller.mergeChangedAppointments([draft, movedB, ghost])).toEqual([a, movedB]);
+  });
+
+  it("taskBucketAppointmentsOfDay answers the bucket by start without touching the shared day list", () => {
+    const h = makeHarness();
+    const list = parseDay(["B 14:00-14:30 bucket 0", "A 9:00-10:00", "C 12:00-12:30 bucket 1"], day);
+    h.load(list);
+    expect(h.controller.taskBucketAppointmentsOfDay(d(2025, 5, 5)).map((a) => a.id)).toEqual(["C", "B"]);
+    expect(h.controller.state.appointmentsOfDay(d(2025, 5, 5)).map((a) => a.id)).toEqual(["B", "A", "C"]);
+  });
+});
+
+describe("current slot", () => {
+  it.each([
+    ["inside the stamped slot", [9, 10], [9, 29], false],
+    ["at the slot's end", [9, 10], [9, 30], true],
+    ["at the slot's start", [9, 0], [9, 0], true],
+    ["in a later slot", [9, 10], [11, 0], true],
+  ] as const)("%s", (_name, stampedAt, nowAt, passed) => {
+    const h = makeHarness({ now: d(2025, 5, 5, stampedAt[0], stampedAt[1]) });
+    h.controller.stampCurrentSlotStart();
+    expect(h.controller.state.currentSlotStart).toEqual(d(2025, 5, 5, 9, 0));
+    h.clock.set(d(2025, 5, 5, nowAt[0], nowAt[1]));
+    expect(h.controller.hasCurrentTimeslotPassed()).toBe(passed);
+  });
+
+  it("treats a missing stamp as not passed", () => {
+    expect(makeHarness().controller.hasCurrentTimeslotPassed()).toBe(false);
+  });
+});
