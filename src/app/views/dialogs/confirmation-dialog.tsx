@@ -1,0 +1,67 @@
+import { Button, Heading } from "react-aria-components";
+import { useAppTexts } from "../app-texts";
+import type { Overlays } from "../overlay-host";
+import { AppDialog } from "./app-dialog";
+
+export interface ConfirmationDialogProps {
+  title: string;
+  message: string;
+  confirmLabel: string;
+  hideCancel?: boolean;
+  destructive?: boolean;
+  onAnswer: (confirmed: boolean) => void;
+}
+
+export function ConfirmationDialog({
+  title,
+  message,
+  confirmLabel,
+  hideCancel = false,
+  destructive = false,
+  onAnswer,
+}: ConfirmationDialogProps) {
+  const texts = useAppTexts();
+  return (
+    <AppDialog onDismiss={() => onAnswer(false)}>
+      <Heading slot="title" className="app-dialog__title text-style-3">
+        {title}
+      </Heading>
+      <p className="app-dialog__message text-style-11">{message}</p>
+      <div className="app-dialog__actions">
+        {!hideCancel && (
+          <Button className="app-dialog__action" onPress={() => onAnswer(false)}>
+            {texts.cancelButtonLabel}
+          </Button>
+        )}
+        <Button
+          className={
+            destructive ? "app-dialog__action app-dialog__action--destructive" : "app-dialog__action"
+          }
+          onPress={() => onAnswer(true)}
+          autoFocus
+        >
+          {confirmLabel}
+        </Button>
+      </div>
+    </AppDialog>
+  );
+}
+
+export interface ConfirmationOptions {
+  title: string;
+  message: string;
+  confirmLabel: string;
+  hideCancel?: boolean;
+  destructive?: boolean;
+}
+
+/** True only when the user confirms; cancel, barrier tap and Escape answer false. */
+export async function showConfirmationDialog(
+  overlays: Overlays,
+  options: ConfirmationOptions,
+): Promise<boolean> {
+  const answer = await overlays.open<boolean>((close) => (
+    <ConfirmationDialog {...options} onAnswer={(confirmed) => close(confirmed)} />
+  ));
+  return answer === true;
+}

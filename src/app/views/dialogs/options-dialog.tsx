@@ -1,0 +1,82 @@
+import { Button, Heading } from "react-aria-components";
+import { useAppTexts } from "../app-texts";
+import type { Overlays } from "../overlay-host";
+import { AppDialog } from "./app-dialog";
+
+export interface OptionsDialogProps {
+  title: string;
+  message: string;
+  /** Actions in the map's order. */
+  options: ReadonlyMap<string, () => void>;
+  destructive: boolean;
+  onCancel: () => void;
+  onAnswer: (chosen: boolean) => void;
+}
+
+export function OptionsDialog({
+  title,
+  message,
+  options,
+  destructive,
+  onCancel,
+  onAnswer,
+}: OptionsDialogProps) {
+  const texts = useAppTexts();
+  const entryClass = destructive
+    ? "app-dialog__option app-dialog__action--destructive"
+    : "app-dialog__option";
+  return (
+    <AppDialog onDismiss={() => onAnswer(false)}>
+      <Heading slot="title" className="app-dialog__title text-style-3">
+        {title}
+      </Heading>
+      <p className="app-dialog__message text-style-11">{message}</p>
+      <div className="app-dialog__options">
+        <Button
+          className="app-dialog__option"
+          onPress={() => {
+            onCancel();
+            onAnswer(false);
+          }}
+        >
+          {texts.cancelButtonLabel}
+        </Button>
+        {[...options].map(([label, run]) => (
+          <Button
+            key={label}
+            className={entryClass}
+            onPress={() => {
+              run();
+              onAnswer(true);
+            }}
+          >
+            {label}
+          </Button>
+        ))}
+      </div>
+    </AppDialog>
+  );
+}
+
+export interface OptionsDialogOptions {
+  title: string;
+  message: string;
+  options: ReadonlyMap<string, () => void>;
+  onCancel?: () => void;
+  destructive?: boolean;
+}
+
+/** True when one of the options ran; cancel and dismissal answer false. */
+export async function showOptionsDialog(overlays: Overlays, options: OptionsDialogOptions): Promise<boolean> {
+  const answer = await overlays.open<boolean>((close) => (
+    <OptionsDialog
+      title={options.title}
+      message={options.message}
+      options={options.options}
+      destructive={options.destructive ?? false}
+      onCancel={options.onCancel ?? (() => {})}
+      onAnswer={(chosen) => close(chosen)}
+    />
+  ));
+  return answer === true;
+}

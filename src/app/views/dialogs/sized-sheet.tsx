@@ -1,0 +1,60 @@
+import type { ReactNode } from "react";
+import { Dialog, Modal, ModalOverlay } from "react-aria-components";
+import type { CloseOverlay, Overlays } from "../overlay-host";
+import "./dialogs.css";
+
+export const DEFAULT_SHEET_HEIGHT_FACTOR = 0.92;
+
+export interface ModalSheetProps {
+  onDismiss: () => void;
+  /** Fraction of the available height; the content's own height when absent. */
+  heightFactor?: number;
+  ariaLabel?: string;
+  children: ReactNode;
+}
+
+export function ModalSheet({ onDismiss, heightFactor, ariaLabel, children }: ModalSheetProps) {
+  return (
+    <ModalOverlay
+      className="modal-sheet-barrier"
+      isOpen
+      isDismissable
+      onOpenChange={(open) => {
+        if (!open) onDismiss();
+      }}
+    >
+      <Modal
+        className="modal-sheet"
+        style={heightFactor === undefined ? undefined : { height: `calc(${heightFactor} * 100dvh)` }}
+      >
+        <Dialog className="modal-sheet__body" aria-label={ariaLabel ?? "Sheet"}>
+          {children}
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}
+
+/** A modal bottom sheet whose content gets the function that closes it with a result. */
+export function pushModalSheet<T>(
+  overlays: Overlays,
+  content: (close: CloseOverlay<T>) => ReactNode,
+  options: { heightFactor?: number; ariaLabel?: string } = {},
+): Promise<T | undefined> {
+  return overlays.open<T>((close) => (
+    <ModalSheet onDismiss={() => close()} heightFactor={options.heightFactor} ariaLabel={options.ariaLabel}>
+      {content(close)}
+    </ModalSheet>
+  ));
+}
+
+export function showSizedSheet<T>(
+  content: (close: CloseOverlay<T>) => ReactNode,
+  overlays: Overlays,
+  options: { heightFactor?: number; ariaLabel?: string } = {},
+): Promise<T | undefined> {
+  return pushModalSheet(overlays, content, {
+    heightFactor: options.heightFactor ?? DEFAULT_SHEET_HEIGHT_FACTOR,
+    ariaLabel: options.ariaLabel,
+  });
+}
