@@ -117,6 +117,12 @@ describe("validateMessageTable", () => {
       "write the zero form as =0",
     ],
     [
+      "a dropped zero form",
+      "de",
+      withTexts({ hoursShort: "{hours, plural, =1 {{hours} Std.} one {{hours} Std.} other {{hours} Std.}}" }),
+      "plural on {hours} needs its =0 form",
+    ],
+    [
       "one written without =1",
       "ru",
       withTexts({ dayUnit: "{count, plural, one {день} few {дня} many {дней} other {дня}}" }),

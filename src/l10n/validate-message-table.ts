@@ -14,18 +14,20 @@ interface Shape {
   readonly choosing: Set<string>;
   /** Case names of each select, by argument. */
   readonly selects: Map<string, Set<string>>;
+  /** Case names of each plural, by argument. */
+  readonly plurals: Map<string, Set<string>>;
 }
 
 function shapeOf(elements: readonly MessageElement[]): Shape {
-  const shape: Shape = { shown: new Set(), choosing: new Set(), selects: new Map() };
+  const shape: Shape = { shown: new Set(), choosing: new Set(), selects: new Map(), plurals: new Map() };
   walkElements(elements, (element) => {
     if (element.type === ElementType.argument) shape.shown.add(element.value);
-    if (element.type === ElementType.plural) shape.choosing.add(element.value);
-    if (element.type === ElementType.select) {
+    if (element.type === ElementType.plural || element.type === ElementType.select) {
       shape.choosing.add(element.value);
-      const cases = shape.selects.get(element.value) ?? new Set<string>();
+      const byArgument = element.type === ElementType.plural ? shape.plurals : shape.selects;
+      const cases = byArgument.get(element.value) ?? new Set<string>();
       for (const name of Object.keys(element.options)) cases.add(name);
-      shape.selects.set(element.value, cases);
+      byArgument.set(element.value, cases);
     }
   });
   return shape;
@@ -71,6 +73,11 @@ function checkMessage(key: string, text: string, source: string, language: strin
     if (!got || !sameSet(got, cases)) {
       problem(`select on {${name}} must have exactly the cases ${[...cases].join(", ")}`);
     }
+  }
+  // The zero form exists only in the short hour and minute texts, and there in every language.
+  for (const [name, cases] of expected.plurals) {
+    if (cases.has("=0") && !actual.plurals.get(name)?.has("=0"))
+      problem(`plural on {${name}} needs its =0 form`);
   }
 
   const categories = pluralCategories(language);
