@@ -1,0 +1,62 @@
+// Last-resort handlers: a failure nobody caught is logged, recorded by crash collection as fatal
+// and sent to the crash reporter, and the program goes on.
+
+import { type CrashCollection, crashCollection } from "../../platform/analytics/crash-collection";
+import { logGlobalError, redact, reportException } from "../../platform/log/logger";
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+export function handleUncaughtAsyncError(
+  error: unknown,
+  collection: CrashCollection = crashCollection,
+): void {
+  const stack = stackOf(error);
+  logGlobalError(`Uncaught asynchronous error: ${redact(error)}`, error, stack);
+  collection.recordError(error, "asynchronous error", true);
+  reportException(error, stack);
+}
+
+/** A failure thrown while rendering or in a view's effects (the root error boundary's catch). */
+export function handleUncaughtUiError(
+  error: unknown,
+  componentStack: string | undefined,
+  collection: CrashCollection = crashCollection,
+): void {
+  const stack = stackOf(error) ?? componentStack;
+  logGlobalError(`Uncaught UI error: ${redact(error)}`, error, stack);
+  collection.recordError(error, "UI error", true);
+  reportException(error, stack);
+}
+
+type HookTarget = Pick<EventTarget, "addEventListener" | "removeEventListener">;
+
+let installed: { target: HookTarget; remove: () => void } | undefined;
+
+/** Installs the window's error and unhandledrejection hooks once; answers a function removing them. */
+export function installErrorHooks(
+  target: HookTarget = globalThis as unknown as HookTarget,
+  collection: CrashCollection = crashCollection,
+): () => void {
+  if (installed?.target === target) return installed.remove;
+  installed?.remove();
+  const onError = (event: Event) => {
+    const e = event as ErrorEvent;
+    handleUncaughtAsyncError(e.error ?? e.message, collection);
+    event.preventDefault();
+  };
+  const onRejection = (event: Event) => {
+    handleUncaughtAsyncError((event as PromiseRejectionEvent).reason, collection);
+    event.preventDefault();
+  };
+  target.addEventListener("error", onError);
+  target.addEventListener("unhandledrejection", onRejection);
+  const remove = () => {
+    target.removeEventListener("error", onError);
+    target.removeEventListener("unhandledrejection", onRejection);
+    if (installed?.remove === remove) installed = undefined;
+  };
+  installed = { target, remove };
+  return remove;
+}
