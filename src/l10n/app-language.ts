@@ -1,4 +1,4 @@
-import { getLogger } from "../platform/log/logger";
+import { serviceLogger } from "../platform/log/logger";
 import type { AppLocalizations } from "./app-localizations";
 import { type AppLocale, localeFromTag, localeText } from "./app-locale";
 import { appLocalizationsDelegate } from "./app-localizations-delegate";
@@ -12,7 +12,7 @@ import { resolveAppLocale } from "./resolve-app-locale";
  */
 export class AppLanguage {
   static readonly logName = "AppLanguage";
-  readonly #log = getLogger(`PROVIDER: ${AppLanguage.logName}`);
+  readonly #log = serviceLogger(AppLanguage.logName);
   readonly #source: PreferredLocalesSource;
   readonly #listeners = new Set<() => void>();
   readonly #stopWatching: () => void;

@@ -14,7 +14,7 @@ export interface AppLocalizations {
   readonly tipsSectionAdvanced: string;
   readonly tipsSectionBonus: string;
 
-  // Tips catalogue: Texts of the 24 tips (per tip: title, summary, details where the tip has any)
+  // Tips catalogue: each tip's title, summary and, for some, details
   readonly aboutAppTipTitle: string;
   readonly aboutAppTipSummary: string;
   readonly aboutAppTipDetails: string;

@@ -16,7 +16,7 @@ export const en: MessageTable = {
   tipsSectionAdvanced: "Advanced Tips & Tricks",
   tipsSectionBonus: "Bonus Tips",
 
-  // Tips catalogue: Texts of the 24 tips (per tip: title, summary, details where the tip has any)
+  // Tips catalogue: each tip's title, summary and, for some, details
   aboutAppTipTitle: "What is Hourweaver?",
   aboutAppTipSummary: "“I always plan too much, and Hourweaver shows me what really fits into one day.”",
   aboutAppTipDetails:
