@@ -222,6 +222,10 @@ export class Appointment {
     return a.every((v, i) => sameValue(v, b[i]));
   }
 
+  operatorEquals(other: unknown): boolean {
+    return this.equals(other);
+  }
+
   hashCode(): number {
     return hashValues(["Appointment", ...this.props]);
   }

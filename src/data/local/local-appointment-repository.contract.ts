@@ -1,0 +1,341 @@
+// The repository's contract, run on every IndexedDB it has to work on (Node's in-memory one and
+// the browser's). Rules are numbered so a failure names the rule.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FixedClock } from "../../platform/timing/clock";
+import {
+  AppColor,
+  Appointment,
+  CalendarExternalSource,
+  parseRecurrenceRule,
+  RecurringConfig,
+} from "../models";
+import { InMemoryCurrentUser } from "./current-user";
+import { type LocalAppointment, toLocalAppointment } from "./local-appointment";
+import {
+  DELINKED_IMPORTED_EVENT_IDS,
+  LocalAppointmentRepository,
+  type StringListPreferences,
+} from "./local-appointment-repository";
+import { LocalAppointmentStore } from "./local-appointment-store";
+import { deleteLocalDatabase, type LocalDatabase, openLocalDatabase } from "./local-database";
+import type { Watch } from "./watch";
+
+export class MemoryStringLists implements StringListPreferences {
+  readonly lists = new Map<string, string[]>();
+  failWrites = false;
+  getStringList(key: string): string[] | undefined {
+    return this.lists.get(key);
+  }
+  setStringList(key: string, value: string[]): void {
+    if (this.failWrites) throw new Error("disk full");
+    this.lists.set(key, [...value]);
+  }
+}
+
+export function record(
+  id: string,
+  extra: Partial<ConstructorParameters<typeof Appointment>[0]> = {},
+): LocalAppointment {
+  return toLocalAppointment(
+    new Appointment({
+      id,
+      title: `title ${id}`,
+      color: AppColor.fromHex("#B2CCFF"),
+      startDate: new Date(2025, 0, 6, 9, 0),
+      durationInMinutes: 30,
+      createdAt: new Date(2025, 0, 1),
+      ...extra,
+    }),
+  );
+}
+
+/** Collects a watch's lists; `next()` waits for the following one. */
+export function collect<T>(watch: Watch<T>) {
+  const values: T[] = [];
+  const waiting: ((v: T) => void)[] = [];
+  const subscription = watch.subscribe({
+    next: (v) => {
+      values.push(v);
+      waiting.shift()?.(v);
+    },
+  });
+  let seen = 0;
+  return {
+    values,
+    /** The next value not yet taken by `next()`. */
+    next(): Promise<T> {
+      const index = seen++;
+      if (index < values.length) return Promise.resolve(values[index]);
+      return new Promise<T>((resolve) => waiting.push(resolve));
+    },
+    stop: () => subscription.unsubscribe(),
+  };
+}
+
+const ids = (records: readonly LocalAppointment[]) => records.map((r) => r.id);
+const V1_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+let counter = 0;
+
+export function localAppointmentRepositoryContract(label: string): void {
+  describe(`LocalAppointmentRepository contract (${label})`, () => {
+    let name: string;
+    let db: LocalDatabase;
+    let user: InMemoryCurrentUser;
+    let prefs: MemoryStringLists;
+    let clock: FixedClock;
+    let pauses: number[];
+    let store: LocalAppointmentStore;
+    let repo: LocalAppointmentRepository;
+
+    beforeEach(async () => {
+      name = `contract-${label}-${Date.now()}-${counter++}`;
+      db = await openLocalDatabase(name);
+      user = new InMemoryCurrentUser("u1");
+      prefs = new MemoryStringLists();
+      clock = new FixedClock(new Date(Date.UTC(2025, 2, 1, 12, 0)));
+      pauses = [];
+      store = new LocalAppointmentStore(openLocalDatabase(name), {
+        clock,
+        pause: async (ms) => {
+          pauses.push(ms);
+        },
+      });
+      repo = new LocalAppointmentRepository(user, store, prefs, { clock });
+    });
+
+    afterEach(async () => {
+      vi.restoreAllMocks();
+      await deleteLocalDatabase(name);
+    });
+
+    it("1. opening a name twice gives one database", async () => {
+      expect(await openLocalDatabase(name)).toBe(db);
+    });
+
+    it("2. saving one id twice leaves one record, the later, and the watch emits each time", async () => {
+      const watch = collect(repo.watchNotDeleted());
+      expect(await watch.next()).toEqual([]);
+      await repo.save(record("a1", { title: "first" }));
+      expect((await watch.next()).map((r) => r.title)).toEqual(["first"]);
+      await repo.save(record("a1", { title: "second" }));
+      expect((await watch.next()).map((r) => r.title)).toEqual(["second"]);
+      const all = await repo.getAll();
+      expect(all.map((r) => r.title)).toEqual(["second"]);
+      expect(all[0].key).toBeGreaterThan(1);
+      watch.stop();
+    });
+
+    it("3. an empty id becomes a time-based UUID; a given id is kept", async () => {
+      const id = await repo.save(record(""));
+      expect(id).toHaveLength(36);
+      expect(id).toMatch(V1_UUID);
+      expect((await repo.findById(id))?.userId).toBe("u1");
+      expect(await repo.save(record("mine"))).toBe("mine");
+    });
+
+    it("4. with nobody signed in nothing is written", async () => {
+      user.signOut();
+      await expect(repo.save(record("a1"))).rejects.toThrow("User not signed in");
+      await expect(repo.saveLocalAppointment(record("a2"))).rejects.toThrow("User not signed in");
+      expect(await repo.getAll()).toEqual([]);
+    });
+
+    it("5. every save marks for sync, sets the owner and stamps updatedAt", async () => {
+      await repo.save(record("a1", { userId: "someone-else" }));
+      await repo.saveLocalAppointment(record("a2"));
+      for (const stored of await repo.getAll()) {
+        expect([stored.needsSync, stored.userId, stored.updatedAt]).toEqual([true, "u1", clock.now()]);
+      }
+    });
+
+    it("6. saveAll writes 500 records per transaction, pausing 100 ms after each batch", async () => {
+      const transaction = vi.spyOn(db, "transaction");
+      const many = Array.from({ length: 1001 }, (_, i) => record(`r${i}`, { userId: "u1" }));
+      await repo.saveAll(many);
+      expect(transaction).toHaveBeenCalledTimes(3);
+      expect(pauses).toEqual([100, 100, 100]);
+      const stored = await repo.getAll();
+      expect(stored).toHaveLength(1001);
+      expect(stored.every((r) => r.needsSync && r.updatedAt?.getTime() === clock.now().getTime())).toBe(true);
+      transaction.mockClear();
+      await repo.saveAll([]);
+      expect(transaction).not.toHaveBeenCalled();
+      expect(pauses).toHaveLength(3);
+    });
+
+    it("7. saveAll keeps each record's owner", async () => {
+      await repo.saveAll([record("x", { userId: "u2" })]);
+      expect((await repo.findById("x"))?.userId).toBe("u2");
+    });
+
+    it("8. a start range includes both bounds", async () => {
+      const at = (h: number, m = 0) => new Date(2025, 0, 6, h, m);
+      await repo.saveAll([
+        record("before", { startDate: at(8, 59) }),
+        record("lower", { startDate: at(9) }),
+        record("inside", { startDate: at(10) }),
+        record("upper", { startDate: at(11) }),
+        record("after", { startDate: at(11, 1) }),
+      ]);
+      expect(ids(await store.findInStartRange(at(9), at(11)))).toEqual(["lower", "inside", "upper"]);
+    });
+
+    it("9. deleting a never-synced record removes it", async () => {
+      await repo.save(record("a1"));
+      await repo.deleteLocalAppointment((await repo.findById("a1"))!);
+      expect(await repo.findById("a1")).toBeNull();
+    });
+
+    it("10. deleting a synced record marks it; it leaves both schedule watches and waits for sync", async () => {
+      const recurring = new RecurringConfig({
+        type: "daily",
+        rrule: parseRecurrenceRule("RRULE:FREQ=DAILY"),
+        recurrenceStartDate: new Date(2025, 0, 6),
+      });
+      await repo.save(record("a1", { initialSyncedToFirestore: true, recurrence: recurring }));
+      const notDeleted = collect(repo.watchNotDeleted());
+      const recurringWatch = collect(repo.watchRecurring());
+      const needsSync = collect(repo.watchNeedsSync());
+      expect(ids(await notDeleted.next())).toEqual(["a1"]);
+      expect(ids(await recurringWatch.next())).toEqual(["a1"]);
+      expect(ids(await needsSync.next())).toEqual(["a1"]);
+
+      clock.advance(60_000);
+      await repo.deleteLocalAppointment((await repo.findById("a1"))!);
+      expect(await notDeleted.next()).toEqual([]);
+      expect(await recurringWatch.next()).toEqual([]);
+      const stored = await repo.findById("a1");
+      expect([stored?.isDeleted, stored?.needsSync, stored?.updatedAt]).toEqual([true, true, clock.now()]);
+      const pending = await needsSync.next();
+      expect(pending.map((r) => [r.id, r.isDeleted])).toEqual([["a1", true]]);
+      for (const w of [notDeleted, recurringWatch, needsSync]) w.stop();
+    });
+
+    it("11. deleting an imported event remembers it once, even when the preference write fails", async () => {
+      const imported = record("a1", { externalSource: new CalendarExternalSource("cal", "evt-9", false) });
+      await repo.save(imported);
+      await repo.deleteLocalAppointment(imported);
+      await repo.deleteLocalAppointment(imported);
+      expect(prefs.getStringList(DELINKED_IMPORTED_EVENT_IDS)).toEqual(["evt-9"]);
+      await repo.save(record("a2", { externalSource: new CalendarExternalSource("cal", "evt-10", false) }));
+      prefs.failWrites = true;
+      await repo.deleteLocalAppointment((await repo.findById("a2"))!);
+      expect(await repo.findById("a2")).toBeNull();
+    });
+
+    it("12. the watches show only the signed-in user's records and follow a change of user", async () => {
+      await repo.saveAll([record("mine", { userId: "u1" }), record("theirs", { userId: "u2" })]);
+      const notDeleted = collect(repo.watchNotDeleted());
+      const needsSync = collect(repo.watchNeedsSync());
+      expect(ids(await notDeleted.next())).toEqual(["mine"]);
+      expect(ids(await needsSync.next())).toEqual(["mine"]);
+      user.signOut();
+      expect(await notDeleted.next()).toEqual([]);
+      expect(await needsSync.next()).toEqual([]);
+      user.signIn("u2");
+      expect(ids(await notDeleted.next())).toEqual(["theirs"]);
+      expect(ids(await needsSync.next())).toEqual(["theirs"]);
+      notDeleted.stop();
+      needsSync.stop();
+    });
+
+    it("13. remote changes insert, then update (stamped now), then delete", async () => {
+      await repo.saveAll([record("upd", { title: "old" }), record("gone")]);
+      clock.advance(5_000);
+      await repo.applyRemoteChanges(
+        [record("new")],
+        [record("upd", { title: "remote" }).copyWith({ needsSync: false })],
+        [record("gone")],
+      );
+      const all = await repo.getAll();
+      expect(ids(all).sort()).toEqual(["new", "upd"]);
+      const updated = all.find((r) => r.id === "upd")!;
+      expect([updated.title, updated.needsSync, updated.updatedAt]).toEqual(["remote", false, clock.now()]);
+      expect(all.find((r) => r.id === "new")?.updatedAt).toBeUndefined();
+    });
+
+    it("14. clearAll empties both collections in one transaction", async () => {
+      await repo.saveAll([record("a"), record("b")]);
+      await db.LocalRecurrenceOverride.add({ appointmentId: "a", newDuration: 15, newStartDate: new Date() });
+      const transaction = vi.spyOn(db, "transaction");
+      await repo.clearAll();
+      expect(transaction).toHaveBeenCalledTimes(1);
+      expect(await db.LocalAppointment.count()).toBe(0);
+      expect(await db.LocalRecurrenceOverride.count()).toBe(0);
+    });
+
+    it("15. lookups by device event; a record without an event id never matches", async () => {
+      await repo.saveAll([
+        record("plain"),
+        record("imp", { externalSource: new CalendarExternalSource("c", "e1", false) }),
+      ]);
+      expect(await store.externalEventExists(record("x"))).toBe(false);
+      expect(
+        await store.externalEventExists(
+          record("x", { externalSource: new CalendarExternalSource("c", "e1", false) }),
+        ),
+      ).toBe(true);
+      expect((await store.findByExternalEventId("e1"))?.id).toBe("imp");
+      expect(await store.findByExternalEventId("nope")).toBeNull();
+    });
+
+    it("16. switching calendar sync off marks the user's imported events deleted", async () => {
+      const link = new CalendarExternalSource("c", "e", false);
+      await repo.saveAll([
+        record("imp", { userId: "u1", externalSource: link }),
+        record("other-user", { userId: "u2", externalSource: link }),
+        record("own", { userId: "u1" }),
+      ]);
+      await store.markImportedEventsDeleted("u1");
+      const deleted = (await repo.getAll()).filter((r) => r.isDeleted);
+      expect(ids(deleted)).toEqual(["imp"]);
+    });
+
+    it("17. absent optional fields come back absent; unknown stored names read as defaults", async () => {
+      await repo.save(record("a1"));
+      const stored = (await repo.findById("a1"))!;
+      expect([stored.taskBucketIndex, stored.isInTaskBucket, stored.externalSourceType]).toEqual([
+        undefined,
+        false,
+        undefined,
+      ]);
+      await db.LocalAppointment.add({
+        ...(await db.LocalAppointment.where("id").equals("a1").first())!,
+        appointmentId: undefined,
+        id: "odd",
+        recurrenceType: "yearly",
+        externalSourceType: "fax",
+        taskBucketIndex: Number.NaN,
+        isInTaskBucket: undefined,
+      });
+      const odd = (await repo.findById("odd"))!;
+      expect([odd.recurrenceType, odd.externalSourceType, odd.taskBucketIndex, odd.isInTaskBucket]).toEqual([
+        "none",
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      expect(odd.toAppointment().isInTaskBucket).toBe(false);
+    });
+
+    it("18. stored records convert back to the appointment that was saved", async () => {
+      const appointment = new Appointment({
+        id: "a1",
+        title: "Plan",
+        startDate: new Date(2025, 0, 6, 9, 0),
+        userId: "u1",
+        createdAt: new Date(2025, 0, 1),
+        isInTaskBucket: true,
+        taskBucketIndex: 0.25,
+        recurrence: new RecurringConfig({
+          type: "weekly",
+          rrule: parseRecurrenceRule("RRULE:FREQ=WEEKLY;BYDAY=MO"),
+          recurrenceStartDate: new Date(2025, 0, 6, 9, 0),
+          exceptions: [new Date(2025, 0, 13)],
+        }),
+      });
+      await repo.save(toLocalAppointment(appointment));
+      expect((await repo.findById("a1"))!.toAppointment().equals(appointment)).toBe(true);
+    });
+  });
+}

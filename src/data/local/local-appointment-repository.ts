@@ -1,0 +1,154 @@
+import { v1 as uuidv1 } from "uuid";
+import { redact, repositoryLogger } from "../../platform/log/logger";
+import { type Clock, systemClock } from "../../platform/timing/clock";
+import type { CurrentUser } from "./current-user";
+import type { LocalAppointment } from "./local-appointment";
+import { markLocalAppointmentChanged } from "./local-appointment-marks";
+import type { LocalAppointmentStore } from "./local-appointment-store";
+import { toObserver, type Watch, type WatchSubscription } from "./watch";
+
+/** The preference operations the repository needs; the preferences service provides them. */
+export interface StringListPreferences {
+  getStringList(key: string): string[] | undefined;
+  setStringList(key: string, value: string[]): void | Promise<void>;
+}
+
+export const DELINKED_IMPORTED_EVENT_IDS = "delinkedImportedEventIds";
+
+export interface LocalAppointmentRepositoryOptions {
+  clock?: Clock;
+  newId?: () => string;
+}
+
+/**
+ * The one way in and out of the local appointments: adds the signed-in user, the sync flags
+ * and new ids. Watches only ever show the signed-in user's records: the database is shared by
+ * every account that used this device.
+ */
+export class LocalAppointmentRepository {
+  static readonly logName = "LocalAppointmentRepository";
+  private readonly log = repositoryLogger(this);
+  private readonly clock: Clock;
+  private readonly newId: () => string;
+
+  constructor(
+    private readonly currentUser: CurrentUser,
+    readonly store: LocalAppointmentStore,
+    private readonly preferences: StringListPreferences,
+    options: LocalAppointmentRepositoryOptions = {},
+  ) {
+    this.clock = options.clock ?? systemClock;
+    this.newId = options.newId ?? (() => uuidv1());
+  }
+
+  private requireUserId(): string {
+    const userId = this.currentUser.userId;
+    if (!userId) throw new Error("User not signed in");
+    return userId;
+  }
+
+  /**
+   * Stores a record for the signed-in user and gives its id (a new time-based UUID when it had
+   * none). `updatedAt` is stamped as on every other local write, so that sync, which keeps the
+   * newer side, never takes this edit for older than the remote copy.
+   */
+  async save(record: LocalAppointment): Promise<string> {
+    const userId = this.requireUserId();
+    const id = record.id === "" ? this.newId() : record.id;
+    await this.store.save(record.copyWith({ id, userId, needsSync: true }));
+    return id;
+  }
+
+  async saveLocalAppointment(record: LocalAppointment): Promise<void> {
+    const userId = this.requireUserId();
+    await this.store.save(record.copyWith({ userId, needsSync: true, updatedAt: this.clock.now() }));
+  }
+
+  /** Records keep the owner they carry. */
+  async saveAll(records: readonly LocalAppointment[]): Promise<void> {
+    const now = this.clock.now();
+    await this.store.saveAll(records.map((r) => markLocalAppointmentChanged(r, now)));
+  }
+
+  /**
+   * A record never synced is removed; a synced one is marked deleted so the sync removes it
+   * remotely first. An imported event is remembered so later imports skip it.
+   */
+  async deleteLocalAppointment(record: LocalAppointment): Promise<void> {
+    if (record.externalEventId !== undefined) await this.rememberDelinked(record.externalEventId);
+    if (!record.initialSyncedToFirestore) {
+      await this.store.deleteLocalAppointmentRecord(record.id);
+      return;
+    }
+    await this.saveLocalAppointment(record.copyWith({ isDeleted: true }));
+  }
+
+  private async rememberDelinked(eventId: string): Promise<void> {
+    try {
+      const ids = this.preferences.getStringList(DELINKED_IMPORTED_EVENT_IDS) ?? [];
+      if (!ids.includes(eventId))
+        await this.preferences.setStringList(DELINKED_IMPORTED_EVENT_IDS, [...ids, eventId]);
+    } catch (e) {
+      this.log.error(`Failed to add string to list in SharedPreferences: ${redact(e)}`, e);
+    }
+  }
+
+  clearAll(): Promise<void> {
+    return this.store.clearAll();
+  }
+
+  applyRemoteChanges(
+    toInsert: readonly LocalAppointment[],
+    toUpdate: readonly LocalAppointment[],
+    toDelete: readonly LocalAppointment[],
+  ): Promise<void> {
+    return this.store.applyRemoteChanges(toInsert, toUpdate, toDelete);
+  }
+
+  getAll(): Promise<LocalAppointment[]> {
+    return this.store.getAll();
+  }
+
+  findById(id: string): Promise<LocalAppointment | null> {
+    return this.store.findById(id);
+  }
+
+  watchNeedsSync(): Watch<LocalAppointment[]> {
+    return this.forSignedInUser((userId) => this.store.watchNeedsSync(userId));
+  }
+
+  watchNotDeleted(): Watch<LocalAppointment[]> {
+    return this.forSignedInUser((userId) => this.store.watchNotDeleted(userId));
+  }
+
+  watchRecurring(): Watch<LocalAppointment[]> {
+    return this.forSignedInUser((userId) => this.store.watchRecurring(userId));
+  }
+
+  /** Follows the signed-in user: a new user's watch replaces the last; nobody signed in shows nothing. */
+  private forSignedInUser(
+    watchFor: (userId: string) => Watch<LocalAppointment[]>,
+  ): Watch<LocalAppointment[]> {
+    return {
+      subscribe: (observer) => {
+        const o = toObserver(observer);
+        let inner: WatchSubscription | undefined;
+        let closed = false;
+        const stopFollowing = this.currentUser.watchUserId((userId) => {
+          inner?.unsubscribe();
+          inner = undefined;
+          if (closed) return;
+          if (!userId) o.next?.([]);
+          else inner = watchFor(userId).subscribe(o);
+        });
+        return {
+          unsubscribe: () => {
+            closed = true;
+            stopFollowing();
+            inner?.unsubscribe();
+          },
+        };
+      },
+    };
+  }
+}

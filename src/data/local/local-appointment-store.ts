@@ -1,0 +1,233 @@
+import { liveQuery, type Table } from "dexie";
+import { repositoryLogger } from "../../platform/log/logger";
+import { type Clock, systemClock } from "../../platform/timing/clock";
+import { ExternalSourceProviderType, RecurrenceType } from "../models";
+import type { LocalAppointment } from "./local-appointment";
+import { markLocalRecordDeleted, stampLocalRecordUpdated } from "./local-appointment-marks";
+import {
+  fromRow,
+  type LocalAppointmentRow,
+  type LocalDatabase,
+  openLocalDatabase,
+  toRow,
+} from "./local-database";
+import { toObserver, type Watch } from "./watch";
+
+export const SAVE_BATCH_SIZE = 500;
+export const SAVE_BATCH_PAUSE_MS = 100;
+
+export type Pause = (ms: number) => Promise<void>;
+const timerPause: Pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const RECURRING = new Set<string>([RecurrenceType.daily, RecurrenceType.weekly, RecurrenceType.monthly]);
+
+/** Writes available inside one write transaction of the caller. */
+export interface LocalAppointmentWriter {
+  /** Stores the records, each replacing a stored one with the same id. */
+  put(records: readonly LocalAppointment[]): Promise<void>;
+  /** Removes the record with that id; true when one was removed. */
+  deleteById(id: string): Promise<boolean>;
+}
+
+/**
+ * Puts rows so that a stored row with the same id is replaced, as one step of the enclosing
+ * transaction. Within one call the last record of an id wins.
+ */
+async function putReplacing(table: Table<LocalAppointmentRow, number>, records: readonly LocalAppointment[]) {
+  if (records.length === 0) return;
+  const rows = new Map<string, LocalAppointmentRow>();
+  for (const record of records) {
+    rows.delete(record.id);
+    rows.set(record.id, toRow(record));
+  }
+  if (rows.size === 1)
+    await table
+      .where("id")
+      .equals(records[records.length - 1].id)
+      .delete();
+  else
+    await table
+      .where("id")
+      .anyOf([...rows.keys()])
+      .delete();
+  await table.bulkAdd([...rows.values()]);
+}
+
+export interface LocalAppointmentStoreOptions {
+  clock?: Clock;
+  /** The wait between batches of `saveAll`; a timer unless a test swaps it. */
+  pause?: Pause;
+}
+
+/** Holds the open local database and runs the queries, write transactions and watches over it. */
+export class LocalAppointmentStore {
+  static readonly logName = "LocalAppointmentStore";
+  private readonly log = repositoryLogger(this);
+  readonly database: Promise<LocalDatabase>;
+  private readonly clock: Clock;
+  private readonly pause: Pause;
+
+  constructor(
+    database: Promise<LocalDatabase> = openLocalDatabase(),
+    options: LocalAppointmentStoreOptions = {},
+  ) {
+    this.database = database;
+    this.clock = options.clock ?? systemClock;
+    this.pause = options.pause ?? timerPause;
+  }
+
+  /** Runs one write transaction; `work` must only await the writer (never a timer or the network). */
+  async writeTransaction<T>(work: (writer: LocalAppointmentWriter) => Promise<T>): Promise<T> {
+    const db = await this.database;
+    const table = db.LocalAppointment;
+    return db.transaction("rw", table, () =>
+      work({
+        put: (records) => putReplacing(table, records),
+        deleteById: async (id) => (await table.where("id").equals(id).delete()) === 1,
+      }),
+    );
+  }
+
+  async save(record: LocalAppointment): Promise<void> {
+    const stamped = stampLocalRecordUpdated(record, this.clock.now());
+    await this.writeTransaction((w) => w.put([stamped]));
+  }
+
+  /** Batches of 500, one transaction each, with a pause after every batch so watchers and the UI run. */
+  async saveAll(records: readonly LocalAppointment[]): Promise<void> {
+    await this.database;
+    const list = [...records];
+    const batches = Math.ceil(list.length / SAVE_BATCH_SIZE);
+    for (let i = 0; i < batches; i++) {
+      const batch = list.slice(
+        i * SAVE_BATCH_SIZE,
+        Math.min(list.length, i * SAVE_BATCH_SIZE + SAVE_BATCH_SIZE),
+      );
+      await this.writeTransaction((w) => w.put(batch));
+      await this.pause(SAVE_BATCH_PAUSE_MS);
+    }
+  }
+
+  /** One transaction: inserts, then updates (stamped now), then deletes by id. */
+  async applyRemoteChanges(
+    toInsert: readonly LocalAppointment[],
+    toUpdate: readonly LocalAppointment[],
+    toDelete: readonly LocalAppointment[],
+  ): Promise<void> {
+    const now = this.clock.now();
+    const updates = toUpdate.map((r) => stampLocalRecordUpdated(r, now));
+    await this.writeTransaction(async (w) => {
+      await w.put(toInsert);
+      await w.put(updates);
+      await Promise.all(toDelete.map((r) => w.deleteById(r.id)));
+    });
+  }
+
+  async deleteLocalAppointmentRecord(id: string): Promise<boolean> {
+    return this.writeTransaction((w) => w.deleteById(id));
+  }
+
+  async clearAll(): Promise<void> {
+    const db = await this.database;
+    await db.transaction("rw", db.LocalAppointment, db.LocalRecurrenceOverride, async () => {
+      await db.LocalAppointment.clear();
+      await db.LocalRecurrenceOverride.clear();
+    });
+  }
+
+  async getAll(): Promise<LocalAppointment[]> {
+    const db = await this.database;
+    return (await db.LocalAppointment.toArray()).map(fromRow);
+  }
+
+  async findById(id: string): Promise<LocalAppointment | null> {
+    const db = await this.database;
+    const row = await db.LocalAppointment.where("id").equals(id).first();
+    return row ? fromRow(row) : null;
+  }
+
+  async externalEventExists(record: LocalAppointment): Promise<boolean> {
+    if (record.externalEventId === undefined) return false;
+    const db = await this.database;
+    return (await db.LocalAppointment.where("externalEventId").equals(record.externalEventId).count()) > 0;
+  }
+
+  async findByExternalEventId(eventId: string): Promise<LocalAppointment | null> {
+    const db = await this.database;
+    const row = await db.LocalAppointment.where("externalEventId").equals(eventId).first();
+    return row ? fromRow(row) : null;
+  }
+
+  /** Both bounds included. */
+  async findInStartRange(lower: Date, upper: Date): Promise<LocalAppointment[]> {
+    if (upper.getTime() < lower.getTime()) return [];
+    const db = await this.database;
+    const rows = await db.LocalAppointment.where("startDate").between(lower, upper, true, true).toArray();
+    return rows.sort((a, b) => (a.appointmentId ?? 0) - (b.appointmentId ?? 0)).map(fromRow);
+  }
+
+  async markImportedEventsDeleted(userId: string): Promise<void> {
+    const db = await this.database;
+    const table = db.LocalAppointment;
+    await db.transaction("rw", table, async () => {
+      const rows = await table
+        .filter((r) => r.externalSourceType === ExternalSourceProviderType.calendar && r.userId === userId)
+        .toArray();
+      const now = this.clock.now();
+      await putReplacing(
+        table,
+        rows.map((r) => markLocalRecordDeleted(fromRow(r), now)),
+      );
+    });
+  }
+
+  /** The user's records that are not deleted, recurring ones included. */
+  watchNotDeleted(userId: string): Watch<LocalAppointment[]> {
+    return this.watch((db) => db.LocalAppointment.where("[userId+isDeleted]").equals([userId, 0]).toArray());
+  }
+
+  /** The user's recurring records that are not deleted. */
+  watchRecurring(userId: string): Watch<LocalAppointment[]> {
+    return this.watch((db) =>
+      db.LocalAppointment.where("[userId+isDeleted]")
+        .equals([userId, 0])
+        .filter((r) => RECURRING.has(r.recurrenceType))
+        .toArray(),
+    );
+  }
+
+  /** The user's records waiting to be pushed, deleted ones included. */
+  watchNeedsSync(userId: string): Watch<LocalAppointment[]> {
+    return this.watch((db) => db.LocalAppointment.where("[userId+needsSync]").equals([userId, 1]).toArray());
+  }
+
+  private watch(query: (db: LocalDatabase) => Promise<LocalAppointmentRow[]>): Watch<LocalAppointment[]> {
+    return {
+      subscribe: (observer) => {
+        const o = toObserver(observer);
+        let closed = false;
+        let stop: (() => void) | undefined;
+        this.database.then(
+          (db) => {
+            if (closed) return;
+            const subscription = liveQuery(() => query(db)).subscribe({
+              next: (rows) => o.next?.(rows.map(fromRow)),
+              error: (e) => {
+                this.log.error(`watch: ${String(e)}`, e);
+                o.error?.(e);
+              },
+            });
+            stop = () => subscription.unsubscribe();
+          },
+          (e) => o.error?.(e),
+        );
+        return {
+          unsubscribe: () => {
+            closed = true;
+            stop?.();
+          },
+        };
+      },
+    };
+  }
+}
