@@ -58,6 +58,12 @@ describe("validateMessageTable", () => {
     ],
     ["an unknown key", "de", { ...en, okButtonLable: "OK" } as MessageTable, "okButtonLable: not a message"],
     ["an empty plain text", "de", withTexts({ signIn: " " }), "signIn: empty"],
+    [
+      "a blank around a joined word",
+      "es",
+      withTexts({ andWord: " y " }),
+      "andWord: leading or trailing blank",
+    ],
     ["a placeholder in a plain text", "de", withTexts({ signIn: "Anmelden {name}" }), "signIn: plain texts"],
     ["a changed product name", "hi", withTexts({ appName: "आवरवीवर" }), "appName:"],
     [

@@ -128,6 +128,10 @@ export function validateMessageTable(table: MessageTable, language: string, sour
       checkMessage(key, text, source[key], language, problems);
     } else {
       if (text.trim() === "") problems.push(`${key}: empty`);
+      // Views join some texts with blanks of their own (the legal line around `andWord`).
+      else if (text.trim() !== text && source[key].trim() === source[key]) {
+        problems.push(`${key}: leading or trailing blank`);
+      }
       if (/[{}]/.test(text))
         problems.push(`${key}: plain texts are shown as written; { and } do not insert anything`);
     }
