@@ -1,0 +1,33 @@
+import { type CSSProperties, useLayoutEffect, useRef } from "react";
+
+export interface AutoFitTextProps {
+  text: string;
+  className?: string;
+  style?: CSSProperties;
+  maxLines: number;
+  minFontSize: number;
+}
+
+/** Shrinks its font 1 px at a time until the text fits its line limit, never below the minimum. */
+export function AutoFitText({ text, className, style, maxLines, minFontSize }: AutoFitTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    el.style.fontSize = "";
+    let size = Number.parseFloat(getComputedStyle(el).fontSize);
+    while (size > minFontSize && el.scrollHeight > el.clientHeight + 1) {
+      size -= 1;
+      el.style.fontSize = `${Math.max(size, minFontSize)}px`;
+    }
+  });
+  return (
+    <span
+      ref={ref}
+      className={className ? `auto-fit-text ${className}` : "auto-fit-text"}
+      style={{ ...style, WebkitLineClamp: maxLines }}
+    >
+      {text}
+    </span>
+  );
+}
