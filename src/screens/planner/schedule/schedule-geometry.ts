@@ -2,7 +2,7 @@
 // slot row is followed by a 1 px divider, so each whole slot passed adds one pixel.
 import { differenceInCalendarDays } from "date-fns";
 import { startOfWeek } from "../../../data/models/date-helpers";
-import { ScheduleType, type Weekday } from "../../../data/models/enums";
+import { ScheduleType, TimeslotRelation, type Weekday } from "../../../data/models/enums";
 
 export interface TimeOfDay {
   readonly hour: number;
@@ -196,4 +196,12 @@ export function isInWeekOf(date: Date, t: Date, weekStartDay: Weekday): boolean 
 export function scrollTargetFor(t: Date, day: Date, metrics: GridMetrics, maxOffset: number): number {
   const target = timeToOffset(t, day, metrics) - 2 * metrics.slotHeight;
   return Math.min(Math.max(target, 0), Math.max(maxOffset, 0));
+}
+
+/** A slot starting at `start` against `now`: future before it, past after its end, else current. */
+export function slotRelation(now: Date, slotMinutes: number, start: Date): TimeslotRelation {
+  const t = now.getTime();
+  if (t < start.getTime()) return TimeslotRelation.future;
+  if (t > start.getTime() + slotMinutes * MINUTE_MS) return TimeslotRelation.past;
+  return TimeslotRelation.current;
 }

@@ -1,0 +1,273 @@
+import { memo, type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
+import noteIcon from "@material-symbols/svg-400/outlined/notes.svg";
+import repeatIcon from "@material-symbols/svg-400/outlined/repeat.svg";
+import type { ColorValue } from "../../../data/models/app-color";
+import type { Appointment } from "../../../data/models/appointment";
+import { timeFormat12h, timeFormat24h } from "../../../data/models/date-helpers";
+import { type AppointmentMode, ScheduleType } from "../../../data/models/enums";
+import { uiLogger } from "../../../platform/log/logger";
+import {
+  displayedTitle,
+  faceElevation,
+  indicatorCount,
+  isCompactSlot,
+  isInShownTab,
+  isTitleEditable,
+  showsMovingPlaceholder,
+  titleMaxLines,
+  titleRightPadding,
+} from "./appointment-card-rules";
+import { type CardBox, cardStyleFor, drawnRadius, type Insets } from "./appointment-card-style";
+import { contrastColorOf, cssColor, isDarkColor } from "./color-contrast";
+import { useScheduleEnvironment } from "./schedule-view-environment";
+import "./appointment-card.css";
+
+const log = uiLogger("AppointmentCard");
+const FALLBACK_COLOR: ColorValue = 0xffffffff;
+
+/** The card's colour; a colour that cannot be read is logged and drawn white. */
+export function cardColorOf(appointment: Appointment): ColorValue {
+  try {
+    return appointment.color.toColor();
+  } catch (e) {
+    log.error(`cardColorOf: unreadable colour, drawn white: ${e instanceof Error ? e.message : String(e)}`);
+    return FALLBACK_COLOR;
+  }
+}
+
+export interface AppointmentCardProps {
+  appointment: Appointment;
+  /** True on the grid, in the drag feedback and in the previews. */
+  interactive: boolean;
+  mode: AppointmentMode;
+  kind: ScheduleType;
+  /** The box the card fills; its style follows from this size. */
+  box: CardBox;
+  /** The day the card is drawn on (an occurrence's own day). */
+  shownDate?: Date;
+}
+
+const px = (p: Insets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
+
+function stripes(onDarkColor: boolean): string {
+  // 2 px stripes with 13 px between them.
+  const stripe = onDarkColor ? "rgba(255, 255, 255, 0.302)" : "rgba(0, 0, 0, 0.1216)";
+  return `repeating-linear-gradient(135deg, ${stripe} 0 2px, transparent 2px 15px)`;
+}
+
+function shadowOf(elevation: number): string | undefined {
+  if (elevation === 0) return undefined;
+  return `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.28)`;
+}
+
+function formatTime(date: Date, use24h: boolean): string {
+  return (use24h ? timeFormat24h() : timeFormat12h()).format(date);
+}
+
+function Indicator({ icon, size, color }: { icon: string; size: number; color: string }) {
+  return (
+    <span
+      className="appointment-card__indicator"
+      aria-hidden="true"
+      style={{
+        width: size,
+        height: size,
+        backgroundColor: color,
+        maskImage: `url("${icon}")`,
+        WebkitMaskImage: `url("${icon}")`,
+      }}
+    />
+  );
+}
+
+function TitleEditor({
+  title,
+  maxLines,
+  color,
+  onChange,
+  onSubmit,
+  onFinish,
+}: {
+  title: string;
+  maxLines: number;
+  color: string;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+  onFinish: () => void;
+}) {
+  const ref = useRef<HTMLTextAreaElement>(null);
+  const submitted = useRef(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    el.focus({ preventScroll: true });
+    el.setSelectionRange(el.value.length, el.value.length);
+  }, []);
+  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (event.key === "Enter" && !event.shiftKey && !event.nativeEvent.isComposing) {
+      event.preventDefault();
+      submitted.current = true;
+      onSubmit();
+    } else if (event.key === "Escape") {
+      event.preventDefault();
+      submitted.current = true;
+      onFinish();
+    }
+  };
+  return (
+    <textarea
+      ref={ref}
+      className="appointment-card__title appointment-card__title--editing"
+      aria-label="Title"
+      value={title}
+      rows={Math.min(maxLines, 3)}
+      enterKeyHint="next"
+      style={{ color, WebkitLineClamp: maxLines }}
+      onChange={(e) => onChange(e.target.value.replace(/\n/g, " "))}
+      onKeyDown={onKeyDown}
+      onBlur={() => {
+        if (!submitted.current) onFinish();
+      }}
+    />
+  );
+}
+
+function AppointmentCardView({ appointment, interactive, mode, kind, box, shownDate }: AppointmentCardProps) {
+  const env = useScheduleEnvironment();
+  const { settings, dark, actions, slots } = env;
+  const style = cardStyleFor(box, settings.roundedCornersEnabled, appointment.isInTaskBucket);
+  const radius = drawnRadius(style);
+  const compact = isCompactSlot(settings.metrics.slotHeight);
+  const day = shownDate ?? appointment.startDate;
+  const inTab = isInShownTab(interactive, kind, env.homeTab);
+
+  if (showsMovingPlaceholder(appointment, mode, inTab)) {
+    const content = (
+      <div className="appointment-card" style={{ padding: px(style.outerPadding) }} data-placeholder="true">
+        <div
+          className="appointment-card__placeholder"
+          style={{
+            borderRadius: radius,
+            backgroundColor: dark ? "rgba(255, 255, 255, 0.302)" : "rgba(0, 0, 0, 0.1216)",
+          }}
+        />
+      </div>
+    );
+    return <>{slots.wrapDrag ? slots.wrapDrag(appointment, content) : content}</>;
+  }
+
+  const color = cardColorOf(appointment);
+  const contrast = cssColor(contrastColorOf(color));
+  const editable = isTitleEditable(appointment, mode, inTab, env.appointmentPageOpen, day);
+  const lines = titleMaxLines(appointment, style, kind, editable);
+  const indicators = indicatorCount(appointment, style);
+  const agenda = kind === ScheduleType.agendaDay;
+  const showIndicatorRow = indicators > 0 && !(agenda && compact);
+  const locked = appointment.isLockedOn(day);
+  const hovering = appointment.mergedTaskTitle !== null;
+  const elevation = faceElevation(mode);
+  const times = agenda
+    ? `${formatTime(appointment.startDate, settings.use24HourClock)} - ${formatTime(appointment.endDate, settings.use24HourClock)}`
+    : null;
+
+  const title = editable ? (
+    <TitleEditor
+      title={appointment.title}
+      maxLines={lines}
+      color={contrast}
+      onChange={actions.changeSelectedTitle}
+      onSubmit={() => actions.submitSelectedTitle(true)}
+      onFinish={actions.finishEditing}
+    />
+  ) : (
+    <div
+      className="appointment-card__title"
+      data-completed={appointment.isCompleted || undefined}
+      style={{ color: contrast, WebkitLineClamp: lines }}
+    >
+      {displayedTitle(appointment)}
+    </div>
+  );
+
+  const titleBlock: ReactNode = (
+    <div
+      className="appointment-card__title-block"
+      data-agenda-compact={(agenda && compact) || undefined}
+      style={{
+        padding: px(style.titlePadding),
+        paddingRight: style.titlePadding.right + titleRightPadding(appointment, style, kind, compact),
+      }}
+    >
+      {title}
+      {times !== null ? (
+        <div className="appointment-card__times" style={{ color: contrast }}>
+          {times}
+        </div>
+      ) : null}
+    </div>
+  );
+
+  const content = (
+    <div
+      className="appointment-card"
+      style={{ padding: px(style.outerPadding) }}
+      data-mode={mode}
+      data-appointment-id={appointment.id}
+    >
+      <div
+        className="appointment-card__face"
+        data-locked={locked || undefined}
+        style={{
+          borderRadius: radius,
+          backgroundColor: cssColor(color),
+          backgroundImage: locked ? stripes(isDarkColor(color)) : undefined,
+          boxShadow: shadowOf(elevation),
+          opacity: hovering ? 0.5 : 1,
+          border: hovering ? `2px solid ${contrast}` : undefined,
+          fontSize: style.titleSize,
+        }}
+        onClick={interactive && !editable ? () => actions.tapCard(appointment) : undefined}
+        onKeyDown={
+          interactive && !editable
+            ? (e) => {
+                if (e.key === "Enter") actions.tapCard(appointment);
+              }
+            : undefined
+        }
+      >
+        {titleBlock}
+        {showIndicatorRow ? (
+          <div
+            className="appointment-card__indicators"
+            data-vertical={appointment.isInTaskBucket || undefined}
+            style={{ padding: px(style.indicatorPadding) }}
+          >
+            {appointment.note !== "" ? (
+              <Indicator icon={noteIcon} size={style.iconSize} color={contrast} />
+            ) : null}
+            {appointment.recurrence.isRecurring ? (
+              <Indicator icon={repeatIcon} size={style.iconSize} color={contrast} />
+            ) : null}
+          </div>
+        ) : null}
+        {style.showResizeHandle && !agenda && !appointment.isInTaskBucket && slots.resizeHandle ? (
+          <div className="appointment-card__resize-handle">{slots.resizeHandle(appointment, style)}</div>
+        ) : null}
+      </div>
+    </div>
+  );
+  return <>{slots.wrapDrag ? slots.wrapDrag(appointment, content) : content}</>;
+}
+
+/** One appointment in every schedule view; callers key it by the appointment's id. */
+export const AppointmentCard = memo(AppointmentCardView, (a, b) => {
+  return (
+    a.appointment === b.appointment &&
+    a.interactive === b.interactive &&
+    a.mode === b.mode &&
+    a.kind === b.kind &&
+    a.box.width === b.box.width &&
+    a.box.height === b.box.height &&
+    a.shownDate?.getTime() === b.shownDate?.getTime()
+  );
+});

@@ -1,0 +1,130 @@
+import { memo } from "react";
+import { AppointmentMode, ScheduleType, type Weekday } from "../../../data/models/enums";
+import { AppointmentCard } from "./appointment-card";
+import {
+  columnLeftOffset,
+  dayColumnWidth,
+  type GridMetrics,
+  minutesToHeight,
+  timeToOffset,
+} from "./schedule-geometry";
+import type { TileEntry } from "./tile-entries";
+
+export const CLUSTER_INSET = 25;
+
+function transitionOf(mode: AppointmentMode): string | undefined {
+  const ms = mode === AppointmentMode.normal ? 150 : mode === AppointmentMode.moving ? 120 : 0;
+  if (ms === 0) return undefined;
+  const curve = `${ms}ms cubic-bezier(0.42, 0, 0.58, 1)`;
+  return `top ${curve}, left ${curve}, width ${curve}, height ${curve}`;
+}
+
+export interface DayTilesProps {
+  kind: ScheduleType;
+  day: Date;
+  entries: readonly TileEntry[];
+  /** The schedule state's mode, given to the selected tile. */
+  mode: AppointmentMode;
+  width: number;
+  metrics: GridMetrics;
+  weekStartDay: Weekday;
+  textScale: number;
+  agendaStarts: readonly Date[];
+}
+
+function DayTilesView({
+  kind,
+  day,
+  entries,
+  mode,
+  width,
+  metrics,
+  weekStartDay,
+  textScale,
+  agendaStarts,
+}: DayTilesProps) {
+  const left = columnLeftOffset(kind, width, day, weekStartDay, textScale);
+  const columnWidth = dayColumnWidth(kind, width, textScale);
+  return (
+    <>
+      {entries.map((entry) => {
+        const a = entry.appointment;
+        if (a.durationInMinutes <= 0) return null;
+        const cardMode = entry.selected ? mode : AppointmentMode.normal;
+        const top = timeToOffset(a.startDate, day, metrics, kind, agendaStarts);
+        const height = minutesToHeight(a.durationInMinutes, metrics, kind);
+        const inset = entry.overlapsCluster ? CLUSTER_INSET : 0;
+        const tileWidth = entry.overflow ? 0 : columnWidth;
+        return (
+          <div
+            key={entry.key}
+            className="positioned-appointment-tile"
+            data-key={entry.key}
+            data-overflow={entry.overflow || undefined}
+            style={{
+              top,
+              left: entry.overflow ? width : left,
+              width: tileWidth,
+              height,
+              transition: transitionOf(cardMode),
+            }}
+          >
+            <div
+              className="positioned-appointment-tile__inner"
+              style={{ height, width: Math.max(0, tileWidth - inset) }}
+            >
+              <AppointmentCard
+                key={a.id}
+                appointment={a}
+                interactive
+                mode={cardMode}
+                kind={kind}
+                box={{ width: Math.max(0, tileWidth - inset), height }}
+                shownDate={day}
+              />
+            </div>
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+function sameEntries(a: readonly TileEntry[], b: readonly TileEntry[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i];
+    const y = b[i];
+    if (
+      x.key !== y.key ||
+      x.appointment !== y.appointment ||
+      x.selected !== y.selected ||
+      x.overflow !== y.overflow ||
+      x.overlapsCluster !== y.overlapsCluster
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function sameDates(a: readonly Date[], b: readonly Date[]): boolean {
+  return a === b || (a.length === b.length && a.every((d, i) => d.getTime() === b[i].getTime()));
+}
+
+/** One day's tiles; a change elsewhere in the week leaves this day alone. */
+export const DayTiles = memo(DayTilesView, (a, b) => {
+  const hasSelection = a.entries.some((e) => e.selected) || b.entries.some((e) => e.selected);
+  return (
+    a.kind === b.kind &&
+    a.day.getTime() === b.day.getTime() &&
+    sameEntries(a.entries, b.entries) &&
+    (!hasSelection || a.mode === b.mode) &&
+    a.width === b.width &&
+    a.metrics === b.metrics &&
+    a.weekStartDay === b.weekStartDay &&
+    a.textScale === b.textScale &&
+    (a.kind !== ScheduleType.agendaDay || sameDates(a.agendaStarts, b.agendaStarts))
+  );
+});

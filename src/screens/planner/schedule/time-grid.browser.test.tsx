@@ -1,0 +1,317 @@
+import { flushSync } from "react-dom";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppColor } from "../../../data/models/app-color";
+import { Appointment } from "../../../data/models/appointment";
+import { AppointmentMode, ScheduleType } from "../../../data/models/enums";
+import { BlockingAppointmentsFilter } from "../../../engine/schedule/blocking-appointments-filter";
+import { appointmentsOfDay } from "../../../engine/schedule/day-views";
+import {
+  defaultEnvironment,
+  defaultGridViewSettings,
+  type GridActions,
+  inertGridActions,
+  ScheduleEnvironmentProvider,
+  type ScheduleViewEnvironment,
+} from "./schedule-view-environment";
+import { TimeGrid, type TimeGridProps } from "./time-grid";
+
+const day = new Date(2025, 9, 22);
+const at = (hour: number, minute = 0) => new Date(2025, 9, 22, hour, minute);
+const filter = new BlockingAppointmentsFilter();
+
+function appt(
+  id: string,
+  start: Date,
+  minutes: number,
+  extra: Partial<ConstructorParameters<typeof Appointment>[0]> = {},
+) {
+  return new Appointment({
+    id,
+    title: id,
+    startDate: start,
+    durationInMinutes: minutes,
+    createdAt: at(7),
+    ...extra,
+  });
+}
+
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+afterEach(() => {
+  root?.unmount();
+  host?.remove();
+  root = undefined;
+});
+
+function render(
+  list: readonly Appointment[],
+  props: Partial<TimeGridProps> = {},
+  env: Partial<ScheduleViewEnvironment> = {},
+  width = 390,
+) {
+  host = document.createElement("div");
+  host.style.cssText = `position:absolute;left:0;top:0;width:${width}px;height:700px;`;
+  document.body.append(host);
+  root = createRoot(host);
+  flushSync(() =>
+    root!.render(
+      <ScheduleEnvironmentProvider value={{ ...defaultEnvironment, ...env }}>
+        <TimeGrid
+          kind={ScheduleType.scheduleDay}
+          date={day}
+          viewId="scheduleTab_schedule"
+          now={at(10, 15)}
+          appointmentsOfDay={(d) => appointmentsOfDay(list, [], d)}
+          blockingOf={(l) => filter.filterBlockingAppointments(l)}
+          selected={null}
+          mode={AppointmentMode.normal}
+          draftKey=""
+          resizeOvershoot={0}
+          {...props}
+        />
+      </ScheduleEnvironmentProvider>,
+    ),
+  );
+  return host;
+}
+
+function boxOf(el: Element | null, origin: Element) {
+  if (!el) throw new Error("element missing");
+  const r = el.getBoundingClientRect();
+  const o = origin.getBoundingClientRect();
+  return { top: r.top - o.top, left: r.left - o.left, width: r.width, height: r.height };
+}
+
+const click = (el: Element | null) => flushSync(() => (el as HTMLElement).click());
+const tile = (h: HTMLElement, key: string) => h.querySelector(`[data-key="${key}"]`);
+
+describe("day grid layout in Chromium", () => {
+  const list = [
+    appt("locked", at(9), 60, { isLocked: true, color: AppColor.fromHex("#1565C0") }),
+    appt("first", at(11), 60, { createdAt: at(6) }),
+    appt("hidden", at(11, 30), 60, { createdAt: at(8) }),
+    appt("minimised", at(14), 30, { forceMinimized: true }),
+    appt("bucket", at(12), 30, { isInTaskBucket: true }),
+  ];
+
+  it("puts each appointment where the geometry says", () => {
+    const h = render(list);
+    const content = h.querySelector(".time-grid__content")!;
+    // Below the 50 px bucket band.
+    expect(boxOf(content, h).top).toBe(50);
+    expect(boxOf(content, h).height).toBe(28 * 56);
+
+    expect(boxOf(tile(h, "locked"), content)).toEqual({ top: 112, left: 85, width: 305, height: 112 });
+    // Overlaps the hidden one's cluster: 25 px kept free on its right.
+    expect(boxOf(tile(h, "first"), content)).toMatchObject({ top: 336, left: 85, height: 112 });
+    expect(boxOf(tile(h, "first")!.firstElementChild, content).width).toBe(280);
+    // Overflow takes no room in the column.
+    expect(boxOf(tile(h, "hidden"), content)).toMatchObject({ left: 390, width: 0 });
+    expect(boxOf(tile(h, "minimised"), content)).toMatchObject({ left: 390, width: 0 });
+    expect(tile(h, "bucket")).toBeNull();
+
+    const strips = [...h.querySelectorAll(".minimized-strip")].map((s) => boxOf(s, content));
+    expect(strips).toEqual([
+      { top: (55 / 30) * 210 + 7 + 3, left: 365, width: 25, height: 112 - 6 },
+      { top: 660 + 12 + 3, left: 365, width: 25, height: 56 - 6 },
+    ]);
+  });
+
+  it("draws the locked look as stripes on the appointment colour", () => {
+    const h = render(list);
+    const face = tile(h, "locked")!.querySelector(".appointment-card__face") as HTMLElement;
+    const style = getComputedStyle(face);
+    expect(style.backgroundColor).toBe("rgb(21, 101, 192)");
+    expect(style.backgroundImage).toContain("repeating-linear-gradient");
+    // White stripes on a dark colour.
+    expect(style.backgroundImage).toContain("rgba(255, 255, 255, 0.3");
+    expect(
+      getComputedStyle(tile(h, "first")!.querySelector(".appointment-card__face")!).backgroundImage,
+    ).toBe("none");
+  });
+
+  it("separates slot rows by dividers exactly 1 px tall", () => {
+    const h = render([]);
+    const content = h.querySelector(".time-grid__content")!;
+    const rows = [...h.querySelectorAll(".timeslot-row")];
+    const dividers = [...h.querySelectorAll(".timeslot-divider")];
+    expect(rows).toHaveLength(28);
+    expect(dividers).toHaveLength(27);
+    expect(dividers.every((d) => d.getBoundingClientRect().height === 1)).toBe(true);
+    expect(rows.map((r) => boxOf(r, content).top)).toEqual(rows.map((_, i) => i * 56));
+    expect(rows[0].querySelector(".timeslot-label")!.textContent).toBe("08:00");
+  });
+
+  it("takes its width from the container: a half-width split column keeps its label column", () => {
+    const h = render(list, { kind: ScheduleType.splitView }, {}, 195);
+    const content = h.querySelector(".time-grid__content")!;
+    expect(boxOf(tile(h, "locked"), content)).toMatchObject({ left: 85, width: 110 });
+    // The split view is not a day view: no clusters, no strips.
+    expect(h.querySelector(".minimized-strip")).toBeNull();
+  });
+
+  it("draws the current time line through now, with a 10 px dot, only in normal mode", () => {
+    const h = render([], { now: new Date(2025, 9, 22, 10, 15, 40) });
+    const content = h.querySelector(".time-grid__content")!;
+    const line = boxOf(h.querySelector(".current-time-indicator__line"), content);
+    const dot = boxOf(h.querySelector(".current-time-indicator__dot"), content);
+    expect(line.top + line.height / 2).toBeCloseTo(251.5, 5);
+    expect(line.height).toBe(2);
+    expect(dot).toMatchObject({ width: 10, height: 10, left: 85 });
+    expect(dot.top + 5).toBeCloseTo(251.5, 5);
+    expect(dot.width + line.width).toBeCloseTo(305, 5);
+
+    root!.unmount();
+    host!.remove();
+    const editing = render([], { now: new Date(2025, 9, 22, 10, 15, 40), mode: AppointmentMode.editing });
+    expect(editing.querySelector(".current-time-indicator")).toBeNull();
+  });
+
+  it("hides the current time line on other days and in the agenda", () => {
+    expect(
+      render([], { now: new Date(2025, 9, 23, 10) }).querySelector(".current-time-indicator"),
+    ).toBeNull();
+    root!.unmount();
+    host!.remove();
+    expect(
+      render([], { kind: ScheduleType.agendaDay, now: at(10) }).querySelector(".current-time-indicator"),
+    ).toBeNull();
+  });
+
+  it("shows the red end line at the selected appointment's end while resizing is refused", () => {
+    const selected = appt("locked", at(9), 60);
+    const h = render([selected], { selected, resizeOvershoot: 1, mode: AppointmentMode.expanding });
+    const content = h.querySelector(".time-grid__content")!;
+    const line = h.querySelector(".selected-appointment-end-line")!;
+    expect(boxOf(line, content)).toEqual({ top: 224, left: 85, width: 305, height: 2 });
+    expect(getComputedStyle(line).backgroundColor).toBe("rgb(244, 67, 54)");
+  });
+
+  it("puts the tiles under the slot rows while moving", () => {
+    const h = render(list, { mode: AppointmentMode.moving });
+    const content = h.querySelector(".time-grid__content")!;
+    expect(content.firstElementChild!.classList.contains("time-grid__tiles")).toBe(true);
+    expect(content.querySelector(".time-grid__layers .positioned-appointment-tile")).toBeNull();
+  });
+});
+
+describe("week and agenda grids", () => {
+  it("week: seven cells per row and each day's tiles in its own column", () => {
+    const list = [appt("wed", at(9), 30), appt("sun", new Date(2025, 9, 26, 9), 30)];
+    const h = render(list, { kind: ScheduleType.scheduleWeek }, {}, 400);
+    const content = h.querySelector(".time-grid__content")!;
+    const firstRow = h.querySelector(".timeslot-row")!;
+    expect(firstRow.querySelectorAll(".empty-slot-cell")).toHaveLength(7);
+    const label = 55 * Math.sqrt(1.3);
+    const column = (400 - label) / 7;
+    const wed = boxOf(tile(h, "wed"), content);
+    expect(wed.left).toBeCloseTo(label + 2 * column, 1);
+    expect(wed.width).toBeCloseTo(column, 1);
+    expect(boxOf(tile(h, "sun"), content).left).toBeCloseTo(label + 6 * column, 1);
+    // The week shows a band in place of the bucket row, and no strips.
+    expect(h.querySelector(".time-grid__bucket-band")).not.toBeNull();
+  });
+
+  it("agenda: one slot row per blocking appointment, each tile one slot high", () => {
+    const list = [appt("a", at(9), 60), appt("b", at(13), 30), appt("c", at(17), 120)];
+    const h = render(list, { kind: ScheduleType.agendaDay });
+    const content = h.querySelector(".time-grid__content")!;
+    expect(boxOf(content, h).height).toBe(3 * 56);
+    expect(h.querySelectorAll(".timeslot-row")).toHaveLength(3);
+    expect(["a", "b", "c"].map((k) => boxOf(tile(h, k), content).top)).toEqual([0, 56, 112]);
+    expect(["a", "b", "c"].map((k) => boxOf(tile(h, k), content).height)).toEqual([55, 55, 55]);
+    expect(tile(h, "a")!.textContent).toContain("09:00 - 10:00");
+  });
+
+  it("agenda without appointments shows the empty message", () => {
+    const h = render([], { kind: ScheduleType.agendaDay, agendaEmptyMessage: "Nothing planned" });
+    expect(h.querySelector(".time-grid__agenda-empty")!.textContent).toBe("Nothing planned");
+  });
+});
+
+describe("empty slots", () => {
+  it.each([
+    [ScheduleType.scheduleDay, 0, at(9)],
+    [ScheduleType.scheduleWeek, 2, at(9)],
+    [ScheduleType.scheduleWeek, 4, new Date(2025, 9, 24, 9)],
+  ])("%s: tapping cell %d of the 09:00 row asks for a draft at its start", (kind, cell, start) => {
+    const taps: Date[] = [];
+    const actions: GridActions = {
+      ...inertGridActions,
+      tapEmptySlot: (s) => {
+        taps.push(s);
+        return true;
+      },
+    };
+    const h = render([], { kind }, { actions });
+    const row = h.querySelectorAll(".timeslot-row")[2];
+    (row.querySelectorAll(".empty-slot-cell")[cell] as HTMLElement).click();
+    expect(taps).toEqual([start]);
+  });
+
+  it("labels: the current slot in weight 600, end times only with that style, past slots dimmed only when asked", () => {
+    const now = new Date(2025, 9, 22, 9, 10);
+    const h = render(
+      [],
+      { now },
+      {
+        settings: { ...defaultGridViewSettings, timeLabelStyle: "showEndTime", dimPastTimeslots: true },
+      },
+    );
+    const rows = [...h.querySelectorAll(".timeslot-row")];
+    const labels = rows.map((r) => [...r.querySelectorAll(".timeslot-label__text")] as HTMLElement[]);
+    expect(labels[2].map((l) => l.textContent)).toEqual(["09:00", "09:30"]);
+    expect(labels[2].map((l) => getComputedStyle(l).fontWeight)).toEqual(["600", "400"]);
+    expect(getComputedStyle(labels[1][0]).fontWeight).toBe("400");
+    const cells = rows.map((r) => getComputedStyle(r.querySelector(".empty-slot-cell")!).backgroundColor);
+    expect(cells[0]).toBe("rgba(0, 0, 0, 0.1)");
+    expect(cells[2]).toBe("rgba(0, 0, 0, 0)");
+    expect(cells[3]).toBe("rgba(0, 0, 0, 0)");
+  });
+
+  it("12-hour labels auto-fit the label column", () => {
+    const h = render([], {}, { settings: { ...defaultGridViewSettings, use24HourClock: false } });
+    const label = h.querySelectorAll(".timeslot-label__text")[10] as HTMLElement;
+    expect(label.textContent).toBe("1:00 PM");
+    expect(label.getBoundingClientRect().width).toBeLessThanOrEqual(85 - 12 + 0.5);
+  });
+});
+
+describe("strip", () => {
+  it("opens to a list of chips and puts the first one back", () => {
+    const calls: string[] = [];
+    const actions: GridActions = {
+      ...inertGridActions,
+      putBackOnSchedule: (a) => calls.push(`back ${a.id}`),
+      stripToggled: (e) => calls.push(e ? "open" : "close"),
+    };
+    const list = [
+      appt("first", at(11), 60, { createdAt: at(6) }),
+      appt("hidden", at(11, 30), 60, { createdAt: at(8) }),
+    ];
+    const h = render(list, {}, { actions });
+    click(h.querySelector(".minimized-strip__chart"));
+    const strip = h.querySelector(".minimized-strip") as HTMLElement;
+    expect(strip.dataset.expanded).toBe("true");
+    expect([...strip.querySelectorAll(".minimized-strip__chip")].map((c) => c.textContent)).toEqual([
+      "hidden",
+    ]);
+    click(strip.querySelector('[aria-label="Put back on schedule"]'));
+    expect(calls).toEqual(["open", "back hidden"]);
+    expect(strip.dataset.expanded).toBeUndefined();
+  });
+
+  it("a tap beside the open strip collapses it", async () => {
+    const toggles: boolean[] = [];
+    const actions: GridActions = { ...inertGridActions, stripToggled: (e) => toggles.push(e) };
+    const h = render([appt("m", at(10), 30, { forceMinimized: true })], {}, { actions });
+    (h.querySelector(".minimized-strip__chart") as HTMLElement).click();
+    await vi.waitFor(() => expect(h.querySelector('[data-testid="strip-backdrop"]')).not.toBeNull());
+    (h.querySelector('[data-testid="strip-backdrop"]') as HTMLElement).click();
+    await vi.waitFor(() =>
+      expect(h.querySelector(".minimized-strip")!.getAttribute("data-expanded")).toBeNull(),
+    );
+    expect(toggles).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,185 @@
+import { type ReactNode, type Ref, useMemo, useRef } from "react";
+import type { Appointment } from "../../../data/models/appointment";
+import { isSameDay, localMidnight } from "../../../data/models/date-helpers";
+import { AppointmentMode, ScheduleType } from "../../../data/models/enums";
+import { DayTiles } from "./appointment-tile-layer";
+import {
+  buildDayAppointmentLayout,
+  type DayAppointmentLayout,
+  EMPTY_DAY_LAYOUT,
+} from "./day-appointment-layout";
+import { MinimizedAppointmentsStrip } from "./minimized-appointments-strip";
+import { clusterMinutes, clusterSlotCount } from "./minimized-strip-rules";
+import { daysShown, gridHeight, minutesToHeight, timeToOffset, windowDayOf } from "./schedule-geometry";
+import { useScheduleEnvironment } from "./schedule-view-environment";
+import { appointmentsOfWindow, dayTileEntries, type TileEntry } from "./tile-entries";
+import { CurrentTimeIndicator, SelectedAppointmentEndLine } from "./time-grid-overlays";
+import { TimeSlotList } from "./time-slot-list";
+import { useContainerWidth } from "./use-container-width";
+import "./time-grid.css";
+
+export const TASK_BUCKET_BAND_HEIGHT = 50;
+
+export interface TimeGridProps {
+  kind: ScheduleType;
+  /** The page's date: the day, or any day of the week shown. */
+  date: Date;
+  viewId: string;
+  now: Date;
+  /** The appointments shown on a calendar day, in the engine's order. */
+  appointmentsOfDay: (day: Date) => readonly Appointment[];
+  /** The blocking subset of a day's list, sorted by start. */
+  blockingOf: (list: readonly Appointment[]) => readonly Appointment[];
+  selected: Appointment | null;
+  mode: AppointmentMode;
+  draftKey: string;
+  resizeOvershoot: number;
+  /** The task bucket row, shown above the grid when the bucket is on (not in the week view). */
+  bucketRow?: ReactNode;
+  agendaEmptyMessage?: string;
+  scrollRef?: Ref<HTMLDivElement>;
+  onScroll?: () => void;
+}
+
+interface DayModel {
+  day: Date;
+  entries: TileEntry[];
+  blocking: readonly Appointment[];
+}
+
+export function TimeGrid(props: TimeGridProps) {
+  const { kind, date, viewId, now, selected, mode, draftKey } = props;
+  const { settings, homeTab } = useScheduleEnvironment();
+  const { metrics, weekStartDay, textScale } = settings;
+  const rootRef = useRef<HTMLDivElement>(null);
+  const width = useContainerWidth(rootRef);
+
+  // A new Date of the same day is the same page.
+  const dayKey = localMidnight(date).getTime();
+  const days = useMemo(() => daysShown(kind, new Date(dayKey), weekStartDay), [kind, dayKey, weekStartDay]);
+
+  let layout: DayAppointmentLayout = EMPTY_DAY_LAYOUT;
+  const models: DayModel[] = days.map((day) => {
+    const list = appointmentsOfWindow(props.appointmentsOfDay, day, metrics);
+    const blocking = props.blockingOf(list);
+    let dayLayout: DayAppointmentLayout | null = null;
+    if (kind === ScheduleType.scheduleDay) {
+      dayLayout = buildDayAppointmentLayout(list, blocking);
+      layout = dayLayout;
+    }
+    const entries = dayTileEntries({
+      kind,
+      day,
+      metrics,
+      blocking,
+      overflow: dayLayout?.overflow ?? [],
+      clusters: dayLayout?.clusters ?? [],
+      selected,
+      draftKey,
+      viewId,
+    });
+    return { day, entries, blocking };
+  });
+
+  const agendaStarts =
+    kind === ScheduleType.agendaDay ? (models[0]?.blocking.map((a) => a.startDate) ?? []) : [];
+  const height = kind === ScheduleType.scheduleMonth ? 0 : gridHeight(metrics, kind, agendaStarts.length);
+  const moving = mode === AppointmentMode.moving;
+  const pageDay = days[0] ?? date;
+  const nowDay = windowDayOf(now, metrics.startTime, metrics.endTime);
+  const showIndicator =
+    settings.currentTimeLineEnabled &&
+    kind !== ScheduleType.agendaDay &&
+    kind !== ScheduleType.scheduleMonth &&
+    isSameDay(date, nowDay) &&
+    mode === AppointmentMode.normal;
+  const geometry = { kind, day: pageDay, width, metrics, weekStartDay, textScale };
+
+  const tiles = (
+    <div className="time-grid__tiles" style={{ height }}>
+      {width > 0
+        ? models.map((m) => (
+            <DayTiles
+              key={m.day.getTime()}
+              kind={kind}
+              day={m.day}
+              entries={m.entries}
+              mode={mode}
+              width={width}
+              metrics={metrics}
+              weekStartDay={weekStartDay}
+              textScale={textScale}
+              agendaStarts={agendaStarts}
+            />
+          ))
+        : null}
+    </div>
+  );
+
+  const strips =
+    kind === ScheduleType.scheduleDay && width > 0
+      ? layout.clusters.map((cluster) => {
+          const stripHeight = minutesToHeight(clusterMinutes(cluster), metrics);
+          return (
+            <div
+              key={cluster.start.getTime()}
+              className="overlap-cluster"
+              style={{ top: timeToOffset(cluster.start, pageDay, metrics) + 3, height: stripHeight }}
+            >
+              <MinimizedAppointmentsStrip
+                cluster={cluster}
+                height={stripHeight - 6}
+                slotCount={clusterSlotCount(cluster, metrics.slotMinutes)}
+                expandedWidth={Math.max(0, width - 125)}
+                collapseKey={homeTab}
+              />
+            </div>
+          );
+        })
+      : null;
+
+  const agendaEmpty = kind === ScheduleType.agendaDay && models.every((m) => m.entries.length === 0);
+  const bucketBand = settings.taskBucketRowEnabled && kind !== ScheduleType.scheduleMonth;
+
+  return (
+    <div className="time-grid" ref={rootRef} data-kind={kind}>
+      {bucketBand ? (
+        <div className="time-grid__bucket" style={{ height: TASK_BUCKET_BAND_HEIGHT }}>
+          {kind === ScheduleType.scheduleWeek ? <div className="time-grid__bucket-band" /> : props.bucketRow}
+        </div>
+      ) : null}
+      <div
+        className="time-grid__scroll"
+        ref={props.scrollRef}
+        onScroll={props.onScroll}
+        data-testid="time-grid-scroll"
+      >
+        <div className="time-grid__content" style={{ height }}>
+          {moving ? tiles : null}
+          <TimeSlotList
+            kind={kind}
+            date={pageDay}
+            now={now}
+            metrics={metrics}
+            weekStartDay={weekStartDay}
+            labelStyle={settings.timeLabelStyle}
+            textScale={textScale}
+            agendaStarts={agendaStarts}
+            highlight={mode === AppointmentMode.normal}
+          />
+          <div className="time-grid__layers" style={{ height }}>
+            {moving ? null : tiles}
+            {strips}
+            {showIndicator && width > 0 ? <CurrentTimeIndicator now={now} {...geometry} /> : null}
+            {props.resizeOvershoot >= 1 && selected && width > 0 ? (
+              <SelectedAppointmentEndLine appointment={selected} {...geometry} />
+            ) : null}
+          </div>
+        </div>
+      </div>
+      {agendaEmpty && props.agendaEmptyMessage ? (
+        <div className="time-grid__agenda-empty">{props.agendaEmptyMessage}</div>
+      ) : null}
+    </div>
+  );
+}
