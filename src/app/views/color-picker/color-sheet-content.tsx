@@ -1,0 +1,82 @@
+import { AppColor } from "../../../data/models/app-color";
+import { useTheme } from "../../theme/theme-root";
+import { useAppTexts } from "../app-texts";
+import { pushModalSheet } from "../dialogs/sized-sheet";
+import type { Overlays } from "../overlay-host";
+import { darkenColor, hexTextOf } from "./color-values";
+import { usePalette } from "./palette-context";
+import "./color-picker.css";
+
+const ROW_HEIGHT = 52;
+const SWATCHES_PER_ROW = 6;
+
+/** Heights of the picker area and of the whole content for a palette of n colours. */
+export function colorSheetHeights(n: number): { picker: number; content: number } {
+  const extra = n <= 12 ? 0 : (Math.trunc((n - 13) / SWATCHES_PER_ROW) + 1) * ROW_HEIGHT;
+  return { picker: 150 + extra, content: 300 + extra };
+}
+
+export interface ColorSheetContentProps {
+  current: AppColor;
+  onColorSelected: (color: AppColor) => void;
+  close: () => void;
+}
+
+export function ColorSheetContent({ current, onColorSelected, close }: ColorSheetContentProps) {
+  const texts = useAppTexts();
+  const { brightness } = useTheme();
+  const palette = usePalette();
+  const heights = colorSheetHeights(palette.colors.length);
+  const currentColor = current.toColor() & 0xffffff;
+  return (
+    <div className="color-sheet" style={{ height: heights.content }}>
+      <div className="color-sheet__top">
+        {palette.openPaletteSettings && (
+          <button
+            type="button"
+            className="color-sheet__settings text-style-11"
+            onClick={() => palette.openPaletteSettings?.()}
+          >
+            {texts.paletteSettings}
+          </button>
+        )}
+      </div>
+      <fieldset
+        className="color-sheet__picker"
+        style={{ height: heights.picker }}
+        aria-label={texts.colorDialogTitle}
+      >
+        {palette.colors.map((color, i) => {
+          const shown = brightness === "light" ? color : darkenColor(color);
+          const name = hexTextOf(shown);
+          return (
+            <button
+              // Palettes may repeat a colour.
+              // biome-ignore lint/suspicious/noArrayIndexKey: position is the identity here
+              key={`${i}-${name}`}
+              type="button"
+              className="color-swatch color-swatch--44"
+              style={{ background: name }}
+              aria-label={name}
+              aria-pressed={(color & 0xffffff) === currentColor}
+              onClick={() => {
+                onColorSelected(AppColor.fromColorValue(color));
+                close();
+              }}
+            />
+          );
+        })}
+      </fieldset>
+    </div>
+  );
+}
+
+/** The palette-only colour sheet: a tap on a swatch reports it and closes the sheet. */
+export function showColorPickerSheet(
+  overlays: Overlays,
+  options: Omit<ColorSheetContentProps, "close">,
+): Promise<void> {
+  return pushModalSheet<void>(overlays, (close) => <ColorSheetContent {...options} close={() => close()} />, {
+    ariaLabel: "Colour",
+  }).then(() => {});
+}

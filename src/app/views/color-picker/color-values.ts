@@ -1,0 +1,32 @@
+// Small colour helpers of the pickers: ARGB values to and from CSS hex texts.
+import type { ColorValue } from "../../../data/models/app-color";
+
+export function hexTextOf(color: ColorValue): string {
+  return `#${((color >>> 0) & 0xffffff).toString(16).padStart(6, "0").toUpperCase()}`;
+}
+
+export function colorOfHexText(text: string): ColorValue {
+  const digits = text.replace(/^#/, "").slice(-6);
+  return (0xff000000 | Number.parseInt(digits, 16)) >>> 0;
+}
+
+function linear(channel: number): number {
+  const c = channel / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/** Dark by relative luminance: text on it reads better in white. */
+export function isDarkColor(color: ColorValue): boolean {
+  const r = (color >>> 16) & 0xff;
+  const g = (color >>> 8) & 0xff;
+  const b = color & 0xff;
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b) < 0.4;
+}
+
+const DARK_THEME_FACTOR = 0.7;
+
+/** The palette colour as shown on the dark theme: each channel scaled down, alpha kept. */
+export function darkenColor(color: ColorValue): ColorValue {
+  const scale = (shift: number) => Math.round(((color >>> shift) & 0xff) * DARK_THEME_FACTOR) << shift;
+  return ((color & 0xff000000) | scale(16) | scale(8) | scale(0)) >>> 0;
+}
