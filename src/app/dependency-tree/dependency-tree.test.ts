@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Weekday } from "../../data/models/enums";
+import { SettingsRecord } from "../../data/models/settings-record";
+import { setPreferencesInstance } from "../../data/preferences/preferences-instance";
+import { SettingsController, SettingsState } from "../../engine/settings/settings-controller";
+import { MemoryPreferencesStorage } from "../../platform/device/preferences-storage";
+import { FakeTimeZone } from "../../platform/device/time-zone";
+import { AnalyticsController } from "../analytics/analytics-controller";
+import { AnalyticsFacade } from "../analytics/analytics-facade";
+import { CrashlyticsSink } from "../analytics/crashlytics-sink";
+import { FirebaseAnalyticsSink } from "../analytics/firebase-analytics-sink";
+import { MixpanelSink } from "../analytics/mixpanel-sink";
+import { SentrySink } from "../analytics/sentry-sink";
+import { HapticFeedbackService } from "../haptics/haptic-feedback-service";
+import { clearRemoteConfigInstance, RemoteConfigService } from "../startup/remote-config-service";
+import { AppFlagsService, DependencyTree } from "./dependency-tree";
+import * as P from "./pending-entries";
+import { AuthServiceAuth, DefaultSettingsRecord, RepositoryAuth } from "./tree-keys";
+
+beforeEach(() => setPreferencesInstance(new MemoryPreferencesStorage()));
+afterEach(() => {
+  setPreferencesInstance(undefined);
+  clearRemoteConfigInstance();
+});
+
+function tree(weekday: Weekday = Weekday.monday, use24Hour = true) {
+  let answer!: (day: Weekday) => void;
+  const firstWeekday = new Promise<Weekday>((resolve) => {
+    answer = resolve;
+  });
+  const t = new DependencyTree({
+    firstWeekday: () => firstWeekday,
+    uses24HourClock: () => use24Hour,
+    timeZone: new FakeTimeZone("Europe/Berlin"),
+  });
+  return { t, answerWeekday: () => answer(weekday) };
+}
+
+async function builtTree(weekday?: Weekday, use24Hour?: boolean) {
+  const { t, answerWeekday } = tree(weekday, use24Hour);
+  answerWeekday();
+  await t.ready;
+  return t;
+}
+
+describe("DependencyTree", () => {
+  it("builds nothing below layer 1 before the first weekday is known", async () => {
+    const { t, answerWeekday } = tree();
+    expect(t.isReady).toBe(false);
+    expect(t.layers).toHaveLength(1);
+    expect(t.get(MixpanelSink)).toBeInstanceOf(MixpanelSink);
+    expect(() => t.get(AnalyticsFacade)).toThrow("No entry for AnalyticsFacade");
+    expect(t.createdUnits).toEqual([]);
+    answerWeekday();
+    await t.ready;
+    expect(t.layers.map((l) => l.length)).toEqual([13, 12, 18, 16]);
+  });
+
+  it("resolves every entry of every layer from a fresh tree", async () => {
+    const t = await builtTree();
+    for (const key of t.layers.flat()) expect(t.get(key), String(key)).toBeDefined();
+    expect(t.createdUnits).toHaveLength(16);
+  });
+
+  it("makes each entry once and keeps the two auth repositories apart", async () => {
+    const t = await builtTree();
+    expect(t.get(P.PendingScheduleController)).toBe(t.get(P.PendingScheduleController));
+    expect(t.get(RepositoryAuth)).not.toBe(t.get(AuthServiceAuth));
+    expect(t.get(P.PendingAuthService).builtFrom).toEqual([t.get(AuthServiceAuth)]);
+    expect(t.get(P.PendingUserRepository).builtFrom[1]).toBe(t.get(RepositoryAuth));
+    expect(t.get(AppFlagsService)).toBe(t.get(P.PendingLocalAppointmentRepository).builtFrom[2]);
+  });
+
+  it("fans the analytics facade out to the four sinks in order", async () => {
+    const t = await builtTree();
+    expect(t.get(AnalyticsFacade).sinks).toEqual([
+      t.get(FirebaseAnalyticsSink),
+      t.get(MixpanelSink),
+      t.get(CrashlyticsSink),
+      t.get(SentrySink),
+    ]);
+    expect(t.get(AnalyticsController).facade).toBe(t.get(AnalyticsFacade));
+    expect(t.get(RemoteConfigService)).toBeInstanceOf(RemoteConfigService);
+    expect(t.get(HapticFeedbackService)).toBeInstanceOf(HapticFeedbackService);
+  });
+
+  it("creates the settings and session units with the tree, the others on lookup", async () => {
+    const t = await builtTree();
+    expect(t.createdUnits.map((u) => u.constructor)).toEqual([
+      SettingsController,
+      P.PendingSessionController,
+    ]);
+    t.get(AnalyticsController);
+    expect(t.createdUnits).toHaveLength(3);
+  });
+
+  it.each([
+    [Weekday.monday, true],
+    [Weekday.saturday, false],
+  ])("takes the week start %s and the 24-hour clock %s into the default settings", async (day, use24Hour) => {
+    const t = await builtTree(day, use24Hour);
+    const defaults = t.get(DefaultSettingsRecord);
+    expect(defaults.schedule.weekStartDay).toBe(day);
+    expect(defaults.schedule.use24HourClock).toBe(use24Hour);
+    const plain = SettingsRecord.fromMap({});
+    expect(defaults.schedule.timeslotDuration).toBe(plain.schedule.timeslotDuration);
+    expect(defaults.theme.themeMode).toBe(plain.theme.themeMode);
+    const state = t.get(SettingsController).state;
+    expect(state).toBeInstanceOf(SettingsState);
+    expect((state as SettingsState).settings).toBe(defaults);
+  });
+
+  it("closes every state unit once, newest first; closing twice is harmless", async () => {
+    const t = await builtTree();
+    const schedule = t.get(P.PendingScheduleController);
+    const units = [...t.createdUnits];
+    t.close();
+    t.close();
+    for (const unit of units) expect(unit.isClosed).toBe(true);
+    expect(schedule.isClosed).toBe(true);
+    expect(() => t.get(AnalyticsController)).toThrow("closed");
+  });
+
+  it("closed before the first weekday arrives, builds no inner layer", async () => {
+    const { t, answerWeekday } = tree();
+    t.close();
+    answerWeekday();
+    await t.ready;
+    expect(t.layers).toHaveLength(1);
+    expect(t.createdUnits).toEqual([]);
+  });
+});

@@ -1,0 +1,304 @@
+// Stand-ins for entries of the tree whose real classes are still being built. Each keeps what the
+// tree built it from (so the wiring is exercised) and offers just the operations that others in
+// the tree already call; every one is replaced by its real class as that lands.
+
+import type { Appointment } from "../../data/models";
+import type { SettingsRecord } from "../../data/models/settings-record";
+import type { AppointmentStore, Unsubscribe, Watch } from "../../engine/schedule/schedule-ports";
+import type {
+  RecurringChangeRequest,
+  RecurringChangeRequestSink,
+} from "../../engine/schedule/recurring-change-request";
+import type { SettingsStore } from "../../engine/settings/settings-controller";
+import { StateUnit } from "../../engine/state-unit";
+
+export abstract class PendingEntry {
+  static readonly logName: string = "PendingEntry";
+  constructor(readonly builtFrom: readonly unknown[] = []) {}
+}
+
+export class PendingUnitState {
+  equals(other: unknown): boolean {
+    return other instanceof PendingUnitState;
+  }
+}
+
+export abstract class PendingStateUnit extends StateUnit<PendingUnitState> {
+  static override readonly logName: string = "PendingStateUnit";
+  constructor(readonly builtFrom: readonly unknown[] = []) {
+    super(new PendingUnitState());
+  }
+}
+
+/** A value stream that remembers nothing: listeners get what is published after they listen. */
+class Broadcast<T> {
+  private readonly listeners = new Set<(value: T) => void>();
+  readonly watch: Watch<T> = (listener) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+  publish(value: T): void {
+    for (const listener of [...this.listeners]) listener(value);
+  }
+}
+
+// ---- layer 1 ----
+export class PendingAuthRepository extends PendingEntry {
+  static override readonly logName = "AuthRepository";
+  async signOut(): Promise<void> {}
+}
+export class PendingNotificationPlugin extends PendingEntry {
+  static override readonly logName = "NotificationPlugin";
+}
+export class PendingCloudFunctionsService extends PendingEntry {
+  static override readonly logName = "CloudFunctionsService";
+}
+export class PendingLocalDatabase extends PendingEntry {
+  static override readonly logName = "LocalDatabase";
+}
+
+// ---- layer 2 ----
+export class PendingHomeScreenService extends PendingEntry {
+  static override readonly logName = "HomeScreenService";
+  async refresh(): Promise<void> {}
+}
+
+/** Holds appointments in memory until the local database is wired in. */
+export class PendingLocalAppointmentRepository extends PendingEntry implements AppointmentStore {
+  static override readonly logName = "LocalAppointmentRepository";
+  private appointments: Appointment[] = [];
+  private readonly all = new Broadcast<readonly Appointment[]>();
+  private readonly recurring = new Broadcast<readonly Appointment[]>();
+
+  readonly watchNotDeleted: Watch<readonly Appointment[]> = (listener, onError) => {
+    const off = this.all.watch(listener, onError);
+    listener(this.appointments);
+    return off;
+  };
+  readonly watchRecurring: Watch<readonly Appointment[]> = (listener, onError) => {
+    const off = this.recurring.watch(listener, onError);
+    listener(this.recurringOnes());
+    return off;
+  };
+
+  async saveAll(appointments: readonly Appointment[]): Promise<void> {
+    for (const a of appointments) this.put(a);
+    this.changed();
+  }
+  async saveLocalAppointment(appointment: Appointment): Promise<void> {
+    this.put(appointment);
+    this.changed();
+  }
+  async save(appointment: Appointment): Promise<string> {
+    const id = appointment.id || crypto.randomUUID();
+    this.put(appointment.id ? appointment : appointment.copyWith({ id }));
+    this.changed();
+    return id;
+  }
+
+  private put(appointment: Appointment): void {
+    this.appointments = [...this.appointments.filter((a) => a.id !== appointment.id), appointment];
+  }
+  private recurringOnes(): Appointment[] {
+    return this.appointments.filter((a) => a.recurrence.isRecurring);
+  }
+  private changed(): void {
+    this.all.publish(this.appointments);
+    this.recurring.publish(this.recurringOnes());
+  }
+}
+
+export class PendingUserRepository extends PendingEntry {
+  static override readonly logName = "UserRepository";
+  cancelUserSubscription(): void {}
+}
+export class PendingAuthService extends PendingEntry {
+  static override readonly logName = "AuthService";
+}
+export class PendingAppointmentRepository extends PendingEntry {
+  static override readonly logName = "AppointmentRepository";
+}
+export class PendingTaskRepository extends PendingEntry {
+  static override readonly logName = "TaskRepository";
+}
+export class PendingTaskListRepository extends PendingEntry {
+  static override readonly logName = "TaskListRepository";
+}
+export class PendingCalendarChangeMonitor extends PendingEntry {
+  static override readonly logName = "CalendarChangeMonitor";
+  async startCalendarMonitoring(): Promise<void> {}
+}
+export class PendingRemindersRepository extends PendingEntry {
+  static override readonly logName = "RemindersRepository";
+}
+
+/** Keeps the settings in memory, starting from the device's default record. */
+export class PendingSettingsService extends PendingEntry implements SettingsStore {
+  static override readonly logName = "SettingsService";
+  private readonly stream = new Broadcast<SettingsRecord>();
+  current: SettingsRecord;
+
+  constructor(
+    builtFrom: readonly unknown[],
+    readonly defaults: SettingsRecord,
+  ) {
+    super(builtFrom);
+    this.current = defaults;
+  }
+
+  get settingsStream(): Watch<SettingsRecord> {
+    return this.stream.watch;
+  }
+  watchRemoteSettings(): void {
+    this.stream.publish(this.current);
+  }
+  async save(record: SettingsRecord): Promise<void> {
+    this.current = record;
+    this.stream.publish(record);
+  }
+}
+
+export class PendingNotificationService extends PendingEntry {
+  static override readonly logName = "NotificationService";
+  async notificationsPermitted(): Promise<boolean> {
+    return false;
+  }
+}
+
+// ---- layer 3 ----
+export class PendingNotificationSyncService extends PendingEntry {
+  static override readonly logName = "NotificationSyncService";
+  async syncAppointmentNotifications(_appointments: readonly Appointment[]): Promise<void> {}
+}
+export class PendingAccountAuthDataService extends PendingEntry {
+  static override readonly logName = "AccountAuthDataService";
+}
+export class PendingRecurringChangeRequestSink extends PendingEntry implements RecurringChangeRequestSink {
+  static override readonly logName = "RecurringChangeRequestSink";
+  private readonly requests = new Broadcast<RecurringChangeRequest>();
+  post(request: RecurringChangeRequest): void {
+    this.requests.publish(request);
+  }
+  listen(listener: (request: RecurringChangeRequest) => void): Unsubscribe {
+    return this.requests.watch(listener);
+  }
+}
+export class PendingSettingsPredicateService extends PendingEntry {
+  static override readonly logName = "SettingsPredicateService";
+}
+export class PendingDayWindowService extends PendingEntry {
+  static override readonly logName = "DayWindowService";
+}
+export class PendingColorMemory extends PendingEntry {
+  static override readonly logName = "ColorMemory";
+}
+export class PendingSlotStepService extends PendingEntry {
+  static override readonly logName = "SlotStepService";
+}
+export class PendingShiftService extends PendingEntry {
+  static override readonly logName = "ShiftService";
+}
+export class PendingResizeService extends PendingEntry {
+  static override readonly logName = "ResizeService";
+}
+export class PendingPlacementChecker extends PendingEntry {
+  static override readonly logName = "PlacementChecker";
+}
+export class PendingRemindersToListsSync extends PendingEntry {
+  static override readonly logName = "RemindersToListsSync";
+}
+export class PendingRemoteSyncService extends PendingEntry {
+  static override readonly logName = "RemoteSyncService";
+}
+export class PendingAccountDataService extends PendingEntry {
+  static override readonly logName = "AccountDataService";
+}
+export class PendingTaskAppointmentLinkService extends PendingEntry {
+  static override readonly logName = "TaskAppointmentLinkService";
+  async syncTasksWithAppointments(_appointments: readonly Appointment[]): Promise<void> {}
+}
+
+// ---- layer 4 ----
+export class PendingSessionController extends PendingStateUnit {
+  static override readonly logName = "SessionController";
+}
+export class PendingListEditController extends PendingStateUnit {
+  static override readonly logName = "ListEditController";
+}
+export class PendingHomeController extends PendingStateUnit {
+  static override readonly logName = "HomeController";
+}
+export class PendingAuthController extends PendingStateUnit {
+  static override readonly logName = "AuthController";
+}
+export class PendingExportBusyController extends PendingStateUnit {
+  static override readonly logName = "ExportBusyController";
+}
+export class PendingCalendarSyncController extends PendingStateUnit {
+  static override readonly logName = "CalendarSyncController";
+  async syncCalendarEvents(_date: Date): Promise<void> {}
+}
+export class PendingReminderSyncController extends PendingStateUnit {
+  static override readonly logName = "ReminderSyncController";
+  async syncReminders(): Promise<void> {}
+}
+export class PendingTaskListsController extends PendingStateUnit {
+  static override readonly logName = "TaskListsController";
+}
+export class PendingTaskListFormController extends PendingStateUnit {
+  static override readonly logName = "TaskListFormController";
+}
+export class PendingNotificationActionController extends PendingStateUnit {
+  static override readonly logName = "NotificationActionController";
+}
+export class PendingTutorialListController extends PendingStateUnit {
+  static override readonly logName = "TutorialListController";
+}
+export class PendingTimeslotRealignController extends PendingStateUnit {
+  static override readonly logName = "TimeslotRealignController";
+}
+
+/** Keeps the selected date and the slot stamped at pause, as the resume handling reads them. */
+export class PendingScheduleController extends PendingStateUnit {
+  static override readonly logName = "ScheduleController";
+  selectedDate: Date;
+  currentSlotStart: Date | null = null;
+  scrollRequest: string | null = null;
+
+  constructor(
+    builtFrom: readonly unknown[],
+    private readonly now: () => Date,
+    private readonly slotMinutes: () => number,
+  ) {
+    super(builtFrom);
+    this.selectedDate = now();
+  }
+
+  stampCurrentSlotStart(): void {
+    const now = this.now();
+    const slot = this.slotMinutes();
+    const minute = Math.floor(now.getMinutes() / slot) * slot;
+    this.currentSlotStart = new Date(
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate(),
+      now.getHours(),
+      minute,
+    );
+  }
+  hasCurrentTimeslotPassed(): boolean {
+    const start = this.currentSlotStart;
+    if (start === null) return false;
+    const now = this.now().getTime();
+    return !(start.getTime() < now && now < start.getTime() + this.slotMinutes() * 60_000);
+  }
+  requestScrollTo(viewId: string): void {
+    this.scrollRequest = viewId;
+  }
+  setSelectedDate(date: Date): void {
+    this.selectedDate = date;
+  }
+  syncNotifications(): void {}
+}

@@ -1,0 +1,15 @@
+// Keys of the entries that have no class of their own, or where one class has two entries.
+
+import type { SettingsRecord } from "../../data/models/settings-record";
+import type { LifecycleSource } from "../../platform/device/lifecycle";
+import { Token } from "../registry";
+import type { PendingAuthRepository } from "./pending-entries";
+
+/** The authentication repository the repositories use. */
+export const RepositoryAuth = new Token<PendingAuthRepository>("AuthRepository");
+/** The second authentication repository, which only the auth service uses. */
+export const AuthServiceAuth = new Token<PendingAuthRepository>("AuthRepository (auth service)");
+/** The settings of a user without a settings document, from the device's clock and first weekday. */
+export const DefaultSettingsRecord = new Token<SettingsRecord>("DefaultSettingsRecord");
+/** The platform's lifecycle reports, which lifecycle observers follow. */
+export const AppLifecycle = new Token<LifecycleSource>("AppLifecycle");
