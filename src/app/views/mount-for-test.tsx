@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { L10nProvider } from "../../l10n";
 import { ThemeRoot } from "../theme/theme-root";
 import { OverlayHost, type Overlays, useOverlays } from "./overlay-host";
 
@@ -25,16 +26,18 @@ export function mountForTest(view: ReactNode): Mounted {
   const render = (content: ReactNode) =>
     flushSync(() =>
       root.render(
-        <ThemeRoot brightness="light" textScale={1}>
-          <OverlayHost>
-            <Capture
-              onOverlays={(o) => {
-                overlays = o;
-              }}
-            />
-            {content}
-          </OverlayHost>
-        </ThemeRoot>,
+        <L10nProvider>
+          <ThemeRoot brightness="light" textScale={1}>
+            <OverlayHost>
+              <Capture
+                onOverlays={(o) => {
+                  overlays = o;
+                }}
+              />
+              {content}
+            </OverlayHost>
+          </ThemeRoot>
+        </L10nProvider>,
       ),
     );
   render(view);

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { HexColorPicker } from "react-colorful";
 import { Button, Heading } from "react-aria-components";
 import { AppColor, type ColorValue } from "../../../data/models/app-color";
-import { useAppTexts } from "../app-texts";
+import { useL10n } from "../../../l10n";
 import { AppDialog } from "../dialogs/app-dialog";
 import type { Overlays } from "../overlay-host";
 import { colorOfHexText, hexTextOf, isDarkColor } from "./color-values";
@@ -31,7 +31,7 @@ export function ColorPickerDialog({
   onRemove,
   close,
 }: ColorPickerDialogProps) {
-  const texts = useAppTexts();
+  const l10n = useL10n();
   const [pickedColor, setPickedColor] = useState<ColorValue>(() => initialColor.toColor());
   const [kind, setKind] = useState<PickerKind>("primary");
   const [row, setRow] = useState(() => primaryRowOf(initialColor.toColor()));
@@ -40,7 +40,7 @@ export function ColorPickerDialog({
   return (
     <AppDialog onDismiss={close} className="color-dialog">
       <Heading slot="title" className="app-dialog__title text-style-3">
-        {onRemove ? texts.colorDialogWithRemoveTitle : texts.colorDialogTitle}
+        {onRemove ? l10n.editColor : l10n.addColorLabel}
       </Heading>
       <div className="color-dialog__content">
         <div
@@ -48,7 +48,7 @@ export function ColorPickerDialog({
           data-testid="color-preview"
           style={{ background: hex, color: isDarkColor(pickedColor) ? "#FFFFFF" : "#000000" }}
         >
-          {texts.colorPreview}
+          {l10n.previewLabel}
         </div>
         <fieldset className="color-dialog__kinds">
           {(["primary", "wheel"] as const).map((k) => (
@@ -114,11 +114,11 @@ export function ColorPickerDialog({
               close();
             }}
           >
-            {texts.removeColor}
+            {l10n.deleteButtonLabel}
           </Button>
         )}
         <Button className="app-dialog__action" onPress={close}>
-          {texts.cancelButtonLabel}
+          {l10n.cancelButtonLabel}
         </Button>
         <Button
           className="app-dialog__action"
@@ -127,7 +127,7 @@ export function ColorPickerDialog({
             close();
           }}
         >
-          {onRemove ? texts.saveColor : texts.selectColor}
+          {onRemove ? l10n.doneLabel : l10n.paletteEditorAdd}
         </Button>
       </div>
     </AppDialog>

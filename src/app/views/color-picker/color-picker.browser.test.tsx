@@ -72,18 +72,18 @@ describe("ColorPickerDialog", () => {
   it("without a remove choice offers cancel and select under the plain title", async () => {
     open();
     const d = await dialog();
-    expect(d.querySelector("h2")?.textContent).toBe("Pick a colour");
-    expect(byText(d, "Remove")).toBeUndefined();
-    expect(byText(d, "Select")).toBeDefined();
+    expect(d.querySelector("h2")?.textContent).toBe("Add Color");
+    expect(byText(d, "Delete")).toBeUndefined();
+    expect(byText(d, "Add")).toBeDefined();
   });
 
   it("with a remove choice changes title and confirm label; remove calls it and closes", async () => {
     const onRemove = vi.fn();
     const { close, onColorSelected } = open({ onRemove });
     const d = await dialog();
-    expect(d.querySelector("h2")?.textContent).toBe("Edit colour");
-    expect(byText(d, "Select")).toBeUndefined();
-    await userEvent.click(byText(d, "Remove")!);
+    expect(d.querySelector("h2")?.textContent).toBe("Edit Color");
+    expect(byText(d, "Add")).toBeUndefined();
+    await userEvent.click(byText(d, "Delete")!);
     expect(onRemove).toHaveBeenCalledOnce();
     expect(onColorSelected).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalledOnce();
@@ -107,7 +107,7 @@ describe("ColorPickerDialog", () => {
     await userEvent.click(d.querySelector<HTMLElement>('[aria-label="#1A237E"]')!);
     expect(getComputedStyle(preview).backgroundColor).toBe("rgb(26, 35, 126)");
     expect(getComputedStyle(preview).color).toBe("rgb(255, 255, 255)");
-    await userEvent.click(byText(d, "Select")!);
+    await userEvent.click(byText(d, "Add")!);
     expect(onColorSelected.mock.calls[0][0].toColor()).toBe(0xff1a237e);
   });
 });

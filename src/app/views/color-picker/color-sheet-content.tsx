@@ -1,6 +1,6 @@
 import { AppColor } from "../../../data/models/app-color";
 import { useTheme } from "../../theme/theme-root";
-import { useAppTexts } from "../app-texts";
+import { useL10n } from "../../../l10n";
 import { pushModalSheet } from "../dialogs/sized-sheet";
 import type { Overlays } from "../overlay-host";
 import { darkenColor, hexTextOf } from "./color-values";
@@ -23,7 +23,7 @@ export interface ColorSheetContentProps {
 }
 
 export function ColorSheetContent({ current, onColorSelected, close }: ColorSheetContentProps) {
-  const texts = useAppTexts();
+  const l10n = useL10n();
   const { brightness } = useTheme();
   const palette = usePalette();
   const heights = colorSheetHeights(palette.colors.length);
@@ -37,14 +37,14 @@ export function ColorSheetContent({ current, onColorSelected, close }: ColorShee
             className="color-sheet__settings text-style-11"
             onClick={() => palette.openPaletteSettings?.()}
           >
-            {texts.paletteSettings}
+            {l10n.colorPalette}
           </button>
         )}
       </div>
       <fieldset
         className="color-sheet__picker"
         style={{ height: heights.picker }}
-        aria-label={texts.colorDialogTitle}
+        aria-label={l10n.colorLabel}
       >
         {palette.colors.map((color, i) => {
           const shown = brightness === "light" ? color : darkenColor(color);
@@ -77,6 +77,6 @@ export function showColorPickerSheet(
   options: Omit<ColorSheetContentProps, "close">,
 ): Promise<void> {
   return pushModalSheet<void>(overlays, (close) => <ColorSheetContent {...options} close={() => close()} />, {
-    ariaLabel: "Colour",
+    ariaLabel: (l10n) => l10n.colorLabel,
   }).then(() => {});
 }

@@ -1,5 +1,5 @@
 import { Button, Heading } from "react-aria-components";
-import { useAppTexts } from "../app-texts";
+import { useL10n } from "../../../l10n";
 import type { Overlays } from "../overlay-host";
 import { AppDialog } from "./app-dialog";
 
@@ -20,7 +20,7 @@ export function ConfirmationDialog({
   destructive = false,
   onAnswer,
 }: ConfirmationDialogProps) {
-  const texts = useAppTexts();
+  const l10n = useL10n();
   return (
     <AppDialog onDismiss={() => onAnswer(false)}>
       <Heading slot="title" className="app-dialog__title text-style-3">
@@ -30,7 +30,7 @@ export function ConfirmationDialog({
       <div className="app-dialog__actions">
         {!hideCancel && (
           <Button className="app-dialog__action" onPress={() => onAnswer(false)}>
-            {texts.cancelButtonLabel}
+            {l10n.cancelButtonLabel}
           </Button>
         )}
         <Button

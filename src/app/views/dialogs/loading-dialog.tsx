@@ -1,4 +1,4 @@
-import { useAppTexts } from "../app-texts";
+import { useL10n } from "../../../l10n";
 import type { Overlays } from "../overlay-host";
 import { AppDialog } from "./app-dialog";
 
@@ -7,15 +7,10 @@ export function buildLoadingDialog() {
 }
 
 function LoadingDialog() {
-  const texts = useAppTexts();
+  const l10n = useL10n();
   return (
-    <AppDialog
-      onDismiss={() => {}}
-      isDismissable={false}
-      className="loading-dialog"
-      ariaLabel={texts.loading}
-    >
-      <div className="loading-dialog__spinner" role="progressbar" aria-label={texts.loading} />
+    <AppDialog onDismiss={() => {}} isDismissable={false} className="loading-dialog" ariaLabel={l10n.appName}>
+      <div className="loading-dialog__spinner" aria-hidden="true" />
     </AppDialog>
   );
 }

@@ -1,5 +1,5 @@
 import { Button, Heading } from "react-aria-components";
-import { useAppTexts } from "../app-texts";
+import { useL10n } from "../../../l10n";
 import type { Overlays } from "../overlay-host";
 import { AppDialog } from "./app-dialog";
 
@@ -21,7 +21,7 @@ export function OptionsDialog({
   onCancel,
   onAnswer,
 }: OptionsDialogProps) {
-  const texts = useAppTexts();
+  const l10n = useL10n();
   const entryClass = destructive
     ? "app-dialog__option app-dialog__action--destructive"
     : "app-dialog__option";
@@ -39,7 +39,7 @@ export function OptionsDialog({
             onAnswer(false);
           }}
         >
-          {texts.cancelButtonLabel}
+          {l10n.cancelButtonLabel}
         </Button>
         {[...options].map(([label, run]) => (
           <Button

@@ -1,5 +1,5 @@
 import { useId, useState } from "react";
-import { type AppTexts, useAppTexts } from "../app-texts";
+import { type AppLocalizations, useL10n } from "../../../l10n";
 import { MaterialIcon, MaterialIcons } from "../shared/material-icon";
 import "./inputs.css";
 
@@ -20,13 +20,10 @@ export interface AppTextFieldProps {
   textCapitalization?: TextCapitalization;
   /** The caller's text; the field keeps its own when absent. */
   value?: string;
-  validator?: (text: string, texts: AppTexts) => string | null | undefined;
+  validator?: (text: string, l10n: AppLocalizations) => string | null | undefined;
   onChanged?: (text: string) => void;
   onSubmitted?: () => void;
   autofillHints?: readonly string[];
-  /** Labels of the visibility button while the text is hidden and while it is shown. */
-  showTextLabel?: string;
-  hideTextLabel?: string;
 }
 
 const AUTOCOMPLETE: Record<string, string> = {
@@ -37,7 +34,7 @@ const AUTOCOMPLETE: Record<string, string> = {
 };
 
 export function AppTextField(props: AppTextFieldProps) {
-  const texts = useAppTexts();
+  const l10n = useL10n();
   const id = useId();
   const [obscured, setObscured] = useState(true);
   const [ownText, setOwnText] = useState("");
@@ -45,7 +42,7 @@ export function AppTextField(props: AppTextFieldProps) {
   const text = props.value ?? ownText;
   const hidden = (props.showVisibilityToggle ?? false) && obscured;
   const maxLines = props.maxLines ?? 1;
-  const error = touched ? (props.validator?.(text, texts) ?? null) : null;
+  const error = touched ? (props.validator?.(text, l10n) ?? null) : null;
   const floating = props.floatingLabel ?? true;
 
   const change = (value: string) => {
@@ -95,7 +92,7 @@ export function AppTextField(props: AppTextFieldProps) {
           <button
             type="button"
             className="app-text-field__toggle"
-            aria-label={obscured ? (props.showTextLabel ?? "Show") : (props.hideTextLabel ?? "Hide")}
+            aria-label={props.label}
             aria-pressed={!obscured}
             onClick={() => setObscured((o) => !o)}
           >
