@@ -1,0 +1,57 @@
+import { describe, expect, it } from "vitest";
+import type { AppLocalizations } from "./app-localizations";
+import { AppLocalizationsDe } from "./languages/app-localizations-de";
+
+const catalogues: Record<string, AppLocalizations> = {
+  de: new AppLocalizationsDe(),
+};
+
+// Messages that take one count and nothing else.
+type CountMessage =
+  | "linkedAppointmentsStatusWarning"
+  | "minutesShort"
+  | "hoursShort"
+  | "moreInstances"
+  | "minutesLong"
+  | "modifyRecurringAppointmentTitle"
+  | "modifyRecurringAppointmentsMessage"
+  | "repeatsEveryNDays"
+  | "modifyThisAndFutureOccurrences"
+  | "modifyJustThisOccurrence"
+  | "weekUnit"
+  | "dayUnit"
+  | "tasksMovedSuccessfully"
+  | "tasksCopied";
+
+describe("plural forms of the translations", () => {
+  it.each<[string, CountMessage, number, string]>([
+    ["de", "tasksMovedSuccessfully", 0, "0 Aufgaben erfolgreich verschoben."],
+    ["de", "tasksMovedSuccessfully", 1, "1 Aufgabe erfolgreich verschoben."],
+    ["de", "tasksMovedSuccessfully", 21, "21 Aufgaben erfolgreich verschoben."],
+    ["de", "minutesShort", 0, "0 Min."],
+    ["de", "repeatsEveryNDays", 1, "Wiederholt sich jeden Tag"],
+    ["de", "repeatsEveryNDays", 2, "Wiederholt sich alle 2 Tage"],
+    ["de", "modifyThisAndFutureOccurrences", 1, "Dieses und zukünftige Vorkommen ändern"],
+    ["de", "modifyThisAndFutureOccurrences", 5, "5 diese und zukünftige Vorkommen ändern"],
+    ["de", "modifyJustThisOccurrence", 5, "Nur diese 5 Vorkommen ändern"],
+    ["de", "weekUnit", 1, "Woche"],
+    ["de", "weekUnit", 22, "Wochen"],
+  ])("%s %s(%i) is %s", (language, key, count, text) => {
+    expect(catalogues[language]?.[key](count)).toBe(text);
+  });
+});
+
+describe("texts the translations share with fixed wordings", () => {
+  it.each<[string, (l: AppLocalizations) => string, string]>([
+    ["de", (l) => l.hoursMinutesShort(1, 30), "1 Std. 30 Min."],
+    ["de", (l) => l.selectedOfTotal(2, 7), "2 von 7 ausgewählt"],
+    ["de", (l) => l.repeatsEveryNWeeksOnDay(2, "Montag"), "Wiederholt sich alle 2 Wochen am Montag"],
+    ["de", (l) => l.repeatsWeeklyOnDays("Mo., Mi."), "Wiederholt sich wöchentlich an Mo., Mi."],
+    ["de", (l) => `${l.andWord}|${l.whatsNewTitle}`, "und|Neues in Hourweaver"],
+    ["de", (l) => `${l.colorMemoryTipTitle}|${l.colorMemoryTitle}`, "Farbgedächtnis|Farbgedächtnis"],
+  ])("%s, case %#", (language, text, expected) => {
+    const catalogue = catalogues[language];
+    if (!catalogue) throw new Error(`no catalogue for ${language}`);
+    expect(text(catalogue)).toBe(expected);
+  });
+});
