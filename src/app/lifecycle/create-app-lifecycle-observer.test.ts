@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Weekday } from "../../data/models/enums";
+import { setPreferencesInstance } from "../../data/preferences/preferences-instance";
+import { FakeLifecycle } from "../../platform/device/lifecycle";
+import { MemoryPreferencesStorage } from "../../platform/device/preferences-storage";
+import { FakeTimeZone } from "../../platform/device/time-zone";
+import { FixedClock } from "../../platform/timing/clock";
+import { DependencyTree } from "../dependency-tree/dependency-tree";
+import { PendingScheduleController } from "../dependency-tree/pending-entries";
+import { AppLifecycle } from "../dependency-tree/tree-keys";
+import { createAppLifecycleObserver } from "./create-app-lifecycle-observer";
+
+let storage: MemoryPreferencesStorage;
+beforeEach(() => {
+  storage = new MemoryPreferencesStorage({ lastSeenTimeZone: "Europe/Lisbon" });
+  setPreferencesInstance(storage);
+});
+afterEach(() => setPreferencesInstance(undefined));
+
+describe("createAppLifecycleObserver", () => {
+  it("follows the tree's lifecycle: pause stamps the schedule, resume checks the zone", async () => {
+    const clock = new FixedClock(new Date(2025, 5, 2, 10, 37));
+    const lifecycle = new FakeLifecycle();
+    const tree = new DependencyTree({
+      firstWeekday: async () => Weekday.sunday,
+      uses24HourClock: () => false,
+      lifecycle,
+      timeZone: new FakeTimeZone("Asia/Tokyo"),
+      clock,
+    });
+    await tree.ready;
+    const dialogs: string[] = [];
+    const clockCalls: string[] = [];
+    const observer = createAppLifecycleObserver(tree, {
+      isMounted: () => true,
+      showTimeZoneChangedDialog: async (zone) => dialogs.push(zone),
+      minuteClock: { start: () => clockCalls.push("start"), stop: () => clockCalls.push("stop") },
+    });
+    const detach = observer.attach(tree.get(AppLifecycle));
+
+    lifecycle.emit("paused");
+    const schedule = tree.get(PendingScheduleController);
+    expect(schedule.currentSlotStart).toEqual(new Date(2025, 5, 2, 10, 30));
+
+    clock.set(new Date(2025, 5, 2, 11, 5));
+    await observer.onAppResumed();
+    expect(schedule.scrollRequest).toBe("scheduleTab_schedule");
+    expect(schedule.selectedDate).toEqual(new Date(2025, 5, 2, 11, 5));
+    expect(dialogs).toEqual(["Asia/Tokyo"]);
+    expect(storage.getString("lastSeenTimeZone")).toBe("Asia/Tokyo");
+    expect(clockCalls).toEqual(["stop", "start"]);
+    detach();
+    tree.close();
+  });
+});
