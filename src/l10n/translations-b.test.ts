@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import type { AppLocalizations } from "./app-localizations";
+import { AppLocalizationsRu } from "./languages/app-localizations-ru";
+
+// Spot checks of the plural messages of some translated tables: each count picks the form its
+// language's plural rules call for, and the count is written as plain digits.
+type Case = [
+  message: string,
+  format: (l10n: AppLocalizations, count: number) => string,
+  count: number,
+  text: string,
+];
+
+const tasksMoved = (l: AppLocalizations, n: number) => l.tasksMovedSuccessfully(n);
+const tasksCopied = (l: AppLocalizations, n: number) => l.tasksCopied(n);
+const weekUnit = (l: AppLocalizations, n: number) => l.weekUnit(n);
+const dayUnit = (l: AppLocalizations, n: number) => l.dayUnit(n);
+const minutesLong = (l: AppLocalizations, n: number) => l.minutesLong(n);
+const moreInstances = (l: AppLocalizations, n: number) => l.moreInstances(n);
+const everyNDays = (l: AppLocalizations, n: number) => l.repeatsEveryNDays(n);
+const modifyMessage = (l: AppLocalizations, n: number) => l.modifyRecurringAppointmentsMessage(n);
+
+describe("Russian plurals", () => {
+  const ru = new AppLocalizationsRu();
+  it.each<Case>([
+    ["tasksMovedSuccessfully", tasksMoved, 0, "0 задач успешно перемещено."],
+    ["tasksMovedSuccessfully", tasksMoved, 1, "1 задача успешно перемещена."],
+    ["tasksMovedSuccessfully", tasksMoved, 2, "2 задачи успешно перемещены."],
+    ["tasksMovedSuccessfully", tasksMoved, 5, "5 задач успешно перемещено."],
+    ["tasksMovedSuccessfully", tasksMoved, 21, "21 задача успешно перемещена."],
+    ["tasksMovedSuccessfully", tasksMoved, 22, "22 задачи успешно перемещены."],
+    ["tasksCopied", tasksCopied, 5, "5 задач скопировано."],
+    ["tasksCopied", tasksCopied, 22, "22 задачи скопированы."],
+    ["weekUnit", weekUnit, 1, "неделя"],
+    ["weekUnit", weekUnit, 2, "недели"],
+    ["weekUnit", weekUnit, 5, "недель"],
+    ["weekUnit", weekUnit, 21, "неделя"],
+    ["dayUnit", dayUnit, 0, "дней"],
+    ["dayUnit", dayUnit, 22, "дня"],
+    ["minutesLong", minutesLong, 0, "0 минут"],
+    ["minutesLong", minutesLong, 21, "21 минута"],
+    ["minutesLong", minutesLong, 22, "22 минуты"],
+    ["moreInstances", moreInstances, 5, "ещё 5 повторений"],
+    ["repeatsEveryNDays", everyNDays, 1, "Повторяется каждый день"],
+    ["repeatsEveryNDays", everyNDays, 2, "Повторяется каждые 2 дня"],
+    ["repeatsEveryNDays", everyNDays, 5, "Повторяется каждые 5 дней"],
+    ["repeatsEveryNDays", everyNDays, 21, "Повторяется каждый 21 день"],
+    [
+      "modifyRecurringAppointmentsMessage",
+      modifyMessage,
+      1,
+      "Эта операция изменит одну повторяющуюся встречу. Как вы хотите поступить?",
+    ],
+    [
+      "modifyRecurringAppointmentsMessage",
+      modifyMessage,
+      5,
+      "Эта операция изменит 5 повторяющихся встреч. Как вы хотите поступить?",
+    ],
+  ])("%s(%i) is %s", (_message, format, count, text) => {
+    expect(format(ru, count)).toBe(text);
+  });
+});
