@@ -1,0 +1,60 @@
+// The embedded backend assembled: one database, a rule-bound store for the app, a privileged one
+// for the server functions, and the auth gateway whose user both go by.
+
+import type { Clock } from "../../timing/clock";
+import type { CloudPlatform } from "../cloud-platform";
+import { BackedDocumentStore } from "../store-backend";
+import { EmbeddedAuthGateway } from "./embedded-auth-gateway";
+import { EMBEDDED_CLOUD_DATABASE_NAME, EmbeddedCloudDatabase } from "./embedded-cloud-database";
+import { EmbeddedCloudFunctions } from "./embedded-cloud-functions";
+import { EmbeddedRemoteConfig } from "./embedded-remote-config";
+import { EmbeddedStoreBackend } from "./embedded-store-backend";
+
+export interface EmbeddedPlatformOptions {
+  databaseName?: string;
+  /** High in production; tests pass a low count to stay fast. */
+  passwordIterations?: number;
+  clock?: Clock;
+  remoteValues?: ReadonlyMap<string, string>;
+}
+
+export interface EmbeddedPlatform extends CloudPlatform {
+  readonly kind: "embedded";
+  readonly auth: EmbeddedAuthGateway;
+  readonly database: EmbeddedCloudDatabase;
+  close(): void;
+}
+
+export async function createEmbeddedPlatform(
+  options: EmbeddedPlatformOptions = {},
+): Promise<EmbeddedPlatform> {
+  const database = new EmbeddedCloudDatabase(options.databaseName ?? EMBEDDED_CLOUD_DATABASE_NAME);
+  let auth: EmbeddedAuthGateway | undefined;
+  const caller = () => auth?.currentUser?.uid ?? null;
+  const documentStore = new BackedDocumentStore(
+    new EmbeddedStoreBackend(database, { caller, clock: options.clock }),
+  );
+  const serverStore = new BackedDocumentStore(
+    new EmbeddedStoreBackend(database, { caller, privileged: true, clock: options.clock }),
+  );
+  let functions: EmbeddedCloudFunctions | undefined;
+  auth = await EmbeddedAuthGateway.open(database, {
+    passwordIterations: options.passwordIterations,
+    clock: options.clock,
+    onAccountCreated: (user) => functions!.onAccountCreated(user),
+  });
+  functions = new EmbeddedCloudFunctions(serverStore, auth, options.clock);
+  const gateway = auth;
+  return {
+    kind: "embedded",
+    documentStore,
+    auth: gateway,
+    functions,
+    remoteConfig: new EmbeddedRemoteConfig(options.remoteValues),
+    database,
+    close: () => {
+      gateway.close();
+      database.close();
+    },
+  };
+}

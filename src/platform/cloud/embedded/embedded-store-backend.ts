@@ -1,0 +1,270 @@
+// The document store on the embedded database. Every operation is checked against the owner
+// rules for the caller the auth gateway reports; a privileged backend (the server functions)
+// skips them. Snapshot streams are live queries, so they follow writes from other tabs too.
+
+import { liveQuery } from "dexie";
+import { type Clock, systemClock } from "../../timing/clock";
+import { CloudTimestamp } from "../cloud-timestamp";
+import {
+  type DocumentData,
+  type DocumentSnapshot,
+  type QueryDocumentSnapshot,
+  type QuerySnapshot,
+  type QuerySpec,
+  type SnapshotMetadata,
+  type SnapshotObserver,
+  StoreError,
+  type Unsubscribe,
+} from "../document-store";
+import { type Access, mayAccessDocument, mayRunQuery, OWNER_FIELD } from "../owner-rules";
+import { randomDocumentId, type StoreBackend, type WriteOperation } from "../store-backend";
+import type { EmbeddedCloudDatabase, StoredDocument } from "./embedded-cloud-database";
+import {
+  applyFieldPaths,
+  compareStored,
+  decodeFromStorage,
+  deepMerge,
+  encodeForStorage,
+  storedEquals,
+  valueAtPath,
+} from "./stored-values";
+
+const LOCAL: SnapshotMetadata = { fromCache: false, hasPendingWrites: false };
+
+export interface EmbeddedStoreOptions {
+  /** The signed-in user's id, null when nobody is signed in. */
+  caller: () => string | null;
+  /** Full access without owner rules, as server code has. */
+  privileged?: boolean;
+  clock?: Clock;
+}
+
+class EmbeddedDocumentSnapshot implements DocumentSnapshot {
+  readonly metadata = LOCAL;
+  constructor(
+    readonly id: string,
+    private readonly stored: Record<string, unknown> | undefined,
+  ) {}
+  get exists(): boolean {
+    return this.stored !== undefined;
+  }
+  data(): DocumentData | undefined {
+    return this.stored === undefined ? undefined : decodeFromStorage(this.stored);
+  }
+}
+
+class EmbeddedQueryDocument implements QueryDocumentSnapshot {
+  constructor(
+    readonly id: string,
+    private readonly stored: Record<string, unknown>,
+  ) {}
+  data(): DocumentData {
+    return decodeFromStorage(this.stored);
+  }
+}
+
+class EmbeddedQuerySnapshot implements QuerySnapshot {
+  readonly metadata = LOCAL;
+  constructor(readonly docs: readonly QueryDocumentSnapshot[]) {}
+  get size(): number {
+    return this.docs.length;
+  }
+  get empty(): boolean {
+    return this.docs.length === 0;
+  }
+}
+
+function denied(access: Access | "query", collection: string, id?: string): StoreError {
+  const target = id === undefined ? collection : `${collection}/${id}`;
+  return new StoreError("permission-denied", `Missing or insufficient permissions: ${access} ${target}`);
+}
+
+export class EmbeddedStoreBackend implements StoreBackend {
+  static readonly logName = "EmbeddedStoreBackend";
+  private readonly caller: () => string | null;
+  private readonly privileged: boolean;
+  private readonly clock: Clock;
+
+  constructor(
+    private readonly db: EmbeddedCloudDatabase,
+    options: EmbeddedStoreOptions,
+  ) {
+    this.caller = options.caller;
+    this.privileged = options.privileged === true;
+    this.clock = options.clock ?? systemClock;
+  }
+
+  newId(): string {
+    return randomDocumentId();
+  }
+
+  async getDocument(collection: string, id: string): Promise<DocumentSnapshot> {
+    return this.readDocument(collection, id);
+  }
+
+  watchDocument(collection: string, id: string, observer: SnapshotObserver<DocumentSnapshot>): Unsubscribe {
+    return this.watch(
+      () => this.readDocument(collection, id),
+      (snap) => JSON.stringify([snap.exists, snap.exists ? snap.data() : null]),
+      observer,
+    );
+  }
+
+  async runQuery(spec: QuerySpec): Promise<QuerySnapshot> {
+    return this.readQuery(spec);
+  }
+
+  watchQuery(spec: QuerySpec, observer: SnapshotObserver<QuerySnapshot>): Unsubscribe {
+    return this.watch(
+      () => this.readQuery(spec),
+      (snap) => JSON.stringify(snap.docs.map((d) => [d.id, d.data()])),
+      observer,
+    );
+  }
+
+  async add(collection: string, data: DocumentData): Promise<string> {
+    const id = this.newId();
+    await this.commit([{ kind: "set", collection, id, data, merge: false }]);
+    return id;
+  }
+
+  write(operation: WriteOperation): Promise<void> {
+    return this.commit([operation]);
+  }
+
+  async commit(operations: readonly WriteOperation[]): Promise<void> {
+    if (operations.length === 0) return;
+    const now = CloudTimestamp.fromDate(this.clock.now());
+    const uid = this.caller();
+    await this.db.transaction("rw", this.db.documents, async () => {
+      // Later writes of one batch see the earlier ones; rules judge each against that state.
+      const staged = new Map<
+        string,
+        { collection: string; id: string; data: Record<string, unknown> | undefined }
+      >();
+      const current = async (collection: string, id: string) => {
+        const key = JSON.stringify([collection, id]);
+        if (staged.has(key)) return staged.get(key)!.data;
+        return (await this.db.documents.get([collection, id]))?.data;
+      };
+      for (const op of operations) {
+        const stored = await current(op.collection, op.id);
+        let next: Record<string, unknown> | undefined;
+        if (op.kind === "delete") {
+          this.check(uid, op.collection, op.id, "delete", stored);
+          next = undefined;
+        } else if (op.kind === "update") {
+          if (stored === undefined) {
+            throw new StoreError("not-found", `No document to update: ${op.collection}/${op.id}`);
+          }
+          next = applyFieldPaths(stored, encodeForStorage(op.data, now));
+          this.check(uid, op.collection, op.id, "write", stored, next);
+        } else {
+          const data = encodeForStorage(op.data, now);
+          next = op.merge && stored !== undefined ? deepMerge(stored, data) : data;
+          this.check(uid, op.collection, op.id, "write", stored, next);
+        }
+        staged.set(JSON.stringify([op.collection, op.id]), {
+          collection: op.collection,
+          id: op.id,
+          data: next,
+        });
+      }
+      const puts: StoredDocument[] = [];
+      const deletes: [string, string][] = [];
+      for (const { collection, id, data } of staged.values()) {
+        if (data === undefined) deletes.push([collection, id]);
+        else puts.push(toRow(collection, id, data));
+      }
+      if (deletes.length > 0) await this.db.documents.bulkDelete(deletes);
+      if (puts.length > 0) await this.db.documents.bulkPut(puts);
+    });
+  }
+
+  private check(
+    uid: string | null,
+    collection: string,
+    id: string,
+    access: Access,
+    stored: Record<string, unknown> | undefined,
+    next?: Record<string, unknown>,
+  ): void {
+    if (this.privileged) return;
+    if (!mayAccessDocument(uid, collection, id, access, stored, next)) throw denied(access, collection, id);
+  }
+
+  private async readDocument(collection: string, id: string): Promise<DocumentSnapshot> {
+    const stored = (await this.db.documents.get([collection, id]))?.data;
+    this.check(this.caller(), collection, id, "read", stored);
+    return new EmbeddedDocumentSnapshot(id, stored);
+  }
+
+  private async readQuery(spec: QuerySpec): Promise<QuerySnapshot> {
+    const uid = this.caller();
+    if (!this.privileged && !mayRunQuery(uid, spec)) throw denied("query", spec.collection);
+    const filters = spec.filters.map((f) => ({
+      field: f.field,
+      value: encodeForStorage({ v: f.value }, CloudTimestamp.fromMillis(0)).v,
+    }));
+    const owner = filters.find((f) => f.field === OWNER_FIELD && typeof f.value === "string");
+    const rows = owner
+      ? await this.db.documents
+          .where("[collection+userId]")
+          .equals([spec.collection, owner.value as string])
+          .toArray()
+      : await this.db.documents.where("collection").equals(spec.collection).toArray();
+    let matches = rows.filter((row) =>
+      filters.every((f) => storedEquals(valueAtPath(row.data, f.field), f.value)),
+    );
+    // As in the cloud store, ordering by a field leaves out documents without it.
+    matches = matches.filter((row) =>
+      spec.orderBy.every((o) => valueAtPath(row.data, o.field) !== undefined),
+    );
+    const lastDirection = spec.orderBy.length > 0 ? spec.orderBy[spec.orderBy.length - 1].direction : "asc";
+    matches.sort((a, b) => {
+      for (const o of spec.orderBy) {
+        const c = compareStored(valueAtPath(a.data, o.field), valueAtPath(b.data, o.field));
+        if (c !== 0) return o.direction === "asc" ? c : -c;
+      }
+      const byId = a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+      return lastDirection === "asc" ? byId : -byId;
+    });
+    if (spec.limit !== undefined) matches = matches.slice(0, spec.limit);
+    return new EmbeddedQuerySnapshot(matches.map((row) => new EmbeddedQueryDocument(row.id, row.data)));
+  }
+
+  private watch<T>(
+    read: () => Promise<T>,
+    key: (value: T) => string,
+    observer: SnapshotObserver<T>,
+  ): Unsubscribe {
+    let open = true;
+    let last: string | undefined;
+    let subscription: { unsubscribe(): void } | undefined;
+    subscription = liveQuery(read).subscribe({
+      next: (value) => {
+        if (!open) return;
+        const k = key(value);
+        if (k === last) return;
+        last = k;
+        observer.next(value);
+      },
+      error: (error) => {
+        if (!open) return;
+        open = false;
+        subscription?.unsubscribe();
+        observer.error?.(error);
+      },
+    });
+    if (!open) subscription.unsubscribe();
+    return () => {
+      open = false;
+      subscription?.unsubscribe();
+    };
+  }
+}
+
+function toRow(collection: string, id: string, data: Record<string, unknown>): StoredDocument {
+  const owner = data[OWNER_FIELD];
+  return typeof owner === "string" ? { collection, id, userId: owner, data } : { collection, id, data };
+}

@@ -1,0 +1,22 @@
+import { deleteApp, initializeApp } from "firebase/app";
+import { getFunctions } from "firebase/functions";
+import { describeCloudFunctionsContract } from "../contract/cloud-functions.contract";
+import { FirebaseCloudFunctions } from "./firebase-cloud-functions";
+
+let n = 0;
+
+// A call needs the network; only the client's set-up can be checked here.
+describeCloudFunctionsContract(
+  "Firebase (offline)",
+  async () => {
+    const app = initializeApp(
+      { projectId: "demo-hourweaver", apiKey: "test-key", appId: "test-app" },
+      `fn-${++n}`,
+    );
+    return {
+      functions: new FirebaseCloudFunctions(getFunctions(app, "us-central1"), "us-central1"),
+      close: () => deleteApp(app),
+    };
+  },
+  { answersCalls: false },
+);
