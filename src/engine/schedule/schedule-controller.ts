@@ -1,21 +1,40 @@
-import { addDays, addMonths, addWeeks } from "date-fns";
+import { addDays, addMinutes, addMonths, addWeeks } from "date-fns";
 import {
+  type AppColor,
   type Appointment,
   AppointmentMode,
+  type AppointmentProblem,
   Direction,
+  type ExternalSource,
   NullableValue,
   PendingTime,
   SchedulePeriod,
   type ScheduleViewId,
+  type Task,
 } from "../../data/models";
 import { redact, stateLogger } from "../../platform/log/logger";
 import { type Clock, systemClock } from "../../platform/timing/clock";
-import { cancelDebounce, debounce } from "../../platform/timing/debounce";
+import {
+  COLOR_TYPING_DEBOUNCE_TAG,
+  cancelDebounce,
+  debounce,
+  flushColorTypingDebounce,
+} from "../../platform/timing/debounce";
+import type { ColorMemory } from "../color/color-memory";
 import { StateUnit } from "../state-unit";
 import { AppointmentChangeDetector } from "./appointment-change-detector";
 import { AppointmentListMerger } from "./appointment-list-merger";
 import { BlockingAppointmentsFilter } from "./blocking-appointments-filter";
 import { compareByStart } from "./day-views";
+import {
+  draftKey,
+  initDraft,
+  initFromTask,
+  isTemporaryId,
+  mathRandomInt,
+  type RandomInt,
+} from "./draft-appointment";
+import { atTimeOfDay, PlacementChecker } from "./placement-checker";
 import { RecurringChangeRequest, type RecurringChangeRequestSink } from "./recurring-change-request";
 import type {
   AppointmentListHooks,
@@ -26,9 +45,11 @@ import type {
   SnackbarReporter,
 } from "./schedule-ports";
 import { ScheduleState } from "./schedule-state";
+import { positionAfterBucket, positionForBucketMove, positionForTaskDrop } from "./task-bucket-positions";
 
 export const SCHEDULE_DAY_UPDATE_DEBOUNCE = "scheduleDayUpdateDebounce";
 const DAY_UPDATE_DELAY_MS = 500;
+const COLOR_TYPING_DELAY_MS = 400;
 
 export interface ScheduleControllerDeps {
   store: AppointmentStore;
@@ -36,7 +57,10 @@ export interface ScheduleControllerDeps {
   hooks: AppointmentListHooks;
   calendarSync: CalendarEventsSync;
   recurringChanges: RecurringChangeRequestSink;
+  colorMemory: ColorMemory;
   snackbar?: SnackbarReporter;
+  random?: RandomInt;
+  placementChecker?: PlacementChecker;
   clock?: Clock;
   blockingFilter?: BlockingAppointmentsFilter;
   listMerger?: AppointmentListMerger;
@@ -45,6 +69,16 @@ export interface ScheduleControllerDeps {
 
 export function recurringSubset(list: readonly Appointment[]): Appointment[] {
   return list.filter((a) => a.recurrence.isRecurring);
+}
+
+/** A link of the same kind and ids, marked as changed in the app. */
+function markedChanged(link: ExternalSource | null): ExternalSource | null {
+  return link ? link.withLocalChanges(true) : null;
+}
+
+export interface CheckPlacementOptions {
+  excludedId?: string | null;
+  appointment?: Appointment | null;
 }
 
 function isGesture(mode: AppointmentMode): boolean {
@@ -66,6 +100,11 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   readonly blockingFilter: BlockingAppointmentsFilter;
   readonly listMerger: AppointmentListMerger;
   readonly changeDetector: AppointmentChangeDetector;
+  readonly placementChecker: PlacementChecker;
+  readonly colorMemory: ColorMemory;
+  protected readonly random: RandomInt;
+  /** Set when the title typed so far is one the colour memory knows. */
+  protected titleKnown = false;
 
   /** Changed by the last drag, resize or shift and not saved yet. */
   protected pending: Appointment[] | null = null;
@@ -95,6 +134,9 @@ export class ScheduleController extends StateUnit<ScheduleState> {
     this.blockingFilter = deps.blockingFilter ?? new BlockingAppointmentsFilter();
     this.listMerger = deps.listMerger ?? new AppointmentListMerger();
     this.changeDetector = deps.changeDetector ?? new AppointmentChangeDetector();
+    this.placementChecker = deps.placementChecker ?? new PlacementChecker();
+    this.colorMemory = deps.colorMemory;
+    this.random = deps.random ?? mathRandomInt;
     this.initialLoad = new Promise<void>((resolve) => {
       this.completeInitialLoad = resolve;
     });
@@ -398,6 +440,357 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   /** Emits the state taken before the edit (the current one when there is none). */
   restoreSnapshot(): void {
     this.emitState(this.snapshotState ?? this.state);
+  }
+
+  // ---- placement and drafts ----
+
+  checkPlacement(
+    time: Date,
+    settings: DayWindowSettings = this.scheduleSettings,
+    options: CheckPlacementOptions = {},
+  ): AppointmentProblem | null {
+    return this.placementChecker.check(
+      options.appointment ?? null,
+      this.blockingAppointmentsOfDay(time),
+      options.excludedId ?? null,
+      time,
+      settings,
+    );
+  }
+
+  /** True when a draft was made; a taken slot (outside the bucket) answers false and changes nothing. */
+  async createDraftAppointment(
+    time: Date,
+    originViewId: ScheduleViewId | null,
+    options: { inTaskBucket?: boolean } = {},
+  ): Promise<boolean> {
+    const inTaskBucket = options.inTaskBucket ?? false;
+    if (!inTaskBucket && this.checkPlacement(time) !== null) return false;
+    // The colour of the draft follows the title of what was selected before it.
+    const previousTitle = this.state.selectedAppointment?.title ?? "";
+    if (this.state.selectedAppointment) await this.saveSelectedAppointment();
+    const settings = this.scheduleSettings;
+    const key = draftKey(this.clock, this.random);
+    let start = time;
+    let taskBucketIndex: number | null = null;
+    if (inTaskBucket) {
+      start = new Date(time.getFullYear(), time.getMonth(), time.getDate(), 12, 0);
+      taskBucketIndex = positionAfterBucket(this.taskBucketAppointmentsOfDay(time));
+    }
+    const color = this.colorMemory.colorForTitle(previousTitle);
+    const draft = initDraft(
+      color,
+      settings.timeslotDuration,
+      start,
+      { inTaskBucket, taskBucketIndex, originViewId },
+      this.clock,
+    );
+    this.titleKnown = false;
+    this.update({
+      selectedAppointment: draft,
+      draftKey: key,
+      mode: AppointmentMode.editing,
+      isAppointmentPageOpen: false,
+    });
+    return true;
+  }
+
+  /** The draft goes into the first free slot from `time` on before the day's end; none when all are taken. */
+  async createDraftAt(time: Date, inTaskBucket: boolean, originViewId: ScheduleViewId | null): Promise<void> {
+    if (inTaskBucket) {
+      await this.createDraftAppointment(time, originViewId, { inTaskBucket: true });
+      return;
+    }
+    const { endTime, timeslotDuration } = this.scheduleSettings;
+    const dayEnd = atTimeOfDay(time, endTime).getTime();
+    for (let t = time; t.getTime() < dayEnd; t = addMinutes(t, timeslotDuration)) {
+      if (await this.createDraftAppointment(t, originViewId)) return;
+    }
+  }
+
+  // ---- colours and saving the selection ----
+
+  /** Creates the appointment for the signed-in user, then moves the next automatic colour on. */
+  async saveAppointment(appointment: Appointment): Promise<void> {
+    await this.store.save(appointment);
+    await this.colorMemory.advanceNextColorIndex();
+  }
+
+  /** Ends the editing of the selected (often new) appointment, storing it with its chosen colour. */
+  async saveSelectedAppointment(createNextAfter = false): Promise<void> {
+    flushColorTypingDebounce();
+    cancelDebounce(COLOR_TYPING_DEBOUNCE_TAG);
+    const selected = this.state.selectedAppointment;
+    if (!selected) {
+      this.log.logWarning("saveSelectedAppointment: appointment is null");
+      return;
+    }
+    const color = this.colorMemory.colorForTitle(selected.title, selected.color);
+    const appointment = selected.copyWith({ color });
+    this.rememberColor(appointment.title, color);
+    if (appointment.id !== "") {
+      await this.updateAppointment(appointment);
+    } else if (appointment.title !== "") {
+      this.update({ appointments: [...this.state.appointments, appointment] });
+      await this.saveAppointment(appointment);
+    } else if (appointment.isInTaskBucket) {
+      await this.finishEditing();
+      return;
+    }
+    await this.finishEditing();
+    if (createNextAfter) {
+      await this.createDraftAppointment(appointment.endDate, appointment.originViewId, {
+        inTaskBucket: appointment.isInTaskBucket,
+      });
+    }
+  }
+
+  private rememberColor(title: string, color: AppColor): void {
+    this.colorMemory
+      .rememberColorForTitle(title, color)
+      .catch((e) => this.log.error(`Failed to rememberColorForTitle: ${redact(e)}`, e));
+  }
+
+  /** Typing a title: the colour follows the memory 400 ms after the last keystroke. */
+  setSelectedAppointmentTitle(title: string, color: AppColor | null = null): void {
+    const selected = this.state.selectedAppointment;
+    if (!selected) {
+      this.log.logWarning("setSelectedAppointmentTitle: appointment is null");
+      return;
+    }
+    this.update({ selectedAppointment: selected.copyWith({ title, color: color ?? undefined }) });
+    if (!this.colorMemory.colorMemoryEnabled) return;
+    const id = selected.id;
+    const lookup = () => {
+      if (this.isClosed) return;
+      const computed = this.colorMemory.colorForTitle(title);
+      const current = this.state.selectedAppointment;
+      if (!current || current.id !== id || current.title !== title) return;
+      this.titleKnown = this.colorMemory.rememberedColorOf(title) !== null;
+      this.update({ selectedAppointment: current.copyWith({ color: computed }) });
+    };
+    if (this.titleKnown) {
+      this.titleKnown = false;
+      lookup();
+    } else {
+      debounce(COLOR_TYPING_DEBOUNCE_TAG, COLOR_TYPING_DELAY_MS, lookup);
+    }
+  }
+
+  // ---- dragging ----
+
+  setHoveredDateTime(time: Date, options: { inTaskBucket?: boolean } = {}): void {
+    this.update({ hoveredDateTime: time });
+    this.setStartDateOfSelectedAppointmentToHoverDate(options.inTaskBucket ?? false);
+  }
+
+  /** The selection's pending time follows the hovered time; a draft's start does. */
+  setStartDateOfSelectedAppointmentToHoverDate(inTaskBucket: boolean): void {
+    const selected = this.state.selectedAppointment;
+    if (!selected) return;
+    const hovered = this.state.hoveredDateTime;
+    if (!hovered) {
+      this.log.logWarning("setStartDateOfSelectedAppointmentToHoverDate: hoveredDateTime is null");
+      return;
+    }
+    if (selected.id === "") {
+      this.update({
+        selectedAppointment: selected.copyWith({
+          startDate: hovered,
+          isInTaskBucket: inTaskBucket,
+          taskBucketIndex: new NullableValue<number>(null),
+        }),
+      });
+      return;
+    }
+    const stored = this.state.appointments.find((a) => a.id === selected.id);
+    if (!stored) {
+      this.log.error("Appointment not found in state");
+      return;
+    }
+    const copy = stored.copyWith({
+      pendingTime: new PendingTime(hovered, selected.durationInMinutes),
+      externalSource: markedChanged(selected.externalSource),
+      isInTaskBucket: inTaskBucket,
+      taskBucketIndex: new NullableValue<number>(null),
+    });
+    const pending = this.pending;
+    const backHome =
+      hovered.getTime() === stored.startDate.getTime() &&
+      (pending === null || pending.length === 0 || (pending.length === 1 && pending[0].id === selected.id));
+    if (backHome) this.pending = null;
+    else this.addPendingChange(copy.copyWith({ startDate: hovered }));
+    this.replaceInState(copy);
+    this.update({ selectedAppointment: copy });
+  }
+
+  /** The swap: an unlocked neighbour the dragged appointment now covers jumps to its other side. */
+  shiftAppointmentAt(dragged: Appointment, time: Date): boolean {
+    const hovered = this.state.hoveredDateTime;
+    if (!hovered) {
+      this.log.logWarning("shiftAppointmentAt: hoveredDateTime is null");
+      return false;
+    }
+    if (hovered.getTime() === time.getTime()) {
+      this.log.info("shiftAppointmentAt: hoveredDateTime is same as dateTime");
+      return false;
+    }
+    const movingUp = hovered.getTime() > time.getTime();
+    const offset = movingUp ? dragged.durationInMinutes : -dragged.durationInMinutes;
+    const draggedEnd = addMinutes(time, dragged.durationInMinutes).getTime();
+    const neighbour = this.blockingAppointmentsOfDay(time).find(
+      (a) =>
+        !a.isLocked &&
+        (movingUp ? a.startDate.getTime() === time.getTime() : a.endDate.getTime() === draggedEnd),
+    );
+    if (!neighbour || neighbour.id === dragged.id) return false;
+    const newStart = addMinutes(neighbour.startDate, offset);
+    const settings = this.scheduleSettings;
+    if (
+      this.checkPlacement(newStart, settings, { excludedId: dragged.id, appointment: neighbour }) !== null
+    ) {
+      return false;
+    }
+    // The dragged appointment lands at `time` too: after a jump of several slots it could cover a
+    // third appointment besides the neighbour, which would leave the two overlapping once saved.
+    if (this.checkPlacement(time, settings, { excludedId: neighbour.id, appointment: dragged }) !== null) {
+      return false;
+    }
+    this.setHoveredDateTime(time);
+    const element = this.state.appointments.find((a) => a.id === neighbour.id);
+    if (!element) return true;
+    const copy = element.copyWith({
+      pendingTime: new PendingTime(newStart, neighbour.durationInMinutes),
+      externalSource: markedChanged(element.externalSource),
+    });
+    this.addPendingChange(copy.copyWith({ startDate: newStart }));
+    this.replaceInState(copy);
+    return true;
+  }
+
+  /** A task's temporary appointment follows the finger; nothing becomes a pending change. */
+  moveSelectedTo(time: Date): void {
+    const selected = this.state.selectedAppointment;
+    if (!selected) return;
+    const copy = selected.copyWith({
+      externalSource: markedChanged(selected.externalSource),
+      pendingTime: selected.pendingTime
+        ? new PendingTime(time, selected.pendingTime.durationInMinutes)
+        : undefined,
+    });
+    const appointments = this.state.appointments.map((a) => (a.id === selected.id ? copy : a));
+    this.update({ selectedAppointment: copy, hoveredDateTime: time, appointments });
+  }
+
+  cancelPendingChanges(): void {
+    this.pending = null;
+    const snapshot = this.snapshotState;
+    if (!snapshot) return;
+    this.update({
+      appointments: snapshot.appointments,
+      recurringAppointments: snapshot.recurringAppointments,
+    });
+  }
+
+  setMoving(flag: boolean): void {
+    this.update({ mode: flag ? AppointmentMode.moving : AppointmentMode.normal });
+  }
+
+  private taskColor(task: Task): AppColor {
+    return task.color ?? this.colorMemory.colorForTitle(task.title);
+  }
+
+  startTaskDrag(task: Task, time: Date): void {
+    const slot = this.scheduleSettings.timeslotDuration;
+    const temporary = initFromTask(this.taskColor(task), slot, time, task, {
+      clock: this.clock,
+      random: this.random,
+    }).copyWith({ pendingTime: new PendingTime(time, slot) });
+    this.rememberColor(temporary.title, temporary.color);
+    this.update({
+      appointments: [...this.state.appointments, temporary],
+      selectedAppointment: temporary,
+      mode: AppointmentMode.moving,
+    });
+  }
+
+  mergeTaskIntoAppointmentAt(
+    task: Task,
+    time: Date,
+    settings: DayWindowSettings = this.scheduleSettings,
+  ): boolean {
+    const probeStart = time.getTime();
+    const probeEnd = addMinutes(time, settings.timeslotDuration).getTime();
+    const target = this.blockingAppointmentsOfDay(time).find(
+      (a) => a.startDate.getTime() < probeEnd && probeStart < a.endDate.getTime(),
+    );
+    if (!target || target.taskIds.includes(task.id)) return false;
+    const merged = target.copyWith({
+      taskIds: [...target.taskIds, task.id],
+      mergedTaskTitle: new NullableValue(task.title),
+    });
+    this.replaceInState(merged);
+    this.update({ selectedAppointment: merged, mode: AppointmentMode.moving });
+    return true;
+  }
+
+  unmergeTaskFromSelected(task: Task): Promise<void> {
+    const selected = this.state.selectedAppointment;
+    if (!selected) return Promise.resolve();
+    if (selected.mergedTaskTitle === null) {
+      const i = this.state.appointments.findIndex((a) => a.equals(selected));
+      if (i >= 0) this.update({ appointments: this.state.appointments.filter((_, j) => j !== i) });
+    } else {
+      const copy = selected.copyWith({
+        taskIds: selected.taskIds.filter((id) => id !== task.id),
+        mergedTaskTitle: new NullableValue<string>(null),
+      });
+      this.replaceInState(copy);
+      this.update({ selectedAppointment: copy });
+    }
+    return this.finishEditing();
+  }
+
+  /** A task dropped into the bucket with nothing selected; false when refused. */
+  placeTaskInBucket(task: Task, time: Date, position: number): boolean {
+    const slot = this.scheduleSettings.timeslotDuration;
+    const temporary = initFromTask(this.taskColor(task), slot, time, task, {
+      inTaskBucket: true,
+      clock: this.clock,
+      random: this.random,
+    }).copyWith({ pendingTime: new PendingTime(time, slot) });
+    const bucket = this.taskBucketAppointmentsOfDay(this.state.selectedDate);
+    const newPosition = positionForTaskDrop(bucket, position, temporary.id);
+    if (newPosition === null) return false;
+    this.update({ selectedAppointment: temporary.copyWith({ taskBucketIndex: newPosition }) });
+    return true;
+  }
+
+  /** The selection dragged within or into the bucket; false when it already stands there. */
+  moveSelectedInBucket(time: Date, position: number): boolean {
+    const selected = this.state.selectedAppointment;
+    if (!selected || selected.taskBucketIndex === position) return false;
+    const bucket = this.taskBucketAppointmentsOfDay(this.state.selectedDate);
+    const newPosition = positionForBucketMove(bucket, selected, position);
+    const moved = selected.copyWith({
+      startDate: time,
+      externalSource: markedChanged(selected.externalSource),
+      pendingTime: new PendingTime(time, selected.durationInMinutes),
+      isInTaskBucket: true,
+      taskBucketIndex: newPosition,
+    });
+    this.update({ hoveredDateTime: time, selectedAppointment: moved });
+    if (moved.id !== "" && !isTemporaryId(moved.id)) {
+      this.replaceInState(moved);
+      this.addPendingChange(moved);
+    } else if (isTemporaryId(moved.id)) {
+      this.removeTemporaryAppointments();
+    }
+    return true;
+  }
+
+  removeTemporaryAppointments(): void {
+    this.update({ appointments: this.state.appointments.filter((a) => !isTemporaryId(a.id)) });
   }
 
   override close(): void {

@@ -1,9 +1,11 @@
 import type { Appointment } from "../../data/models";
 import { FixedClock } from "../../platform/timing/clock";
+import { ColorMemory } from "../color/color-memory";
 import type { RecurringChangeRequest } from "../schedule/recurring-change-request";
 import { ScheduleController, type ScheduleControllerDeps } from "../schedule/schedule-controller";
 import type { DayWindowSettings } from "../schedule/schedule-ports";
 import { FakeAppointmentStore } from "./fake-appointment-store";
+import { MemoryColorSettings } from "./memory-color-settings";
 
 export interface Harness {
   controller: ScheduleController;
@@ -14,6 +16,7 @@ export interface Harness {
   hookCalls: string[];
   calendarSyncs: Date[];
   errors: string[];
+  colorSettings: MemoryColorSettings;
   /** Delivers the list on both watches, as the store does after a write. */
   load(list: readonly Appointment[]): void;
 }
@@ -34,6 +37,8 @@ export function makeHarness(
   const hookCalls: string[] = [];
   const calendarSyncs: Date[] = [];
   const errors: string[] = [];
+  const colorSettings = new MemoryColorSettings();
+  let randomValue = 0;
   const controller = new ScheduleController({
     store,
     clock,
@@ -52,6 +57,8 @@ export function makeHarness(
     calendarSync: { syncCalendarEvents: (date) => void calendarSyncs.push(date) },
     recurringChanges: { post: (r) => void requests.push(r) },
     snackbar: { showError: (m) => void errors.push(m) },
+    colorMemory: new ColorMemory(colorSettings),
+    random: (below) => randomValue++ % below,
     ...options.deps,
   });
   return {
@@ -63,6 +70,7 @@ export function makeHarness(
     hookCalls,
     calendarSyncs,
     errors,
+    colorSettings,
     load: (list) => store.emit(list),
   };
 }
