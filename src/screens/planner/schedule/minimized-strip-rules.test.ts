@@ -1,11 +1,15 @@
+import { RRule } from "rrule";
 import { describe, expect, it } from "vitest";
 import { AppColor } from "../../../data/models/app-color";
 import { Appointment } from "../../../data/models/appointment";
+import { CalendarExternalSource } from "../../../data/models/external-source";
+import { RecurrenceConfig } from "../../../data/models/recurrence-config";
 import { buildAppointmentClusters } from "./day-appointment-layout";
 import {
   chipEllipsis,
   chipMaxLines,
   clusterSlotCount,
+  prepareEditedAppointment,
   putBackOnSchedule,
   stripBars,
 } from "./minimized-strip-rules";
@@ -73,5 +77,29 @@ describe("putting back", () => {
   it("keeps its creation time when nothing overlaps it", () => {
     const back = putBackOnSchedule(hidden, [hidden, appt("later", at(10), 30, { createdAt: at(6) })]);
     expect(back.createdAt).toEqual(at(12));
+  });
+});
+
+describe("preparing an edited appointment", () => {
+  it("an imported appointment is marked as changed here", () => {
+    const imported = appt("i", at(9), 30, {
+      externalSource: new CalendarExternalSource("cal", "event", false),
+    });
+    expect(prepareEditedAppointment(imported, [imported]).externalSource?.hasLocalChanges).toBe(true);
+  });
+
+  it("a recurring occurrence takes back its series' completed and locked flags", () => {
+    const series = appt("r", at(9), 30, {
+      isCompleted: false,
+      isLocked: true,
+      recurrence: RecurrenceConfig.recurring({
+        type: "daily",
+        rrule: new RRule({ freq: RRule.DAILY }),
+        recurrenceStartDate: at(9),
+      }),
+    });
+    const occurrence = series.copyWith({ isCompleted: true, isLocked: false });
+    const prepared = prepareEditedAppointment(occurrence, [series]);
+    expect([prepared.isCompleted, prepared.isLocked]).toEqual([false, true]);
   });
 });

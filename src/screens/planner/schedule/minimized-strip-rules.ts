@@ -79,3 +79,21 @@ export function putBackOnSchedule(
     notificationEnabled: true,
   });
 }
+
+/**
+ * Ready to save after an edit: a stored recurring appointment takes back its series' completed and
+ * locked flags (the shown occurrence carries that day's), and an imported one is marked as changed
+ * here.
+ */
+export function prepareEditedAppointment(
+  appointment: Appointment,
+  stored: readonly Appointment[],
+): Appointment {
+  let out = appointment;
+  const series = appointment.id === "" ? undefined : stored.find((a) => a.id === appointment.id);
+  if (series && appointment.recurrence.isRecurring) {
+    out = out.copyWith({ isCompleted: series.isCompleted, isLocked: series.isLocked });
+  }
+  if (out.externalSource) out = out.copyWith({ externalSource: out.externalSource.withLocalChanges(true) });
+  return out;
+}

@@ -1,0 +1,194 @@
+import { flushSync } from "react-dom";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Appointment } from "../../../data/models/appointment";
+import { HomeTab, ScheduleType } from "../../../data/models/enums";
+import { SettingsRecord } from "../../../data/models/settings-record";
+import { ScheduleSettings } from "../../../data/models/settings-schedule";
+import { SettingsState, type SettingsUnitState } from "../../../engine/settings/settings-controller";
+import { StateUnit } from "../../../engine/state-unit";
+import { makeHarness } from "../../../engine/testing/schedule-harness";
+import { FakeLifecycle } from "../../../platform/device/lifecycle";
+import { resetTimingRegistry } from "../../../platform/timing/debounce";
+import { type HomeSnapshot, type HomeSource, ScheduleGridServicesProvider } from "./schedule-grid-services";
+import { SchedulePagerPage } from "./schedule-pager-page";
+
+class FixedSettings extends StateUnit<SettingsUnitState> {
+  constructor(schedule: ScheduleSettings) {
+    super(new SettingsState(new SettingsRecord(schedule)));
+  }
+}
+
+function fakeHome(): HomeSource & { offsets: number[] } {
+  const listeners = new Set<() => void>();
+  let state: HomeSnapshot = {
+    tab: HomeTab.schedule,
+    scheduleScrollOffset: null,
+    scheduleHeaderHeight: 0,
+    splitViewHeaderHeight: 0,
+    splitViewDate: null,
+  };
+  const offsets: number[] = [];
+  return {
+    offsets,
+    get state() {
+      return state;
+    },
+    subscribe(l) {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    setScheduleScrollOffset(offset) {
+      offsets.push(offset);
+      state = { ...state, scheduleScrollOffset: offset };
+      for (const l of listeners) l();
+    },
+  };
+}
+
+const day = new Date(2025, 9, 22);
+const schedule = new ScheduleSettings({
+  use24HourClock: true,
+  weekStartDay: "monday",
+  dimPastTimeslots: false,
+});
+
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+afterEach(() => {
+  root?.unmount();
+  host?.remove();
+  vi.useRealTimers();
+  resetTimingRegistry();
+});
+
+function mount(now: Date, appointments: Appointment[] = []) {
+  const harness = makeHarness({ now });
+  harness.load(appointments);
+  const events: string[] = [];
+  const feedback: string[] = [];
+  const home = fakeHome();
+  const lifecycle = new FakeLifecycle();
+  host = document.createElement("div");
+  host.style.cssText = "position:absolute;left:0;top:0;width:390px;height:600px;";
+  document.body.append(host);
+  root = createRoot(host);
+  flushSync(() =>
+    root!.render(
+      <ScheduleGridServicesProvider
+        value={{
+          schedule: harness.controller,
+          settings: new FixedSettings(schedule),
+          home,
+          analytics: { logEvent: (name) => events.push(name) },
+          haptics: { playFeedback: (e) => feedback.push(e) },
+          lifecycle,
+          clock: harness.clock,
+        }}
+      >
+        <SchedulePagerPage date={day} kind={ScheduleType.scheduleDay} viewId="scheduleTab_schedule" />
+      </ScheduleGridServicesProvider>,
+    ),
+  );
+  return { harness, events, feedback, home, lifecycle, host };
+}
+
+const cellAt = (h: HTMLElement, row: number) =>
+  h.querySelectorAll(".timeslot-row")[row].querySelector(".empty-slot-cell") as HTMLElement;
+
+describe("connected grid page in Chromium", () => {
+  it("a tap on an empty slot opens a draft whose typed title Enter saves; a taken slot makes nothing", async () => {
+    const taken = new Appointment({
+      id: "t",
+      title: "Taken",
+      startDate: new Date(2025, 9, 22, 10),
+      durationInMinutes: 60,
+    });
+    const { harness, events, host: h } = mount(new Date(2025, 9, 22, 7, 0), [taken]);
+
+    cellAt(h, 4).click(); // 10:00, under "Taken"
+    await new Promise((r) => setTimeout(r, 20));
+    expect(harness.controller.state.selectedAppointment).toBeNull();
+    expect(events).toEqual([]);
+
+    cellAt(h, 2).click(); // 09:00
+    await vi.waitFor(() => expect(h.querySelector("textarea")).not.toBeNull());
+    expect(events).toEqual(["schedule_createDraftAppointment"]);
+    const input = h.querySelector("textarea") as HTMLTextAreaElement;
+    expect(document.activeElement).toBe(input);
+    const draftTile = input.closest(".positioned-appointment-tile")!;
+    expect(
+      draftTile.getBoundingClientRect().top -
+        h.querySelector(".time-grid__content")!.getBoundingClientRect().top,
+    ).toBe(112);
+
+    const setter = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, "value")!.set!;
+    flushSync(() => {
+      setter.call(input, "Deep work");
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    expect(harness.controller.state.selectedAppointment?.title).toBe("Deep work");
+    flushSync(() => input.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true })));
+    await vi.waitFor(() => expect(harness.store.created.map((a) => a.title)).toEqual(["Deep work"]));
+    expect(harness.store.created[0].startDate).toEqual(new Date(2025, 9, 22, 9));
+  });
+
+  it("a scroll request raised before the page starts puts now two slots below the top", async () => {
+    const harness = makeHarness({ now: new Date(2025, 9, 22, 10, 15, 40) });
+    harness.controller.requestScrollTo("scheduleTab_schedule");
+    root = undefined;
+    // Mount with this controller: rebuild the services around it.
+    const home = fakeHome();
+    host = document.createElement("div");
+    host.style.cssText = "position:absolute;left:0;top:0;width:390px;height:600px;";
+    document.body.append(host);
+    root = createRoot(host);
+    flushSync(() =>
+      root!.render(
+        <ScheduleGridServicesProvider
+          value={{
+            schedule: harness.controller,
+            settings: new FixedSettings(schedule),
+            home,
+            analytics: { logEvent: () => {} },
+            haptics: { playFeedback: () => {} },
+            lifecycle: null,
+            clock: harness.clock,
+          }}
+        >
+          <SchedulePagerPage date={day} kind={ScheduleType.scheduleDay} viewId="scheduleTab_schedule" />
+        </ScheduleGridServicesProvider>,
+      ),
+    );
+    const scroller = host.querySelector('[data-testid="time-grid-scroll"]') as HTMLElement;
+    // Scroll offsets land on whole device pixels.
+    await vi.waitFor(() => expect(Math.abs(scroller.scrollTop - (251.5 - 110))).toBeLessThanOrEqual(0.5), {
+      timeout: 2000,
+    });
+    expect(harness.controller.state.scrollRequested).toBe(false);
+  });
+
+  it("the minute timer moves the current-time line on the next whole minute", async () => {
+    vi.useFakeTimers();
+    const { harness, host: h } = mount(new Date(2025, 9, 22, 10, 15, 40));
+    const content = h.querySelector(".time-grid__content")!;
+    const lineTop = () =>
+      (h.querySelector(".current-time-indicator") as HTMLElement).getBoundingClientRect().top -
+      content.getBoundingClientRect().top +
+      5;
+    expect(lineTop()).toBeCloseTo(247.5 + 4, 1);
+    harness.clock.set(new Date(2025, 9, 22, 10, 15, 59));
+    vi.advanceTimersByTime(19_000);
+    expect(lineTop()).toBeCloseTo(251.5, 1);
+    harness.clock.set(new Date(2025, 9, 22, 10, 16, 0));
+    vi.advanceTimersByTime(1_000);
+    await vi.waitFor(() => expect(lineTop()).toBeCloseTo((55 / 30) * 136 + 4, 1));
+  });
+
+  it("the grid opens at the current time and stores that offset", () => {
+    const { home, host: h } = mount(new Date(2025, 9, 22, 10, 15, 40));
+    const scroller = h.querySelector('[data-testid="time-grid-scroll"]') as HTMLElement;
+    expect(Math.abs(scroller.scrollTop - 251.5)).toBeLessThanOrEqual(0.5);
+    expect(home.offsets).toEqual([251.5]);
+  });
+});

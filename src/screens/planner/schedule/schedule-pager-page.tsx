@@ -1,0 +1,290 @@
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { Appointment } from "../../../data/models/appointment";
+import { FeedbackEventType, type ScheduleType } from "../../../data/models/enums";
+import { SettingsState } from "../../../engine/settings/settings-controller";
+import { useUnit } from "../../../app/use-unit";
+import { useTheme } from "../../../app/theme/theme-root";
+import { useMaybeL10n } from "../../../l10n/use-l10n";
+import { redact, uiLogger } from "../../../platform/log/logger";
+import { DEFAULT_SCHEDULE_SETTINGS, gridViewSettingsOf } from "./grid-view-settings-of";
+import { MinuteTimer } from "./minute-timer";
+import { prepareEditedAppointment, putBackOnSchedule } from "./minimized-strip-rules";
+import { scrollTargetFor, windowDayOf } from "./schedule-geometry";
+import { type HomeSnapshot, useScheduleGridServices } from "./schedule-grid-services";
+import { ScheduleScrollKeeper, scrollExtent } from "./schedule-scroll-keeper";
+import { type PageContext, reactionTo, shouldReactToScheduleState } from "./schedule-state-reactions";
+import {
+  type GridActions,
+  ScheduleEnvironmentProvider,
+  type ScheduleViewEnvironment,
+} from "./schedule-view-environment";
+import { TimeGrid } from "./time-grid";
+
+const log = uiLogger("SchedulePagerPage");
+
+export interface SchedulePagerPageProps {
+  date: Date;
+  kind: ScheduleType;
+  viewId: string;
+  /** The task bucket row of the page (not shown in the week view). */
+  bucketRow?: ReactNode;
+}
+
+function failed(operation: string) {
+  return (e: unknown) => log.error(`Failed to ${operation}: ${redact(e)}`, e);
+}
+
+/** One page of the schedule pager: the time grid of a day or a week, kept in step with the state units. */
+export function SchedulePagerPage({ date, kind, viewId, bucketRow }: SchedulePagerPageProps) {
+  const services = useScheduleGridServices();
+  const { schedule, home, analytics, haptics, clock } = services;
+  const theme = useTheme();
+  const l10n = useMaybeL10n();
+  const state = useUnit(schedule, (s) => s);
+  const scheduleSettings = useUnit(services.settings, (s) =>
+    s instanceof SettingsState ? s.settings.schedule : DEFAULT_SCHEDULE_SETTINGS,
+  );
+  const settings = gridViewSettingsOf(scheduleSettings, services.textScale ?? 1);
+  const homeState = useSyncExternalStore(
+    useCallback((onChange: () => void) => home.subscribe(onChange), [home]),
+    () => home.state,
+  );
+
+  const [now, setNow] = useState(() => clock.now());
+  const nowRef = useRef(now);
+  nowRef.current = now;
+  const homeRef = useRef<HomeSnapshot>(homeState);
+  homeRef.current = homeState;
+  const settingsRef = useRef(settings);
+  settingsRef.current = settings;
+  const scheduleSettingsRef = useRef(scheduleSettings);
+  scheduleSettingsRef.current = scheduleSettings;
+
+  const keeper = useMemo(
+    () =>
+      new ScheduleScrollKeeper(
+        () => ({
+          ...homeRef.current,
+          setScheduleScrollOffset: (offset: number) => home.setScheduleScrollOffset(offset),
+        }),
+        () => settingsRef.current.metrics,
+        clock,
+      ),
+    [home, clock],
+  );
+  useEffect(() => () => keeper.dispose(), [keeper]);
+
+  const scrollElement = useRef<HTMLDivElement | null>(null);
+  const scrollRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el) {
+        scrollElement.current = el;
+        keeper.attach(el);
+      } else {
+        keeper.detach(scrollElement.current ?? undefined);
+        scrollElement.current = null;
+      }
+    },
+    [keeper],
+  );
+
+  // "now" follows the wall clock on whole minutes while the app is in the foreground.
+  useEffect(() => {
+    const timer = new MinuteTimer(clock, setNow, services.lifecycle);
+    timer.start();
+    return () => timer.dispose();
+  }, [clock, services.lifecycle]);
+
+  // Another tab came to the front: the shared offset, corrected by that tab's header.
+  const seenTab = useRef(homeState.tab);
+  useEffect(() => {
+    if (seenTab.current !== homeState.tab) {
+      seenTab.current = homeState.tab;
+      keeper.restoreOffset(false);
+    }
+  }, [homeState.tab, keeper]);
+
+  // A new slot height changes every offset: back to the top.
+  const seenSlotHeight = useRef(settings.metrics.slotHeight);
+  useEffect(() => {
+    if (seenSlotHeight.current !== settings.metrics.slotHeight) {
+      seenSlotHeight.current = settings.metrics.slotHeight;
+      keeper.restoreOffset(true);
+    }
+  }, [settings.metrics.slotHeight, keeper]);
+
+  const ctxRef = useRef<PageContext>({
+    viewId,
+    pageDate: date,
+    weekStartDay: settings.weekStartDay,
+    splitViewDate: null,
+  });
+  ctxRef.current = {
+    viewId,
+    pageDate: date,
+    weekStartDay: settings.weekStartDay,
+    splitViewDate: homeState.splitViewDate,
+  };
+
+  const scrollToNow = useCallback(() => {
+    const el = scrollElement.current;
+    if (!el) return;
+    const current = clock.now();
+    const m = settingsRef.current.metrics;
+    keeper.animateTo(
+      scrollTargetFor(current, windowDayOf(current, m.startTime, m.endTime), m, scrollExtent(el)),
+    );
+    schedule.clearScrollRequest();
+  }, [clock, keeper, schedule]);
+
+  useEffect(() => {
+    let prev = schedule.state;
+    const unsubscribe = schedule.subscribe((next) => {
+      const before = prev;
+      prev = next;
+      const ctx = ctxRef.current;
+      if (!shouldReactToScheduleState(before, next, ctx)) return;
+      const reaction = reactionTo(
+        next,
+        ctx,
+        clock.now(),
+        scheduleSettingsRef.current.autoScrollToSelectedAppt,
+      );
+      if (!reaction) return;
+      switch (reaction.kind) {
+        case "resizeBlocked":
+          haptics.playFeedback(FeedbackEventType.resizeBlocked);
+          break;
+        case "scrollToNow":
+          scrollToNow();
+          break;
+        case "scrollToTime": {
+          const el = scrollElement.current;
+          const m = settingsRef.current.metrics;
+          if (el) keeper.animateTo(scrollTargetFor(reaction.time, ctx.pageDate, m, scrollExtent(el)));
+          break;
+        }
+        case "scrollBucketToEnd":
+          // The bucket row scrolls itself to its new item.
+          break;
+      }
+    });
+    // A request raised before this page existed (the app opening) is handled 200 ms after start.
+    const startTimer = setTimeout(() => {
+      const s = schedule.state;
+      const reaction = reactionTo(s, ctxRef.current, clock.now(), false);
+      if (reaction?.kind === "scrollToNow") scrollToNow();
+    }, 200);
+    return () => {
+      unsubscribe();
+      clearTimeout(startTimer);
+    };
+  }, [schedule, clock, haptics, keeper, scrollToNow]);
+
+  const actions = useMemo<GridActions>(
+    () => ({
+      tapEmptySlot: (start) =>
+        schedule.createDraftAppointment(start, viewId).then(
+          (created) => {
+            // Logged only when a draft was really made.
+            if (created) analytics.logEvent("schedule_createDraftAppointment");
+            return created;
+          },
+          (e) => {
+            failed("createDraftAppointment")(e);
+            return false;
+          },
+        ),
+      tapCard: (appointment: Appointment) => services.openAppointment?.(appointment),
+      changeSelectedTitle: (title) => schedule.setSelectedAppointmentTitle(title),
+      submitSelectedTitle: (goToNext) => {
+        schedule.saveSelectedAppointment(goToNext).catch(failed("saveSelectedAppointment"));
+      },
+      finishEditing: () => {
+        schedule.finishEditing().catch(failed("finishEditing"));
+      },
+      putBackOnSchedule: (appointment) => {
+        const day = schedule.state.appointmentsOfDay(schedule.state.selectedDate);
+        const back = prepareEditedAppointment(
+          putBackOnSchedule(appointment, day),
+          schedule.state.appointments,
+        );
+        schedule
+          .savePendingChanges([back])
+          .then(() => haptics.playFeedback(FeedbackEventType.overwriteAppointment))
+          .catch(failed("savePendingChanges"));
+      },
+      deleteFromStrip: (appointment) => {
+        const unit = schedule as unknown as {
+          deleteAppointment?: (a: Appointment) => Promise<unknown> | unknown;
+        };
+        if (!unit.deleteAppointment) {
+          log.logWarning("deleteFromStrip: the schedule cannot delete appointments");
+          return;
+        }
+        Promise.resolve(unit.deleteAppointment(appointment)).catch(failed("deleteAppointment"));
+      },
+      stripToggled: (expanded) =>
+        haptics.playFeedback(
+          expanded ? FeedbackEventType.maximizeAppointment : FeedbackEventType.minimizeAppointment,
+        ),
+    }),
+    [schedule, viewId, analytics, haptics, services],
+  );
+
+  const environment = useMemo<ScheduleViewEnvironment>(
+    () => ({
+      settings,
+      homeTab: homeState.tab,
+      appointmentPageOpen: state.isAppointmentPageOpen,
+      dark: theme.brightness === "dark",
+      actions,
+      slots: {},
+    }),
+    [settings, homeState.tab, state.isAppointmentPageOpen, theme.brightness, actions],
+  );
+
+  const appointmentsOfDay = useCallback((day: Date) => state.appointmentsOfDay(day), [state]);
+  // Day lists keep their identity until the appointments change, so each is filtered once.
+  const blockingCache = useMemo(() => new WeakMap<readonly Appointment[], readonly Appointment[]>(), []);
+  const blockingOf = useCallback(
+    (list: readonly Appointment[]) => {
+      let blocking = blockingCache.get(list);
+      if (!blocking) {
+        blocking = schedule.blockingFilter.filterBlockingAppointments(list);
+        blockingCache.set(list, blocking);
+      }
+      return blocking;
+    },
+    [schedule, blockingCache],
+  );
+
+  return (
+    <ScheduleEnvironmentProvider value={environment}>
+      <TimeGrid
+        kind={kind}
+        date={date}
+        viewId={viewId}
+        now={now}
+        appointmentsOfDay={appointmentsOfDay}
+        blockingOf={blockingOf}
+        selected={state.selectedAppointment}
+        mode={state.mode}
+        draftKey={state.draftKey}
+        resizeOvershoot={state.resizeOvershoot}
+        bucketRow={bucketRow}
+        agendaEmptyMessage={l10n?.noAppointmentsForDay}
+        scrollRef={scrollRef}
+        onScroll={() => keeper.onScrolled()}
+      />
+    </ScheduleEnvironmentProvider>
+  );
+}
