@@ -111,6 +111,27 @@ describe("startApp", () => {
     );
   });
 
+  it("hands the root view a cloud start that finishes after the bound, or undefined when it fails", async () => {
+    vi.useFakeTimers();
+    let finish!: (cloud: { remoteConfig: RemoteConfig }) => void;
+    const late = new Promise<{ remoteConfig: RemoteConfig }>((resolve) => {
+      finish = resolve;
+    });
+    let handed: Promise<unknown> | undefined;
+    const done = startApp(deps([], { initCloud: () => late, runRootView: (cloud) => (handed = cloud) }));
+    await vi.advanceTimersByTimeAsync(STARTUP_WAIT_BOUND_MS);
+    await done;
+    const cloud = { remoteConfig: recordingConfig([]) };
+    finish(cloud);
+    await expect(handed).resolves.toBe(cloud);
+
+    clearRemoteConfigInstance();
+    await startApp(
+      deps([], { initCloud: () => Promise.reject(new Error("down")), runRootView: (c) => (handed = c) }),
+    );
+    await expect(handed).resolves.toBeUndefined();
+  });
+
   it.each([
     ["rejects", () => Promise.reject(new Error("offline"))],
     ["never answers", () => new Promise<boolean>(() => {})],

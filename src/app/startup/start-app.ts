@@ -17,16 +17,17 @@ export interface CloudStartup {
   readonly remoteConfig: RemoteConfig;
 }
 
-export interface StartupDeps extends StartupServices {
+export interface StartupDeps<C extends CloudStartup = CloudStartup> extends StartupServices {
   /** Brings the cloud platform up for its default app. */
-  initCloud(): Promise<CloudStartup>;
+  initCloud(): Promise<C>;
   /** Remote configuration to use when the cloud did not come up in time. */
   fallbackRemoteConfig(): RemoteConfig;
   installErrorHooks(): void;
   crashCollection: Pick<CrashCollection, "setCollectionEnabled">;
   lookUpLocale(): Promise<unknown>;
   loadPreferences(): Promise<unknown>;
-  runRootView(): void;
+  /** Gets the cloud start, which may still be under way (or undefined when it failed). */
+  runRootView(cloud: Promise<C | undefined>): void;
   waitBoundMs?: number;
 }
 
@@ -55,10 +56,14 @@ function until<T>(promise: Promise<T>, deadline: number, what: string): Promise<
   });
 }
 
-async function startCloud(deps: StartupDeps, deadline: number): Promise<void> {
-  let cloud: CloudStartup | undefined;
+async function startCloud<C extends CloudStartup>(
+  deps: StartupDeps<C>,
+  cloudStart: Promise<C>,
+  deadline: number,
+) {
+  let cloud: C | undefined;
   try {
-    cloud = await until(Promise.resolve().then(deps.initCloud), deadline, "Cloud initialisation");
+    cloud = await until(cloudStart, deadline, "Cloud initialisation");
   } catch (e) {
     logGlobalError(`Failed to initialise the cloud platform: ${redact(e)}`, e);
   }
@@ -82,24 +87,29 @@ async function startCloud(deps: StartupDeps, deadline: number): Promise<void> {
   if (!hasRemoteConfigInstance()) setRemoteConfigInstance(config);
 }
 
-async function lookUpLocale(deps: StartupDeps, deadline: number): Promise<void> {
+async function lookUpLocale(deps: StartupDeps<CloudStartup>, deadline: number): Promise<void> {
   try {
-    await until(Promise.resolve().then(deps.lookUpLocale), deadline, "Locale look-up");
+    await until(
+      Promise.resolve().then(() => deps.lookUpLocale()),
+      deadline,
+      "Locale look-up",
+    );
   } catch (e) {
     logGlobalWarning(`Failed to look up the system locale: ${redact(e)}`);
   }
 }
 
-export async function startApp(deps: StartupDeps): Promise<void> {
+export async function startApp<C extends CloudStartup>(deps: StartupDeps<C>): Promise<void> {
   // The console printer first, so that failures of the steps below are seen.
   (deps.setUpLogging ?? setUpLogging)();
   const deadline = Date.now() + (deps.waitBoundMs ?? STARTUP_WAIT_BOUND_MS);
-  await Promise.all([startCloud(deps, deadline), lookUpLocale(deps, deadline)]);
+  const cloudStart = Promise.resolve().then(() => deps.initCloud());
+  await Promise.all([startCloud(deps, cloudStart, deadline), lookUpLocale(deps, deadline)]);
   await runStartupServices(deps);
   try {
     await deps.loadPreferences();
   } catch (e) {
     logGlobalError(`Failed to load preferences: ${redact(e)}`, e);
   }
-  deps.runRootView();
+  deps.runRootView(cloudStart.catch(() => undefined));
 }
