@@ -4,6 +4,7 @@ import { type LogRecord, onLogRecord, setCrashReporter } from "../../platform/lo
 import { BuildSettingsRemoteConfig } from "./build-settings-remote-config";
 import { defaultDateLocale, warmUpDateFormatting } from "./date-formatting";
 import { installErrorHooks } from "./error-hooks";
+import { loadLocalTimeZoneName } from "./load-local-time-zone-name";
 import type { RemoteConfig } from "./remote-config";
 import {
   clearRemoteConfigInstance,
@@ -296,5 +297,20 @@ describe("warmUpDateFormatting", () => {
   ])("sets the date locale from %s", async (_label, lookUp, expected) => {
     expect(await warmUpDateFormatting(lookUp)).toBe(expected);
     expect(defaultDateLocale()).toBe(expected);
+  });
+});
+
+describe("loadLocalTimeZoneName", () => {
+  it("stores the zone name, and fails when the platform names none", async () => {
+    const stored: string[] = [];
+    await loadLocalTimeZoneName((z) => stored.push(z), { currentName: () => "Asia/Kolkata" });
+    expect(stored).toEqual(["Asia/Kolkata"]);
+    await expect(
+      loadLocalTimeZoneName(() => {}, {
+        currentName: () => {
+          throw new Error("The platform gave no time-zone name");
+        },
+      }),
+    ).rejects.toThrow("no time-zone name");
   });
 });
