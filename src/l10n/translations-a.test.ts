@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app-localizations";
 import { AppLocalizationsDe } from "./languages/app-localizations-de";
+import { AppLocalizationsEs } from "./languages/app-localizations-es";
 
 const catalogues: Record<string, AppLocalizations> = {
   de: new AppLocalizationsDe(),
+  es: new AppLocalizationsEs(),
 };
 
 // Messages that take one count and nothing else.
@@ -36,6 +38,23 @@ describe("plural forms of the translations", () => {
     ["de", "modifyJustThisOccurrence", 5, "Nur diese 5 Vorkommen ändern"],
     ["de", "weekUnit", 1, "Woche"],
     ["de", "weekUnit", 22, "Wochen"],
+    ["es", "tasksCopied", 0, "0 tareas copiadas."],
+    ["es", "tasksCopied", 1, "1 tarea copiada."],
+    ["es", "tasksCopied", 21, "21 tareas copiadas."],
+    [
+      "es",
+      "modifyRecurringAppointmentsMessage",
+      1,
+      "Esta operación modificará una cita recurrente. ¿Cómo quieres continuar?",
+    ],
+    [
+      "es",
+      "modifyRecurringAppointmentsMessage",
+      5,
+      "Esta operación modificará 5 citas recurrentes. ¿Cómo quieres continuar?",
+    ],
+    ["es", "repeatsEveryNDays", 2, "Se repite cada 2 días"],
+    ["es", "hoursShort", 0, "0 h"],
   ])("%s %s(%i) is %s", (language, key, count, text) => {
     expect(catalogues[language]?.[key](count)).toBe(text);
   });
@@ -49,6 +68,9 @@ describe("texts the translations share with fixed wordings", () => {
     ["de", (l) => l.repeatsWeeklyOnDays("Mo., Mi."), "Wiederholt sich wöchentlich an Mo., Mi."],
     ["de", (l) => `${l.andWord}|${l.whatsNewTitle}`, "und|Neues in Hourweaver"],
     ["de", (l) => `${l.colorMemoryTipTitle}|${l.colorMemoryTitle}`, "Farbgedächtnis|Farbgedächtnis"],
+    ["es", (l) => `${l.andWord}|${l.whatsNewTitle}`, "y|Novedades en Hourweaver"],
+    ["es", (l) => `${l.colorMemoryTipTitle}|${l.colorMemoryTitle}`, "Memoria de Color|Memoria de color"],
+    ["es", (l) => l.timeLabelStyleLabel("sideways"), "Desconocido"],
   ])("%s, case %#", (language, text, expected) => {
     const catalogue = catalogues[language];
     if (!catalogue) throw new Error(`no catalogue for ${language}`);
