@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app-localizations";
 import { AppLocalizationsRu } from "./languages/app-localizations-ru";
+import { AppLocalizationsUk } from "./languages/app-localizations-uk";
 
 // Spot checks of the plural messages of some translated tables: each count picks the form its
 // language's plural rules call for, and the count is written as plain digits.
@@ -59,5 +60,32 @@ describe("Russian plurals", () => {
     ],
   ])("%s(%i) is %s", (_message, format, count, text) => {
     expect(format(ru, count)).toBe(text);
+  });
+});
+
+describe("Ukrainian plurals", () => {
+  const uk = new AppLocalizationsUk();
+  it.each<Case>([
+    ["minutesLong", minutesLong, 0, "0 хвилин"],
+    ["minutesLong", minutesLong, 1, "1 хвилина"],
+    ["minutesLong", minutesLong, 2, "2 хвилини"],
+    ["minutesLong", minutesLong, 5, "5 хвилин"],
+    ["minutesLong", minutesLong, 21, "21 хвилина"],
+    ["minutesLong", minutesLong, 22, "22 хвилини"],
+    ["moreInstances", moreInstances, 2, "ще 2 повторення"],
+    ["moreInstances", moreInstances, 5, "ще 5 повторень"],
+    ["tasksMovedSuccessfully", tasksMoved, 5, "5 завдань успішно переміщено."],
+    ["tasksMovedSuccessfully", tasksMoved, 22, "22 завдання успішно переміщено."],
+    ["tasksCopied", tasksCopied, 0, "Скопійовано 0 завдань."],
+    ["weekUnit", weekUnit, 1, "тиждень"],
+    ["weekUnit", weekUnit, 2, "тижні"],
+    ["weekUnit", weekUnit, 5, "тижнів"],
+    ["dayUnit", dayUnit, 21, "день"],
+    ["dayUnit", dayUnit, 22, "дні"],
+    ["repeatsEveryNDays", everyNDays, 1, "Повторюється щодня"],
+    ["repeatsEveryNDays", everyNDays, 21, "Повторюється кожен 21 день"],
+    ["repeatsEveryNDays", everyNDays, 5, "Повторюється кожні 5 днів"],
+  ])("%s(%i) is %s", (_message, format, count, text) => {
+    expect(format(uk, count)).toBe(text);
   });
 });
