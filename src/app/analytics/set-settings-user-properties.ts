@@ -19,7 +19,7 @@ export interface UserPropertiesSource {
 }
 
 /** Deprecated language codes the way the platform reports their current ones. */
-const CURRENT_CODES: Record<string, string> = { iw: "he", in: "id", ji: "yi", jw: "jv", mo: "ro", tl: "fil" };
+const CURRENT_CODES: Record<string, string> = { iw: "he", in: "id", ji: "yi", jw: "jv", mo: "ro" };
 
 export function currentLanguageCode(locale: string): string {
   const code = locale.split(/[-_]/)[0].toLowerCase();
