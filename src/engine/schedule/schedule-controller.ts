@@ -45,6 +45,7 @@ import type {
   SnackbarReporter,
 } from "./schedule-ports";
 import { ScheduleState } from "./schedule-state";
+import { ResizeService } from "./resize-service";
 import { positionAfterBucket, positionForBucketMove, positionForTaskDrop } from "./task-bucket-positions";
 
 export const SCHEDULE_DAY_UPDATE_DEBOUNCE = "scheduleDayUpdateDebounce";
@@ -61,6 +62,7 @@ export interface ScheduleControllerDeps {
   snackbar?: SnackbarReporter;
   random?: RandomInt;
   placementChecker?: PlacementChecker;
+  resizeService?: ResizeService;
   clock?: Clock;
   blockingFilter?: BlockingAppointmentsFilter;
   listMerger?: AppointmentListMerger;
@@ -102,6 +104,7 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   readonly changeDetector: AppointmentChangeDetector;
   readonly placementChecker: PlacementChecker;
   readonly colorMemory: ColorMemory;
+  readonly resizeService: ResizeService;
   protected readonly random: RandomInt;
   /** Set when the title typed so far is one the colour memory knows. */
   protected titleKnown = false;
@@ -136,6 +139,7 @@ export class ScheduleController extends StateUnit<ScheduleState> {
     this.changeDetector = deps.changeDetector ?? new AppointmentChangeDetector();
     this.placementChecker = deps.placementChecker ?? new PlacementChecker();
     this.colorMemory = deps.colorMemory;
+    this.resizeService = deps.resizeService ?? new ResizeService();
     this.random = deps.random ?? mathRandomInt;
     this.initialLoad = new Promise<void>((resolve) => {
       this.completeInitialLoad = resolve;
@@ -791,6 +795,69 @@ export class ScheduleController extends StateUnit<ScheduleState> {
 
   removeTemporaryAppointments(): void {
     this.update({ appointments: this.state.appointments.filter((a) => !isTemporaryId(a.id)) });
+  }
+
+  // ---- resizing ----
+
+  /**
+   * One slot of the resize handle. Changes accumulate by id over the whole gesture, so an
+   * appointment pushed by an earlier step is saved on release even when later steps push nothing.
+   */
+  updateSelectedAppointmentDuration(grow: boolean): void {
+    this.update({ mode: AppointmentMode.expanding });
+    const selected = this.state.selectedAppointment;
+    if (!selected) {
+      this.log.logWarning("updateSelectedAppointmentDuration: selectedAppointment is null");
+      return;
+    }
+    if (this.state.resizeOvershoot !== 0) {
+      this.update({ resizeOvershoot: this.state.resizeOvershoot + (grow ? 1 : -1) });
+      return;
+    }
+    const settings = this.scheduleSettings;
+    const slot = settings.timeslotDuration;
+    if (!grow && selected.durationInMinutes === slot) {
+      this.update({ resizeOvershoot: -1 });
+      return;
+    }
+    const result = this.resizeService.resizeByOneSlot(
+      this.state.resizeMemory,
+      slot,
+      this.blockingAppointmentsOfDay(selected.startDate),
+      selected,
+      grow,
+      settings,
+    );
+    if (!result) {
+      this.update({ resizeOvershoot: this.state.resizeOvershoot + 1 });
+      return;
+    }
+    const merged = this.mergeChangedAppointments(result.changed);
+    const list = this.listMerger.withPendingTimeChanges(merged, this.state.appointments);
+    let selection: Appointment | null;
+    if (selected.id === "") {
+      selection = result.changed.find((a) => a.id === "") ?? null;
+    } else {
+      const element = list.find((a) => a.id === selected.id) ?? null;
+      selection = element?.pendingTime
+        ? element.copyWith({
+            startDate: element.pendingTime.start,
+            durationInMinutes: element.pendingTime.durationInMinutes,
+          })
+        : element;
+    }
+    this.update({
+      selectedAppointment: selection,
+      resizeMemory: result.memory,
+      appointments: list,
+      recurringAppointments: recurringSubset(list),
+      resizeOvershoot: 0,
+    });
+    // Saved at their new times; a pending time left over from an earlier step would contradict them.
+    for (const changed of result.changed) {
+      if (changed.id !== "")
+        this.addPendingChange(changed.copyWith({ pendingTime: new NullableValue<PendingTime>(null) }));
+    }
   }
 
   override close(): void {
