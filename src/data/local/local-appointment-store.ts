@@ -181,18 +181,22 @@ export class LocalAppointmentStore {
     });
   }
 
+  // Nearly every record is the signed-in user's and not deleted, so the two schedule watches
+  // read the table in key order and filter, which is cheaper than walking an index to the same rows.
+
   /** The user's records that are not deleted, recurring ones included. */
   watchNotDeleted(userId: string): Watch<LocalAppointment[]> {
-    return this.watch((db) => db.LocalAppointment.where("[userId+isDeleted]").equals([userId, 0]).toArray());
+    return this.watch(async (db) =>
+      (await db.LocalAppointment.toArray()).filter((r) => r.userId === userId && r.isDeleted === 0),
+    );
   }
 
   /** The user's recurring records that are not deleted. */
   watchRecurring(userId: string): Watch<LocalAppointment[]> {
-    return this.watch((db) =>
-      db.LocalAppointment.where("[userId+isDeleted]")
-        .equals([userId, 0])
-        .filter((r) => RECURRING.has(r.recurrenceType))
-        .toArray(),
+    return this.watch(async (db) =>
+      (await db.LocalAppointment.toArray()).filter(
+        (r) => r.userId === userId && r.isDeleted === 0 && RECURRING.has(r.recurrenceType),
+      ),
     );
   }
 

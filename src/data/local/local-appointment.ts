@@ -9,11 +9,11 @@ import {
   PeriodicRecurrenceType,
   parseRecurrenceRule,
   RecurrenceConfig,
+  RRule,
   RecurrenceType,
   RecurringConfig,
   ReminderExternalSource,
 } from "../models";
-import { RRule } from "rrule";
 
 /** One stored override of an occurrence's start and duration. */
 export class LocalRecurrenceOverride {

@@ -62,8 +62,7 @@ export class LocalDatabase extends Dexie {
     super(name);
     this.version(1).stores({
       // "id" is unique; writes replace by id themselves (Dexie's unique indexes refuse instead).
-      LocalAppointment:
-        "++appointmentId, &id, taskId, startDate, externalEventId, [userId+isDeleted], [userId+needsSync]",
+      LocalAppointment: "++appointmentId, &id, taskId, startDate, externalEventId, [userId+needsSync]",
       LocalRecurrenceOverride: "++recurrenceOverrideId",
     });
   }

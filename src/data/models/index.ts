@@ -15,3 +15,4 @@ export * from "./list-icon";
 export * from "./task";
 export * from "./task-list";
 export * from "./user";
+export * from "./rrule";

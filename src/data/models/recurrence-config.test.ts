@@ -1,4 +1,4 @@
-import { RRule } from "rrule";
+import { RRule } from "./rrule";
 import { describe, expect, it } from "vitest";
 import { StoreTimestamp } from "./store-timestamp";
 import {

@@ -1,4 +1,4 @@
-import { type Options, RRule } from "rrule";
+import { type Options, RRule } from "./rrule";
 import { logGlobalError } from "../../platform/log/logger";
 import { localMidnight } from "./date-helpers";
 import { PeriodicRecurrenceType, Weekday } from "./enums";
