@@ -259,10 +259,20 @@ function AppointmentCardView({ appointment, interactive, mode, kind, box, shownD
   return <>{slots.wrapDrag ? slots.wrapDrag(appointment, content) : content}</>;
 }
 
+/**
+ * Whether two values draw the same card. The engine hands out fresh copies of a day's
+ * appointments whenever the list changes, so identity alone would re-render the whole week.
+ */
+export function drawsSame(a: Appointment, b: Appointment): boolean {
+  return (
+    a === b || (a.mergedTaskTitle === b.mergedTaskTitle && a.originViewId === b.originViewId && a.equals(b))
+  );
+}
+
 /** One appointment in every schedule view; callers key it by the appointment's id. */
 export const AppointmentCard = memo(AppointmentCardView, (a, b) => {
   return (
-    a.appointment === b.appointment &&
+    drawsSame(a.appointment, b.appointment) &&
     a.interactive === b.interactive &&
     a.mode === b.mode &&
     a.kind === b.kind &&

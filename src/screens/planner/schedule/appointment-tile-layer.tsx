@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { AppointmentMode, ScheduleType, type Weekday } from "../../../data/models/enums";
-import { AppointmentCard } from "./appointment-card";
+import { AppointmentCard, drawsSame } from "./appointment-card";
 import {
   columnLeftOffset,
   dayColumnWidth,
@@ -98,7 +98,7 @@ function sameEntries(a: readonly TileEntry[], b: readonly TileEntry[]): boolean 
     const y = b[i];
     if (
       x.key !== y.key ||
-      x.appointment !== y.appointment ||
+      !drawsSame(x.appointment, y.appointment) ||
       x.selected !== y.selected ||
       x.overflow !== y.overflow ||
       x.overlapsCluster !== y.overlapsCluster

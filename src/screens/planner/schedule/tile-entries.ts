@@ -1,6 +1,5 @@
 // Which tiles a grid page draws for one day, and how each is keyed and flagged.
 import type { Appointment } from "../../../data/models/appointment";
-import { localMidnight } from "../../../data/models/date-helpers";
 import { ScheduleType } from "../../../data/models/enums";
 import {
   isExceptionDate,
@@ -24,12 +23,21 @@ function dayText(day: Date): string {
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
 }
 
+// Every render checks each tile of the week: compare fields, make no dates.
 function sameDay(a: Date, b: Date): boolean {
-  return localMidnight(a).getTime() === localMidnight(b).getTime();
+  return a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
+}
+
+function crossesMidnight(metrics: GridMetrics): boolean {
+  return (
+    metrics.endTime.hour * 60 + metrics.endTime.minute <=
+    metrics.startTime.hour * 60 + metrics.startTime.minute
+  );
 }
 
 /** Whether the appointment starts within the window of `day` (the small hours count for the evening before). */
 export function startsInWindowOf(appointment: Appointment, day: Date, metrics: GridMetrics): boolean {
+  if (!crossesMidnight(metrics)) return sameDay(appointment.startDate, day);
   return sameDay(windowDayOf(appointment.startDate, metrics.startTime, metrics.endTime), day);
 }
 
@@ -43,10 +51,7 @@ export function appointmentsOfWindow(
   metrics: GridMetrics,
 ): readonly Appointment[] {
   const own = ofDay(day);
-  const startMinutes = metrics.startTime.hour * 60 + metrics.startTime.minute;
-  const endMinutes = metrics.endTime.hour * 60 + metrics.endTime.minute;
-  const crosses = endMinutes <= startMinutes;
-  if (!crosses) return own;
+  if (!crossesMidnight(metrics)) return own;
   const next = ofDay(new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1));
   const inWindow = (a: Appointment) => a.isInTaskBucket || startsInWindowOf(a, day, metrics);
   return [

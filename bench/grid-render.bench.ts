@@ -1,0 +1,173 @@
+// Renders a week of 7 × 30 appointments in Chromium and times React commits: the first mount,
+// a change of one appointment (only its day should re-render) and a change of every appointment,
+// each against one 16 ms frame.
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { build, preview } from "vite";
+import react from "@vitejs/plugin-react";
+import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
+import { report } from "./harness";
+
+const FRAME_MS = 16;
+const repo = fileURLToPath(new URL("..", import.meta.url));
+const schedule = join(repo, "src/screens/planner/schedule");
+const models = join(repo, "src/data/models");
+const engine = join(repo, "src/engine/schedule");
+
+const page = `
+import { Profiler } from "react";
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import { Appointment } from "${models}/appointment";
+import { AppColor } from "${models}/app-color";
+import { AppointmentMode, ScheduleType } from "${models}/enums";
+import { appointmentsOfDay } from "${engine}/day-views";
+import { BlockingAppointmentsFilter } from "${engine}/blocking-appointments-filter";
+import { TimeGrid } from "${schedule}/time-grid";
+import { defaultEnvironment, defaultGridViewSettings, ScheduleEnvironmentProvider } from "${schedule}/schedule-view-environment";
+
+const settings = {
+  ...defaultGridViewSettings,
+  metrics: { ...defaultGridViewSettings.metrics, endTime: { hour: 23, minute: 0 } },
+};
+const env = { ...defaultEnvironment, settings };
+// The engine keeps day lists per pair of lists: one unchanged series list, as in the state.
+const NO_SERIES = [];
+const filter = new BlockingAppointmentsFilter();
+const blockingCache = new WeakMap();
+const blockingOf = (list) => {
+  let b = blockingCache.get(list);
+  if (!b) { b = filter.filterBlockingAppointments(list); blockingCache.set(list, b); }
+  return b;
+};
+const monday = new Date(2025, 9, 20);
+const colors = ["#1565C0", "#FF9193", "#43A047", "#FDD835", "#8E24AA"];
+let list = [];
+for (let d = 0; d < 7; d++)
+  for (let k = 0; k < 30; k++)
+    list.push(new Appointment({
+      id: "a" + d + "_" + k, title: "Block " + k, note: k % 3 ? "" : "n",
+      color: AppColor.fromHex(colors[k % 5]), isLocked: k % 7 === 0,
+      startDate: new Date(2025, 9, 20 + d, 8, 30 * k), durationInMinutes: 25,
+    }));
+
+let commits = [];
+const onRender = (_id, _phase, actual) => commits.push(actual);
+const host = document.getElementById("root");
+host.style.cssText = "width:390px;height:844px;";
+const root = createRoot(host);
+function render() {
+  const shown = list;
+  root.render(
+    <Profiler id="grid" onRender={onRender}>
+      <ScheduleEnvironmentProvider value={env}>
+        <TimeGrid kind={ScheduleType.scheduleWeek} date={monday} viewId="scheduleTab_schedule"
+          now={new Date(2025, 9, 22, 12)} appointmentsOfDay={(day) => appointmentsOfDay(shown, NO_SERIES, day)}
+          blockingOf={blockingOf} selected={null} mode={AppointmentMode.normal} draftKey="" resizeOvershoot={0} />
+      </ScheduleEnvironmentProvider>
+    </Profiler>,
+  );
+}
+function timed(change) {
+  change();
+  commits = [];
+  const t0 = performance.now();
+  flushSync(render);
+  void document.body.offsetHeight;
+  const wall = performance.now() - t0;
+  return { react: commits.reduce((s, c) => s + c, 0), wall };
+}
+// The mean: browser timers are coarse, a median of whole milliseconds hides the difference.
+const median = (xs) => xs.reduce((s, x) => s + x, 0) / xs.length;
+window.runBench = () => {
+  const mount = timed(() => {});
+  // The mount measured layout too; the second render settles the measured width.
+  timed(() => {});
+  const one = [], all = [], same = [];
+  for (let i = 0; i < 40; i++) same.push(timed(() => {}));
+  for (let i = 0; i < 40; i++) {
+    one.push(timed(() => {
+      const j = (i * 37) % list.length;
+      list = list.map((a, n) => (n === j ? a.copyWith({ title: "Changed " + i }) : a));
+    }));
+  }
+  for (let i = 0; i < 15; i++) {
+    all.push(timed(() => { list = list.map((a) => a.copyWith({ title: a.title + "." })); }));
+  }
+  return {
+    tiles: document.querySelectorAll(".positioned-appointment-tile").length,
+    mount: mount.wall,
+    oneReact: median(one.map((s) => s.react)), oneWall: median(one.map((s) => s.wall)),
+    allReact: median(all.map((s) => s.react)), allWall: median(all.map((s) => s.wall)),
+    sameReact: median(same.map((s) => s.react)),
+  };
+};
+`;
+
+const dir = mkdtempSync(join(tmpdir(), "hourweaver-grid-bench-"));
+const outDir = join(dir, "dist");
+writeFileSync(
+  join(dir, "index.html"),
+  `<!doctype html><html><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>`,
+);
+writeFileSync(join(dir, "main.tsx"), page);
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error("No Chromium: install it or set CHROMIUM_PATH");
+  process.exit(1);
+}
+
+try {
+  await build({
+    configFile: false,
+    root: dir,
+    logLevel: "warn",
+    plugins: [react()],
+    // The profiling build keeps React's commit timings in production code.
+    resolve: {
+      alias: [
+        { find: /^react-dom\/client$/, replacement: join(repo, "node_modules/react-dom/profiling.js") },
+        // The page lives outside the project: its own imports resolve from the project's modules.
+        { find: /^(react|react-dom)(\/.*)?$/, replacement: `${join(repo, "node_modules")}/$1$2` },
+      ],
+    },
+    build: { outDir, emptyOutDir: true, target: "es2022" },
+  });
+  const server = await preview({
+    configFile: false,
+    root: dir,
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0 },
+    logLevel: "warn",
+  });
+  const address = server.httpServer.address();
+  const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}/`;
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+  try {
+    const tab = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    tab.on("pageerror", (e) => console.error(e));
+    await tab.goto(url);
+    await tab.waitForFunction(
+      () => typeof (window as unknown as { runBench?: unknown }).runBench === "function",
+    );
+    const r = await tab.evaluate(() =>
+      (window as unknown as { runBench: () => Record<string, number> }).runBench(),
+    );
+    console.log(`week grid: ${r.tiles} tiles`);
+    report("first mount of the week (render + layout)", r.mount, "one frame", FRAME_MS);
+    report("one appointment changed: React commit", r.oneReact, "one frame", FRAME_MS, 0.5);
+    report("one appointment changed: commit + layout", r.oneWall, "one frame", FRAME_MS, 0.5);
+    report("every appointment changed: React commit", r.allReact, "one frame", FRAME_MS);
+    report("nothing changed: React commit", r.sameReact, "one frame", FRAME_MS);
+    report("one changed vs every changed (React)", r.oneReact, "every changed", r.allReact);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
