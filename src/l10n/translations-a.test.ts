@@ -2,10 +2,12 @@ import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app-localizations";
 import { AppLocalizationsDe } from "./languages/app-localizations-de";
 import { AppLocalizationsEs } from "./languages/app-localizations-es";
+import { AppLocalizationsFr } from "./languages/app-localizations-fr";
 
 const catalogues: Record<string, AppLocalizations> = {
   de: new AppLocalizationsDe(),
   es: new AppLocalizationsEs(),
+  fr: new AppLocalizationsFr(),
 };
 
 // Messages that take one count and nothing else.
@@ -55,6 +57,33 @@ describe("plural forms of the translations", () => {
     ],
     ["es", "repeatsEveryNDays", 2, "Se repite cada 2 días"],
     ["es", "hoursShort", 0, "0 h"],
+    // French counts 0 as one.
+    ["fr", "tasksCopied", 0, "0 tâche copiée."],
+    ["fr", "tasksCopied", 1, "1 tâche copiée."],
+    ["fr", "tasksCopied", 2, "2 tâches copiées."],
+    ["fr", "moreInstances", 0, "0 autre occurrence"],
+    ["fr", "moreInstances", 21, "21 autres occurrences"],
+    ["fr", "repeatsEveryNDays", 1, "Se répète tous les jours"],
+    ["fr", "repeatsEveryNDays", 5, "Se répète tous les 5 jours"],
+    // The English wording kept in French, with the English forms for every count.
+    [
+      "fr",
+      "modifyRecurringAppointmentsMessage",
+      0,
+      "This operation will modify 0 recurring appointments. How would you like to proceed?",
+    ],
+    [
+      "fr",
+      "modifyRecurringAppointmentsMessage",
+      1,
+      "This operation will modify one recurring appointment. How would you like to proceed?",
+    ],
+    [
+      "fr",
+      "modifyRecurringAppointmentsMessage",
+      22,
+      "This operation will modify 22 recurring appointments. How would you like to proceed?",
+    ],
   ])("%s %s(%i) is %s", (language, key, count, text) => {
     expect(catalogues[language]?.[key](count)).toBe(text);
   });
@@ -71,6 +100,14 @@ describe("texts the translations share with fixed wordings", () => {
     ["es", (l) => `${l.andWord}|${l.whatsNewTitle}`, "y|Novedades en Hourweaver"],
     ["es", (l) => `${l.colorMemoryTipTitle}|${l.colorMemoryTitle}`, "Memoria de Color|Memoria de color"],
     ["es", (l) => l.timeLabelStyleLabel("sideways"), "Desconocido"],
+    ["fr", (l) => `${l.andWord}|${l.whatsNewTitle}`, "et|Nouveautés de Hourweaver"],
+    [
+      "fr",
+      (l) => `${l.colorMemoryTipTitle}|${l.colorMemoryTitle}`,
+      "Mémoire des Couleurs|Mémoire de couleur",
+    ],
+    // Elisions inside ICU messages survive the parse.
+    ["fr", (l) => l.timeLabelStyleLabel("showEndTime"), "Afficher l’heure de fin"],
   ])("%s, case %#", (language, text, expected) => {
     const catalogue = catalogues[language];
     if (!catalogue) throw new Error(`no catalogue for ${language}`);
