@@ -4,4 +4,5 @@ export * from "./local-appointment-marks";
 export * from "./local-appointment-repository";
 export * from "./local-appointment-store";
 export * from "./local-database";
+export * from "./local-queries";
 export * from "./watch";

@@ -1,7 +1,7 @@
 import { liveQuery, type Table } from "dexie";
 import { repositoryLogger } from "../../platform/log/logger";
 import { type Clock, systemClock } from "../../platform/timing/clock";
-import { ExternalSourceProviderType, RecurrenceType } from "../models";
+import { RecurrenceType } from "../models";
 import type { LocalAppointment } from "./local-appointment";
 import { markLocalRecordDeleted, stampLocalRecordUpdated } from "./local-appointment-marks";
 import {
@@ -11,6 +11,13 @@ import {
   openLocalDatabase,
   toRow,
 } from "./local-database";
+import {
+  allOf,
+  externalSourceIsCalendarFilter,
+  idEqualToFilter,
+  userIdEqualToFilter,
+  whereStartDateBetween,
+} from "./local-queries";
 import { toObserver, type Watch } from "./watch";
 
 export const SAVE_BATCH_SIZE = 500;
@@ -142,7 +149,7 @@ export class LocalAppointmentStore {
 
   async findById(id: string): Promise<LocalAppointment | null> {
     const db = await this.database;
-    const row = await db.LocalAppointment.where("id").equals(id).first();
+    const row = await idEqualToFilter(db.LocalAppointment, id).first();
     return row ? fromRow(row) : null;
   }
 
@@ -162,7 +169,7 @@ export class LocalAppointmentStore {
   async findInStartRange(lower: Date, upper: Date): Promise<LocalAppointment[]> {
     if (upper.getTime() < lower.getTime()) return [];
     const db = await this.database;
-    const rows = await db.LocalAppointment.where("startDate").between(lower, upper, true, true).toArray();
+    const rows = await whereStartDateBetween(db.LocalAppointment, lower, upper).toArray();
     return rows.sort((a, b) => (a.appointmentId ?? 0) - (b.appointmentId ?? 0)).map(fromRow);
   }
 
@@ -170,13 +177,13 @@ export class LocalAppointmentStore {
     const db = await this.database;
     const table = db.LocalAppointment;
     await db.transaction("rw", table, async () => {
-      const rows = await table
-        .filter((r) => r.externalSourceType === ExternalSourceProviderType.calendar && r.userId === userId)
-        .toArray();
+      const imported = (await table.toArray())
+        .map(fromRow)
+        .filter(allOf(externalSourceIsCalendarFilter, userIdEqualToFilter(userId)));
       const now = this.clock.now();
       await putReplacing(
         table,
-        rows.map((r) => markLocalRecordDeleted(fromRow(r), now)),
+        imported.map((r) => markLocalRecordDeleted(r, now)),
       );
     });
   }

@@ -10,6 +10,15 @@ import {
   ReminderExternalSource,
 } from "../models";
 import { LocalAppointment, type LocalAppointmentFields, toLocalAppointment } from "./local-appointment";
+import {
+  allOf,
+  externalSourceTypeIsNullFilter,
+  isDeletedEqualToFilter,
+  isRecurringGroup,
+  needsSyncFilter,
+  startDateBetweenFilter,
+  titleEqualToFilter,
+} from "./local-queries";
 
 const start = new Date(2025, 0, 6, 9, 30);
 
@@ -204,5 +213,63 @@ describe("LocalAppointment.copyWith and text form", () => {
 
   it("ends at start plus duration", () => {
     expect(new LocalAppointment(baseFields).endDate).toEqual(new Date(2025, 0, 6, 10, 0));
+  });
+});
+
+describe("a document read without updatedAt", () => {
+  it("converts to a record without updatedAt, so it never looks newer than a local edit", () => {
+    const read = Appointment.fromMap(
+      { id: "a1", startDate: start, userId: "u1" },
+      { now: () => new Date(2030, 0, 1) },
+    );
+    expect(read.updatedAtWasAbsent).toBe(true);
+    const record = toLocalAppointment(read);
+    expect(record.updatedAt).toBeUndefined();
+    expect(record.toAppointment().syncUpdatedAt.getTime()).toBe(0);
+  });
+});
+
+describe("query filters", () => {
+  const records = [
+    new LocalAppointment({ ...baseFields, id: "same", title: "Gym" }),
+    new LocalAppointment({ ...baseFields, id: "other-title", title: "Run" }),
+    new LocalAppointment({ ...baseFields, id: "imported", title: "Gym", externalSourceType: "calendar" }),
+    new LocalAppointment({
+      ...baseFields,
+      id: "late",
+      title: "Gym",
+      startDate: new Date(2025, 0, 6, 10, 31),
+    }),
+    new LocalAppointment({
+      ...baseFields,
+      id: "edge",
+      title: "Gym",
+      startDate: new Date(2025, 0, 6, 10, 30),
+    }),
+    new LocalAppointment({
+      ...baseFields,
+      id: "series",
+      recurrenceType: "weekly",
+      needsSync: true,
+      isDeleted: true,
+    }),
+  ];
+
+  it("the import's duplicate check: not imported, same title, start within an hour, bounds included", () => {
+    const lower = new Date(2025, 0, 6, 8, 30);
+    const upper = new Date(2025, 0, 6, 10, 30);
+    const duplicate = allOf(
+      startDateBetweenFilter(lower, upper),
+      titleEqualToFilter("Gym"),
+      externalSourceTypeIsNullFilter,
+    );
+    expect(records.filter(duplicate).map((r) => r.id)).toEqual(["same", "edge"]);
+    expect(records.filter(titleEqualToFilter("gym"))).toEqual([]);
+  });
+
+  it("flags and the recurring group", () => {
+    expect(records.filter(isRecurringGroup).map((r) => r.id)).toEqual(["series"]);
+    expect(records.filter(needsSyncFilter).map((r) => r.id)).toEqual(["series"]);
+    expect(records.filter(isDeletedEqualToFilter(false))).toHaveLength(5);
   });
 });

@@ -391,7 +391,8 @@ export function toLocalAppointment(appointment: Appointment): LocalAppointment {
     externalEventId: link?.elementExternalId,
     hasLocalChanges: link?.hasLocalChanges,
     createdAt: appointment.createdAt,
-    updatedAt: appointment.updatedAt ?? undefined,
+    // A document that never had a time stays without one, so sync keeps treating it as oldest.
+    updatedAt: appointment.updatedAtWasAbsent ? undefined : (appointment.updatedAt ?? undefined),
     forceMinimized: appointment.forceMinimized,
     isInTaskBucket: appointment.isInTaskBucket,
     taskBucketIndex: appointment.taskBucketIndex ?? undefined,
