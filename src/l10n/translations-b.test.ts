@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app-localizations";
 import { AppLocalizationsRu } from "./languages/app-localizations-ru";
+import { AppLocalizationsTr } from "./languages/app-localizations-tr";
 import { AppLocalizationsUk } from "./languages/app-localizations-uk";
 
 // Spot checks of the plural messages of some translated tables: each count picks the form its
@@ -87,5 +88,37 @@ describe("Ukrainian plurals", () => {
     ["repeatsEveryNDays", everyNDays, 5, "Повторюється кожні 5 днів"],
   ])("%s(%i) is %s", (_message, format, count, text) => {
     expect(format(uk, count)).toBe(text);
+  });
+});
+
+describe("Turkish plurals", () => {
+  const tr = new AppLocalizationsTr();
+  it.each<Case>([
+    ["tasksMovedSuccessfully", tasksMoved, 1, "1 görev başarıyla taşındı."],
+    ["tasksMovedSuccessfully", tasksMoved, 5, "5 görev başarıyla taşındı."],
+    ["weekUnit", weekUnit, 1, "hafta"],
+    ["weekUnit", weekUnit, 2, "hafta"],
+    ["repeatsEveryNDays", everyNDays, 1, "Her gün tekrar eder"],
+    ["repeatsEveryNDays", everyNDays, 2, "2 günde bir tekrar eder"],
+    [
+      "modifyRecurringAppointmentsMessage",
+      modifyMessage,
+      1,
+      "Bu işlem bir yinelenen randevuyu değiştirecek. Nasıl devam etmek istersiniz?",
+    ],
+    [
+      "modifyRecurringAppointmentsMessage",
+      modifyMessage,
+      21,
+      "Bu işlem 21 yinelenen randevuyu değiştirecek. Nasıl devam etmek istersiniz?",
+    ],
+  ])("%s(%i) is %s", (_message, format, count, text) => {
+    expect(format(tr, count)).toBe(text);
+  });
+
+  it("writes the weekday before its suffix", () => {
+    expect(tr.repeatsWeeklyOnDay("Pazartesi")).toBe("Pazartesi gününde haftalık tekrar eder");
+    expect(tr.repeatsWeeklyOnDays("Pzt, Çar")).toBe("Pzt, Çar günlerinde haftalık tekrar eder");
+    expect(tr.timeslotDensityLabel("compact")).toBe("Kompakt");
   });
 });
