@@ -3,11 +3,13 @@ import type { AppLocalizations } from "./app-localizations";
 import { AppLocalizationsDe } from "./languages/app-localizations-de";
 import { AppLocalizationsEs } from "./languages/app-localizations-es";
 import { AppLocalizationsFr } from "./languages/app-localizations-fr";
+import { AppLocalizationsIt } from "./languages/app-localizations-it";
 
 const catalogues: Record<string, AppLocalizations> = {
   de: new AppLocalizationsDe(),
   es: new AppLocalizationsEs(),
   fr: new AppLocalizationsFr(),
+  it: new AppLocalizationsIt(),
 };
 
 // Messages that take one count and nothing else.
@@ -84,6 +86,13 @@ describe("plural forms of the translations", () => {
       22,
       "This operation will modify 22 recurring appointments. How would you like to proceed?",
     ],
+    ["it", "modifyJustThisOccurrence", 1, "Modifica solo questa occorrenza"],
+    ["it", "modifyJustThisOccurrence", 2, "Modifica solo queste 2 occorrenze"],
+    ["it", "minutesLong", 0, "0 minuti"],
+    ["it", "minutesLong", 1, "1 minuto"],
+    ["it", "minutesLong", 21, "21 minuti"],
+    ["it", "modifyRecurringAppointmentTitle", 1, "Modificare l’appuntamento ricorrente?"],
+    ["it", "modifyRecurringAppointmentTitle", 5, "Modificare gli appuntamenti ricorrenti?"],
   ])("%s %s(%i) is %s", (language, key, count, text) => {
     expect(catalogues[language]?.[key](count)).toBe(text);
   });
@@ -108,6 +117,8 @@ describe("texts the translations share with fixed wordings", () => {
     ],
     // Elisions inside ICU messages survive the parse.
     ["fr", (l) => l.timeLabelStyleLabel("showEndTime"), "Afficher l’heure de fin"],
+    ["it", (l) => `${l.andWord}|${l.whatsNewTitle}`, "e|Novità di Hourweaver"],
+    ["it", (l) => `${l.colorMemoryTipTitle}|${l.colorMemoryTitle}`, "Memoria Colore|Memoria del colore"],
   ])("%s, case %#", (language, text, expected) => {
     const catalogue = catalogues[language];
     if (!catalogue) throw new Error(`no catalogue for ${language}`);
