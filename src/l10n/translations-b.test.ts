@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app-localizations";
+import { AppLocalizationsJa } from "./languages/app-localizations-ja";
 import { AppLocalizationsRu } from "./languages/app-localizations-ru";
 import { AppLocalizationsTr } from "./languages/app-localizations-tr";
 import { AppLocalizationsUk } from "./languages/app-localizations-uk";
@@ -120,5 +121,35 @@ describe("Turkish plurals", () => {
     expect(tr.repeatsWeeklyOnDay("Pazartesi")).toBe("Pazartesi gününde haftalık tekrar eder");
     expect(tr.repeatsWeeklyOnDays("Pzt, Çar")).toBe("Pzt, Çar günlerinde haftalık tekrar eder");
     expect(tr.timeslotDensityLabel("compact")).toBe("Kompakt");
+  });
+});
+
+describe("Japanese plurals", () => {
+  const ja = new AppLocalizationsJa();
+  it.each<Case>([
+    ["tasksMovedSuccessfully", tasksMoved, 0, "0件のタスクを移動しました。"],
+    ["tasksMovedSuccessfully", tasksMoved, 1, "1件のタスクを移動しました。"],
+    ["tasksMovedSuccessfully", tasksMoved, 21, "21件のタスクを移動しました。"],
+    ["repeatsEveryNDays", everyNDays, 1, "毎日繰り返す"],
+    ["repeatsEveryNDays", everyNDays, 2, "2日ごとに繰り返す"],
+    [
+      "modifyThisAndFutureOccurrences",
+      (l, n) => l.modifyThisAndFutureOccurrences(n),
+      1,
+      "この予定と今後の予定を変更",
+    ],
+    [
+      "modifyThisAndFutureOccurrences",
+      (l, n) => l.modifyThisAndFutureOccurrences(n),
+      5,
+      "これらの予定と今後の予定を変更",
+    ],
+  ])("%s(%i) is %s", (_message, format, count, text) => {
+    expect(format(ja, count)).toBe(text);
+  });
+
+  it("joins hours and minutes with one blank", () => {
+    expect(ja.hoursMinutesShort(0, 0)).toBe("0時間 0分");
+    expect(ja.hoursMinutesShort(1, 30)).toBe("1時間 30分");
   });
 });
