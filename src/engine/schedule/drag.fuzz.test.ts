@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Appointment, AppointmentMode, NullableValue, type PendingTime } from "../../data/models";
+import { Appointment, AppointmentMode } from "../../data/models";
 import { resetTimingRegistry } from "../../platform/timing/debounce";
-import { FakeAppointmentStore } from "../testing/fake-appointment-store";
+import { RecordingStore } from "../testing/recording-store";
 import { makeHarness } from "../testing/schedule-harness";
 import { appointmentsOverlap } from "./day-views";
 
@@ -24,18 +24,6 @@ function mulberry32(seed: number): () => number {
     t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-}
-
-/** Writes what is saved and answers with both watches, as the local database does. */
-class RecordingStore extends FakeAppointmentStore {
-  records = new Map<string, Appointment>();
-
-  override async saveAll(appointments: readonly Appointment[]): Promise<void> {
-    await super.saveAll(appointments);
-    for (const a of appointments)
-      this.records.set(a.id, a.copyWith({ pendingTime: new NullableValue<PendingTime>(null) }));
-    this.emit([...this.records.values()]);
-  }
 }
 
 function randomDay(random: () => number): Appointment[] {
@@ -81,8 +69,7 @@ async function runSeed(seed: number): Promise<void> {
   const store = new RecordingStore();
   const h = makeHarness({ now: DAY, deps: { store } });
   const initial = randomDay(random);
-  for (const a of initial) store.records.set(a.id, a);
-  store.emit(initial);
+  store.seed(initial);
   const lockedStarts = new Map(initial.filter((a) => a.isLocked).map((a) => [a.id, a.startDate.getTime()]));
   for (let drop = 0; drop < 15; drop++) {
     const movable = h.controller.state.appointments.filter((a) => takesRoom(a) && !a.isLocked);

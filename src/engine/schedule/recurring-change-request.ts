@@ -13,7 +13,16 @@ export class RecurringChangeRequest {
     readonly others: readonly Appointment[],
     readonly popAfter: boolean,
     readonly onCancel: (() => void) | null = null,
+    private readonly onSettled: (() => void) | null = null,
   ) {}
+
+  /**
+   * The dialog calls this once the answer is stored or the change was cancelled: the schedule
+   * stops treating watch events as echoes of a change still being saved.
+   */
+  settle(): void {
+    this.onSettled?.();
+  }
 
   toString(): string {
     return `RecurringChangeRequest(recurring: ${this.recurring.length}, others: ${this.others.length}, popAfter: ${this.popAfter})`;

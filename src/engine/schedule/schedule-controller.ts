@@ -1,15 +1,16 @@
-import { addDays, addMinutes, addMonths, addWeeks } from "date-fns";
+import { addDays, addMinutes, addMonths, addWeeks, format } from "date-fns";
 import {
   type AppColor,
   type Appointment,
   AppointmentMode,
-  type AppointmentProblem,
+  AppointmentProblem,
   Direction,
   type ExternalSource,
   NullableValue,
   PendingTime,
   SchedulePeriod,
   type ScheduleViewId,
+  type ShiftDirection,
   type Task,
 } from "../../data/models";
 import { redact, stateLogger } from "../../platform/log/logger";
@@ -46,6 +47,7 @@ import type {
 } from "./schedule-ports";
 import { ScheduleState } from "./schedule-state";
 import { ResizeService } from "./resize-service";
+import { ShiftService } from "./shift-service";
 import { positionAfterBucket, positionForBucketMove, positionForTaskDrop } from "./task-bucket-positions";
 
 export const SCHEDULE_DAY_UPDATE_DEBOUNCE = "scheduleDayUpdateDebounce";
@@ -63,6 +65,7 @@ export interface ScheduleControllerDeps {
   random?: RandomInt;
   placementChecker?: PlacementChecker;
   resizeService?: ResizeService;
+  shiftService?: ShiftService;
   clock?: Clock;
   blockingFilter?: BlockingAppointmentsFilter;
   listMerger?: AppointmentListMerger;
@@ -81,6 +84,18 @@ function markedChanged(link: ExternalSource | null): ExternalSource | null {
 export interface CheckPlacementOptions {
   excludedId?: string | null;
   appointment?: Appointment | null;
+}
+
+/** The key of a day's shift memory: its first blocking appointment's date at the day's start. */
+export function shiftDayKey(firstStart: Date, startTime: { hour: number; minute: number }): string {
+  const at = new Date(
+    firstStart.getFullYear(),
+    firstStart.getMonth(),
+    firstStart.getDate(),
+    startTime.hour,
+    startTime.minute,
+  );
+  return format(at, "yyyy-MM-dd HH:mm:ss.SSS");
 }
 
 function isGesture(mode: AppointmentMode): boolean {
@@ -105,6 +120,9 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   readonly placementChecker: PlacementChecker;
   readonly colorMemory: ColorMemory;
   readonly resizeService: ResizeService;
+  readonly shiftService: ShiftService;
+  /** Counts shifts, so that only the latest one's settled save clears the guard. */
+  private shiftGeneration = 0;
   protected readonly random: RandomInt;
   /** Set when the title typed so far is one the colour memory knows. */
   protected titleKnown = false;
@@ -140,6 +158,7 @@ export class ScheduleController extends StateUnit<ScheduleState> {
     this.placementChecker = deps.placementChecker ?? new PlacementChecker();
     this.colorMemory = deps.colorMemory;
     this.resizeService = deps.resizeService ?? new ResizeService();
+    this.shiftService = deps.shiftService ?? new ShiftService(() => clock.now());
     this.random = deps.random ?? mathRandomInt;
     this.initialLoad = new Promise<void>((resolve) => {
       this.completeInitialLoad = resolve;
@@ -407,14 +426,21 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   }
 
   /** Recurring changes go to the recurring-change dialog, which decides and stores. */
-  async savePendingChanges(list: readonly Appointment[]): Promise<void> {
+  async savePendingChanges(
+    list: readonly Appointment[],
+    onSettled: (() => void) | null = null,
+  ): Promise<void> {
     const recurring = recurringSubset(list);
     if (recurring.length > 0) {
       const others = list.filter((a) => !a.recurrence.isRecurring);
-      this.recurringChanges.post(new RecurringChangeRequest(recurring, others, false));
+      this.recurringChanges.post(new RecurringChangeRequest(recurring, others, false, null, onSettled));
       return;
     }
-    await this.store.saveAll(list);
+    try {
+      await this.store.saveAll(list);
+    } finally {
+      onSettled?.();
+    }
   }
 
   async updateAppointment(appointment: Appointment): Promise<void> {
@@ -443,6 +469,7 @@ export class ScheduleController extends StateUnit<ScheduleState> {
 
   /** Emits the state taken before the edit (the current one when there is none). */
   restoreSnapshot(): void {
+    this.shiftIsInProgress = false;
     this.emitState(this.snapshotState ?? this.state);
   }
 
@@ -858,6 +885,52 @@ export class ScheduleController extends StateUnit<ScheduleState> {
       if (changed.id !== "")
         this.addPendingChange(changed.copyWith({ pendingTime: new NullableValue<PendingTime>(null) }));
     }
+  }
+
+  // ---- shifting a day ----
+
+  /** Shifts the day's unlocked appointments one slot; the outcome the user must see, or none. */
+  shiftAllAppointments(day: Date, direction: ShiftDirection): AppointmentProblem | null {
+    this.shiftIsInProgress = true;
+    const generation = ++this.shiftGeneration;
+    const refuse = (problem: AppointmentProblem) => {
+      this.shiftIsInProgress = false;
+      return problem;
+    };
+    if (this.state.period !== SchedulePeriod.day) {
+      this.log.error("Schedule period is not set to day.");
+      return refuse(AppointmentProblem.error);
+    }
+    const { timeslotDuration, startTime, endTime } = this.scheduleSettings;
+    const list = this.blockingAppointmentsOfDay(day);
+    if (list.length === 0) return refuse(AppointmentProblem.noAppointmentsPresent);
+    if (list.every((a) => a.isLocked)) return refuse(AppointmentProblem.onlyLockedAppointmentsPresent);
+    const key = shiftDayKey(list[0].startDate, startTime);
+    const memory = this.state.shiftMemory.get(key) ?? null;
+    const result = this.shiftService.shift(memory, list, timeslotDuration, endTime, startTime, direction);
+    if (!result) return refuse(AppointmentProblem.appointmentsWouldSlideOffSchedule);
+    this.snapshotState = this.state;
+    const moved = result.appointments.filter((a) => !a.isLocked);
+    // The guard holds until the saves have landed (or the recurring dialog has answered).
+    const settled = () => {
+      if (this.shiftGeneration === generation) this.shiftIsInProgress = false;
+    };
+    this.savePendingChanges(moved, settled).catch((e) => {
+      this.log.error(`Failed to savePendingChanges: ${redact(e)}`, e);
+      this.snackbar?.showError(e instanceof Error ? e.message : String(e));
+    });
+    const shiftMemory = new Map(this.state.shiftMemory);
+    if (result.memory) shiftMemory.set(key, result.memory);
+    else shiftMemory.delete(key);
+    const byId = new Map(moved.map((a) => [a.id, a]));
+    const replace = (list: readonly Appointment[]) => list.map((a) => byId.get(a.id) ?? a);
+    this.update({
+      appointments: replace(this.state.appointments),
+      recurringAppointments: replace(this.state.recurringAppointments),
+      shiftMemory,
+    });
+    const recurringUnlocked = list.some((a) => a.recurrence.isRecurring && !a.isLocked);
+    return recurringUnlocked ? AppointmentProblem.nonLockedRecurringApptsPresent : null;
   }
 
   override close(): void {
