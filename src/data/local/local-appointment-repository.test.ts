@@ -30,16 +30,23 @@ describe("saveAll pauses on the real timer", () => {
     const saving = repo.saveAll(Array.from({ length: 1001 }, (_, i) => record(`r${i}`))).then(() => {
       done = true;
     });
-    const countAfter = async (ms: number) => {
-      await vi.advanceTimersByTimeAsync(ms);
-      return db.LocalAppointment.count();
+    // The database runs on real immediates; only the pause's timer is fake.
+    const settle = async (rounds = 20) => {
+      for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
     };
-    await vi.waitFor(async () => expect(await db.LocalAppointment.count()).toBe(500));
-    expect(await countAfter(99)).toBe(500);
+    const until = async (count: number) => {
+      for (let i = 0; i < 5_000 && (await db.LocalAppointment.count()) !== count; i++) await settle(1);
+      expect(await db.LocalAppointment.count()).toBe(count);
+    };
+    await until(500);
+    await vi.advanceTimersByTimeAsync(99);
+    await settle();
+    expect(await db.LocalAppointment.count()).toBe(500);
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(async () => expect(await db.LocalAppointment.count()).toBe(1000));
+    await until(1000);
     await vi.advanceTimersByTimeAsync(100);
-    await vi.waitFor(async () => expect(await db.LocalAppointment.count()).toBe(1001));
+    await until(1001);
+    await settle();
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(100);
     await saving;
