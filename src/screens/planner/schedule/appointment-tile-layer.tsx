@@ -55,6 +55,8 @@ function DayTilesView({
         const height = minutesToHeight(a.durationInMinutes, metrics, kind);
         const inset = entry.overlapsCluster ? CLUSTER_INSET : 0;
         const tileWidth = entry.overflow ? 0 : columnWidth;
+        // While moving, a selection without id is the gap of a dragged empty slot.
+        const gap = entry.selected && mode === AppointmentMode.moving && a.id === "";
         return (
           <div
             key={entry.key}
@@ -73,15 +75,19 @@ function DayTilesView({
               className="positioned-appointment-tile__inner"
               style={{ height, width: Math.max(0, tileWidth - inset) }}
             >
-              <AppointmentCard
-                key={a.id}
-                appointment={a}
-                interactive
-                mode={cardMode}
-                kind={kind}
-                box={{ width: Math.max(0, tileWidth - inset), height }}
-                shownDate={day}
-              />
+              {gap ? (
+                <div className="appointment-gap" data-testid="slot-gap" />
+              ) : (
+                <AppointmentCard
+                  key={a.id}
+                  appointment={a}
+                  interactive
+                  mode={cardMode}
+                  kind={kind}
+                  box={{ width: Math.max(0, tileWidth - inset), height }}
+                  shownDate={day}
+                />
+              )}
             </div>
           </div>
         );

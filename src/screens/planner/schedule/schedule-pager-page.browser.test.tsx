@@ -192,3 +192,86 @@ describe("connected grid page in Chromium", () => {
     expect(home.offsets).toEqual([251.5]);
   });
 });
+
+describe("dragging an empty slot", () => {
+  const pointer = (type: string, target: Element, x: number, y: number) =>
+    target.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        clientX: x,
+        clientY: y,
+        pointerId: 7,
+        button: 0,
+        isPrimary: true,
+      }),
+    );
+  const centre = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  };
+
+  it("a gap held for 300 ms and moved down lets the appointment it passes jump above it, and saves that", async () => {
+    const a = new Appointment({
+      id: "a",
+      title: "A",
+      startDate: new Date(2025, 9, 22, 10),
+      durationInMinutes: 30,
+    });
+    const { harness, events, feedback, host: h } = mount(new Date(2025, 9, 22, 7, 0), [a]);
+    const content = h.querySelector(".time-grid__content")!;
+    const from = centre(cellAt(h, 2)); // 09:00
+    pointer("pointerdown", cellAt(h, 2), from.x, from.y);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(harness.controller.state.mode).toBe("normal");
+    await vi.waitFor(() => expect(harness.controller.state.mode).toBe("moving"));
+    await vi.waitFor(() => expect(h.querySelector(".drag-preview-tile")).not.toBeNull());
+
+    for (const row of [3, 4]) {
+      const p = centre(cellAt(h, row));
+      flushSync(() => pointer("pointermove", content, p.x, p.y));
+    }
+    const to = centre(cellAt(h, 4));
+    flushSync(() => pointer("pointerup", content, to.x, to.y));
+    await vi.waitFor(() =>
+      expect(
+        harness.store.savedBatches
+          .flat()
+          .map((x) => [x.id, x.startDate.getHours(), x.startDate.getMinutes()]),
+      ).toEqual([["a", 9, 30]]),
+    );
+    expect(harness.controller.state.mode).toBe("normal");
+    expect(harness.controller.state.selectedAppointment).toBeNull();
+    expect(events).toEqual(["schedule_rearrangedEmptySlot"]);
+    expect(feedback.filter((f) => f === "dragPlaceholderMoved")).toHaveLength(2);
+    expect(feedback.at(-1)).toBe("dragCompleted");
+    expect(h.querySelector(".drag-preview-tile")).toBeNull();
+  });
+
+  it("a press released before 300 ms is a tap; moving the finger early is a scroll", async () => {
+    const { harness, host: h } = mount(new Date(2025, 9, 22, 7, 0));
+    const p = centre(cellAt(h, 2));
+    pointer("pointerdown", cellAt(h, 2), p.x, p.y);
+    pointer("pointermove", cellAt(h, 2), p.x, p.y + 30);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(harness.controller.state.mode).toBe("normal");
+  });
+
+  it("released outside every slot: cancelled, nothing saved", async () => {
+    const a = new Appointment({
+      id: "a",
+      title: "A",
+      startDate: new Date(2025, 9, 22, 10),
+      durationInMinutes: 30,
+    });
+    const { harness, feedback, events, host: h } = mount(new Date(2025, 9, 22, 7, 0), [a]);
+    const content = h.querySelector(".time-grid__content")!;
+    const p = centre(cellAt(h, 2));
+    pointer("pointerdown", cellAt(h, 2), p.x, p.y);
+    await vi.waitFor(() => expect(harness.controller.state.mode).toBe("moving"));
+    flushSync(() => pointer("pointerup", content, 2000, 2000));
+    await vi.waitFor(() => expect(harness.controller.state.mode).toBe("normal"));
+    expect(feedback.at(-1)).toBe("dragCancelled");
+    expect(events).toEqual([]);
+    expect(harness.store.savedBatches).toEqual([]);
+  });
+});

@@ -8,7 +8,15 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { Appointment } from "../../../data/models/appointment";
-import { FeedbackEventType, type ScheduleType } from "../../../data/models/enums";
+import { AppColor } from "../../../data/models/app-color";
+import {
+  AppointmentMode,
+  DragContext,
+  FeedbackEventType,
+  type ScheduleType,
+} from "../../../data/models/enums";
+import { initDraft } from "../../../engine/schedule/draft-appointment";
+import { cancelDebounce } from "../../../platform/timing/debounce";
 import { SettingsState } from "../../../engine/settings/settings-controller";
 import { useUnit } from "../../../app/use-unit";
 import { useTheme } from "../../../app/theme/theme-root";
@@ -29,6 +37,8 @@ import {
 import { TimeGrid } from "./time-grid";
 
 const log = uiLogger("SchedulePagerPage");
+/** Debounce of a list task's drag that left every target; a slot hover takes it back. */
+export const WILL_DELETE_SELECTED_APPOINTMENT = "willDeleteSelectedAppointment";
 
 export interface SchedulePagerPageProps {
   date: Date;
@@ -47,6 +57,8 @@ export function SchedulePagerPage({ date, kind, viewId, bucketRow }: SchedulePag
   const services = useScheduleGridServices();
   const { schedule, home, analytics, haptics, clock } = services;
   const theme = useTheme();
+  const darkRef = useRef(theme.brightness === "dark");
+  darkRef.current = theme.brightness === "dark";
   const l10n = useMaybeL10n();
   const state = useUnit(schedule, (s) => s);
   const scheduleSettings = useUnit(services.settings, (s) =>
@@ -189,8 +201,66 @@ export function SchedulePagerPage({ date, kind, viewId, bucketRow }: SchedulePag
     };
   }, [schedule, clock, haptics, keeper, scrollToNow]);
 
+  const slotDrag = useRef<{ payload: Appointment; accepted: boolean } | null>(null);
+  const dragContext = useRef<DragContext | null>(null);
+
   const actions = useMemo<GridActions>(
     () => ({
+      emptySlotDrag: {
+        begin: (start) => {
+          const m = settingsRef.current.metrics;
+          const dark = darkRef.current;
+          const payload = initDraft(
+            AppColor.fromColorValue(dark ? 0x4dffffff : 0x1f000000),
+            m.slotMinutes,
+            start,
+            {},
+            clock,
+          );
+          slotDrag.current = { payload, accepted: false };
+          schedule.selectAppointment(payload, AppointmentMode.moving);
+          // The gap is one slot high: the finger is always in its first slot.
+          schedule.setDragGrabOffset(0);
+        },
+        hover: (start) => {
+          const drag = slotDrag.current;
+          if (!drag) return false;
+          cancelDebounce(WILL_DELETE_SELECTED_APPOINTMENT);
+          const target = new Date(start.getTime() - schedule.state.dragGrabOffsetMinutes * 60_000);
+          let accepted = false;
+          if (schedule.checkPlacement(target, undefined, { appointment: drag.payload }) === null) {
+            schedule.setHoveredDateTime(target);
+            accepted = true;
+          } else if (!drag.payload.isInTaskBucket) {
+            accepted = schedule.shiftAppointmentAt(drag.payload, target);
+          }
+          if (accepted) {
+            drag.accepted = true;
+            if (dragContext.current !== null && dragContext.current !== DragContext.timeslots) {
+              haptics.playFeedback(FeedbackEventType.crossedTaskBucketThreshold);
+            }
+            dragContext.current = DragContext.timeslots;
+            haptics.playFeedback(FeedbackEventType.dragPlaceholderMoved);
+          }
+          return accepted;
+        },
+        drop: () => {
+          const drag = slotDrag.current;
+          slotDrag.current = null;
+          schedule.flushPendingChanges().catch(failed("flushPendingChanges"));
+          schedule.finishEditing(false).catch(failed("finishEditing"));
+          dragContext.current = null;
+          haptics.playFeedback(FeedbackEventType.dragCompleted);
+          // Logged only when the gap really moved something.
+          if (drag?.accepted) analytics.logEvent("schedule_rearrangedEmptySlot");
+        },
+        cancel: () => {
+          slotDrag.current = null;
+          schedule.finishEditing(false).catch(failed("finishEditing"));
+          dragContext.current = null;
+          haptics.playFeedback(FeedbackEventType.dragCancelled);
+        },
+      },
       tapEmptySlot: (start) =>
         schedule.createDraftAppointment(start, viewId).then(
           (created) => {
@@ -237,7 +307,7 @@ export function SchedulePagerPage({ date, kind, viewId, bucketRow }: SchedulePag
           expanded ? FeedbackEventType.maximizeAppointment : FeedbackEventType.minimizeAppointment,
         ),
     }),
-    [schedule, viewId, analytics, haptics, services],
+    [schedule, viewId, analytics, haptics, services, clock],
   );
 
   const environment = useMemo<ScheduleViewEnvironment>(

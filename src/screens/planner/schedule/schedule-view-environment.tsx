@@ -35,8 +35,21 @@ export const defaultGridViewSettings: GridViewSettings = {
   textScale: 1,
 };
 
+/** The drag of an empty slot: a gap moved through the day, displacing what it passes. */
+export interface EmptySlotDrag {
+  /** The press on the slot at `start` was held long enough. */
+  begin(start: Date): void;
+  /** The gap is over the slot at `start`; answers whether it was placed there. */
+  hover(start: Date): boolean;
+  /** Released over a slot. */
+  drop(): void;
+  /** Released anywhere else, or the gesture was taken away. */
+  cancel(): void;
+}
+
 /** User actions of the grid; every one goes straight back to a state unit. */
 export interface GridActions {
+  readonly emptySlotDrag: EmptySlotDrag;
   /** A tap on an empty slot; answers whether a draft was made. */
   tapEmptySlot(start: Date): boolean | Promise<boolean>;
   tapCard(appointment: Appointment): void;
@@ -50,6 +63,7 @@ export interface GridActions {
 
 const noop = () => {};
 export const inertGridActions: GridActions = {
+  emptySlotDrag: { begin: noop, hover: () => false, drop: noop, cancel: noop },
   tapEmptySlot: () => false,
   tapCard: noop,
   changeSelectedTitle: noop,

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useMemo, useRef } from "react";
+import { type ReactNode, type Ref, useCallback, useMemo, useRef } from "react";
 import type { Appointment } from "../../../data/models/appointment";
 import { isSameDay, localMidnight } from "../../../data/models/date-helpers";
 import { AppointmentMode, ScheduleType } from "../../../data/models/enums";
@@ -16,6 +16,8 @@ import { appointmentsOfWindow, dayTileEntries, type TileEntry } from "./tile-ent
 import { CurrentTimeIndicator, SelectedAppointmentEndLine } from "./time-grid-overlays";
 import { TimeSlotList } from "./time-slot-list";
 import { useContainerWidth } from "./use-container-width";
+import { useEmptySlotDrag } from "./use-empty-slot-drag";
+import { DragPreviewTile } from "./drag-preview-tile";
 import "./time-grid.css";
 
 export const TASK_BUCKET_BAND_HEIGHT = 50;
@@ -49,10 +51,27 @@ interface DayModel {
 
 export function TimeGrid(props: TimeGridProps) {
   const { kind, date, viewId, now, selected, mode, draftKey } = props;
-  const { settings, homeTab } = useScheduleEnvironment();
+  const { settings, homeTab, actions, dark } = useScheduleEnvironment();
   const { metrics, weekStartDay, textScale } = settings;
   const rootRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const scrollElement = useRef<HTMLDivElement | null>(null);
   const width = useContainerWidth(rootRef);
+  const { feedback, feedbackRef } = useEmptySlotDrag(
+    contentRef,
+    scrollElement,
+    actions.emptySlotDrag,
+    metrics.slotHeight,
+  );
+  const outerScrollRef = props.scrollRef;
+  const scrollRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      scrollElement.current = el;
+      if (typeof outerScrollRef === "function") outerScrollRef(el);
+      else if (outerScrollRef) (outerScrollRef as { current: HTMLDivElement | null }).current = el;
+    },
+    [outerScrollRef],
+  );
 
   // A new Date of the same day is the same page.
   const dayKey = localMidnight(date).getTime();
@@ -150,11 +169,11 @@ export function TimeGrid(props: TimeGridProps) {
       ) : null}
       <div
         className="time-grid__scroll"
-        ref={props.scrollRef}
+        ref={scrollRef}
         onScroll={props.onScroll}
         data-testid="time-grid-scroll"
       >
-        <div className="time-grid__content" style={{ height }}>
+        <div className="time-grid__content" ref={contentRef} style={{ height }}>
           {moving ? tiles : null}
           <TimeSlotList
             kind={kind}
@@ -177,6 +196,16 @@ export function TimeGrid(props: TimeGridProps) {
           </div>
         </div>
       </div>
+      {feedback ? (
+        <DragPreviewTile
+          ref={feedbackRef}
+          x={feedback.x}
+          y={feedback.y}
+          width={feedback.width}
+          height={metrics.slotHeight}
+          dark={dark}
+        />
+      ) : null}
       {agendaEmpty && props.agendaEmptyMessage ? (
         <div className="time-grid__agenda-empty">{props.agendaEmptyMessage}</div>
       ) : null}
