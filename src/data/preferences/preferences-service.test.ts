@@ -72,6 +72,15 @@ describe("PreferencesService", () => {
     setPreferencesInstance(undefined);
   });
 
+  it("writes a string list that reads back as a copy", async () => {
+    setPreferencesInstance(new MemoryPreferencesStorage());
+    const ids = ["e1"];
+    service.setStringList(PreferenceKeys.delinkedImportedEventIds, ids);
+    ids.push("e2");
+    await Promise.resolve();
+    expect(service.getStringList(PreferenceKeys.delinkedImportedEventIds)).toEqual(["e1"]);
+  });
+
   it("reads neutral values for keys never written", () => {
     setPreferencesInstance(new MemoryPreferencesStorage());
     expect(service.getBool(PreferenceKeys.hasSeenOnboarding)).toBe(false);

@@ -50,6 +50,12 @@ export class PreferencesService {
   setBool(key: string, value: boolean): void {
     startWrite("Failed to set bool in SharedPreferences: ", () => preferencesInstance().setBool(key, value));
   }
+
+  setStringList(key: string, value: string[]): void {
+    startWrite("Failed to set string list in SharedPreferences: ", () =>
+      preferencesInstance().setStringList(key, [...value]),
+    );
+  }
 }
 
 export function setPreferenceString(key: string, value: string): void {
