@@ -30,6 +30,7 @@ import { type HomeSnapshot, useScheduleGridServices } from "./schedule-grid-serv
 import { ScheduleScrollKeeper, scrollExtent } from "./schedule-scroll-keeper";
 import { type PageContext, reactionTo, shouldReactToScheduleState } from "./schedule-state-reactions";
 import {
+  type CardSlots,
   type GridActions,
   ScheduleEnvironmentProvider,
   type ScheduleViewEnvironment,
@@ -46,14 +47,24 @@ export interface SchedulePagerPageProps {
   viewId: string;
   /** The task bucket row of the page (not shown in the week view). */
   bucketRow?: ReactNode;
+  /** The drag wrapper and resize handle that cards carry. */
+  slots?: CardSlots;
 }
+
+const NO_SLOTS: CardSlots = {};
 
 function failed(operation: string) {
   return (e: unknown) => log.error(`Failed to ${operation}: ${redact(e)}`, e);
 }
 
 /** One page of the schedule pager: the time grid of a day or a week, kept in step with the state units. */
-export function SchedulePagerPage({ date, kind, viewId, bucketRow }: SchedulePagerPageProps) {
+export function SchedulePagerPage({
+  date,
+  kind,
+  viewId,
+  bucketRow,
+  slots = NO_SLOTS,
+}: SchedulePagerPageProps) {
   const services = useScheduleGridServices();
   const { schedule, home, analytics, haptics, clock } = services;
   const theme = useTheme();
@@ -317,9 +328,9 @@ export function SchedulePagerPage({ date, kind, viewId, bucketRow }: SchedulePag
       appointmentPageOpen: state.isAppointmentPageOpen,
       dark: theme.brightness === "dark",
       actions,
-      slots: {},
+      slots,
     }),
-    [settings, homeState.tab, state.isAppointmentPageOpen, theme.brightness, actions],
+    [settings, homeState.tab, state.isAppointmentPageOpen, theme.brightness, actions, slots],
   );
 
   const appointmentsOfDay = useCallback((day: Date) => state.appointmentsOfDay(day), [state]);
