@@ -4,6 +4,7 @@ import { AppLocalizationsJa } from "./languages/app-localizations-ja";
 import { AppLocalizationsRu } from "./languages/app-localizations-ru";
 import { AppLocalizationsTr } from "./languages/app-localizations-tr";
 import { AppLocalizationsUk } from "./languages/app-localizations-uk";
+import { AppLocalizationsZhHans } from "./languages/app-localizations-zh-hans";
 
 // Spot checks of the plural messages of some translated tables: each count picks the form its
 // language's plural rules call for, and the count is written as plain digits.
@@ -151,5 +152,32 @@ describe("Japanese plurals", () => {
   it("joins hours and minutes with one blank", () => {
     expect(ja.hoursMinutesShort(0, 0)).toBe("0時間 0分");
     expect(ja.hoursMinutesShort(1, 30)).toBe("1時間 30分");
+  });
+});
+
+describe("Simplified Chinese plurals", () => {
+  const zh = new AppLocalizationsZhHans();
+  it.each<Case>([
+    ["tasksMovedSuccessfully", tasksMoved, 1, "已成功移动 1 个任务。"],
+    ["tasksMovedSuccessfully", tasksMoved, 22, "已成功移动 22 个任务。"],
+    ["repeatsEveryNDays", everyNDays, 1, "每 1 天重复一次"],
+    ["repeatsEveryNDays", everyNDays, 5, "每 5 天重复一次"],
+    ["modifyJustThisOccurrence", (l, n) => l.modifyJustThisOccurrence(n), 1, "仅修改此日程"],
+    ["modifyJustThisOccurrence", (l, n) => l.modifyJustThisOccurrence(n), 2, "仅修改这些日程"],
+    // This message keeps the English words in simplified Chinese.
+    [
+      "modifyRecurringAppointmentsMessage",
+      modifyMessage,
+      1,
+      "This operation will modify one recurring appointment. How would you like to proceed?",
+    ],
+    [
+      "modifyRecurringAppointmentsMessage",
+      modifyMessage,
+      2,
+      "This operation will modify 2 recurring appointments. How would you like to proceed?",
+    ],
+  ])("%s(%i) is %s", (_message, format, count, text) => {
+    expect(format(zh, count)).toBe(text);
   });
 });
