@@ -1,8 +1,6 @@
 // Firestore runs here from an in-memory cache with the network off: reads, queries, streams and
 // batches work locally, while writes stay pending and are never awaited.
 
-import { deleteApp } from "firebase/app";
-import { memoryLocalCache } from "firebase/firestore";
 import { describeDocumentStoreContract } from "../contract/document-store.contract";
 import { createFirebasePlatform } from "./firebase-platform";
 
@@ -13,12 +11,12 @@ describeDocumentStoreContract(
   async () => {
     const platform = await createFirebasePlatform(
       { projectId: "demo-hourweaver", apiKey: "test-key", appId: "test-app" },
-      { appName: `doc-contract-${++n}`, localCache: memoryLocalCache(), offline: true },
+      { appName: `doc-contract-${++n}`, inMemoryCache: true, offline: true },
     );
     return {
       store: platform.documentStore,
       uid: "offline-user",
-      close: () => deleteApp(platform.app),
+      close: () => platform.close(),
     };
   },
   { confirmsWrites: false, enforcesOwnerRules: false, readsUnseenDocuments: false },

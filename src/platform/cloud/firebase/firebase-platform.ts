@@ -1,13 +1,14 @@
 // The Firebase backend assembled. Firestore keeps a persistent cache shared by all tabs with no
 // size limit; tests pass an in-memory cache and work with the network off.
 
-import { type FirebaseApp, initializeApp } from "firebase/app";
+import { deleteApp, type FirebaseApp, initializeApp } from "firebase/app";
 import { getAuth } from "firebase/auth";
 import {
   CACHE_SIZE_UNLIMITED,
   disableNetwork,
   type FirestoreLocalCache,
   initializeFirestore,
+  memoryLocalCache,
   persistentLocalCache,
   persistentMultipleTabManager,
 } from "firebase/firestore";
@@ -26,6 +27,8 @@ import { FirebaseStoreBackend } from "./firebase-store-backend";
 export interface FirebasePlatformOptions {
   appName?: string;
   localCache?: FirestoreLocalCache;
+  /** An in-memory cache instead of the persistent one (tests). */
+  inMemoryCache?: boolean;
   /** Starts with the network off (tests: nothing is ever sent). */
   offline?: boolean;
 }
@@ -33,6 +36,7 @@ export interface FirebasePlatformOptions {
 export interface FirebasePlatform extends CloudPlatform {
   readonly kind: "firebase";
   readonly app: FirebaseApp;
+  close(): Promise<void>;
 }
 
 export async function createFirebasePlatform(
@@ -43,6 +47,7 @@ export async function createFirebasePlatform(
   const firestore = initializeFirestore(app, {
     localCache:
       options.localCache ??
+      (options.inMemoryCache ? memoryLocalCache() : undefined) ??
       persistentLocalCache({
         tabManager: persistentMultipleTabManager(),
         cacheSizeBytes: CACHE_SIZE_UNLIMITED,
@@ -65,5 +70,6 @@ export async function createFirebasePlatform(
     auth: new FirebaseAuthGateway(auth, inBrowser),
     functions: new FirebaseCloudFunctions(getFunctions(app, FUNCTIONS_REGION), FUNCTIONS_REGION),
     remoteConfig,
+    close: () => deleteApp(app),
   };
 }
