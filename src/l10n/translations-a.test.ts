@@ -4,12 +4,14 @@ import { AppLocalizationsDe } from "./languages/app-localizations-de";
 import { AppLocalizationsEs } from "./languages/app-localizations-es";
 import { AppLocalizationsFr } from "./languages/app-localizations-fr";
 import { AppLocalizationsIt } from "./languages/app-localizations-it";
+import { AppLocalizationsNl } from "./languages/app-localizations-nl";
 
 const catalogues: Record<string, AppLocalizations> = {
   de: new AppLocalizationsDe(),
   es: new AppLocalizationsEs(),
   fr: new AppLocalizationsFr(),
   it: new AppLocalizationsIt(),
+  nl: new AppLocalizationsNl(),
 };
 
 // Messages that take one count and nothing else.
@@ -93,6 +95,16 @@ describe("plural forms of the translations", () => {
     ["it", "minutesLong", 21, "21 minuti"],
     ["it", "modifyRecurringAppointmentTitle", 1, "Modificare l’appuntamento ricorrente?"],
     ["it", "modifyRecurringAppointmentTitle", 5, "Modificare gli appuntamenti ricorrenti?"],
+    // Constant whatever the count.
+    ["nl", "modifyRecurringAppointmentTitle", 1, "Terugkerende afspraken wijzigen?"],
+    ["nl", "modifyThisAndFutureOccurrences", 5, "Wijzig dit en toekomstige exemplaren"],
+    ["nl", "modifyJustThisOccurrence", 1, "Wijzig alleen dit exemplaar"],
+    ["nl", "modifyJustThisOccurrence", 2, "Wijzig alleen deze exemplaren"],
+    ["nl", "tasksMovedSuccessfully", 0, "0 taken verplaatst."],
+    ["nl", "tasksMovedSuccessfully", 1, "1 taak verplaatst."],
+    ["nl", "tasksMovedSuccessfully", 21, "21 taken verplaatst."],
+    ["nl", "dayUnit", 1, "dag"],
+    ["nl", "dayUnit", 5, "dagen"],
   ])("%s %s(%i) is %s", (language, key, count, text) => {
     expect(catalogues[language]?.[key](count)).toBe(text);
   });
@@ -119,6 +131,9 @@ describe("texts the translations share with fixed wordings", () => {
     ["fr", (l) => l.timeLabelStyleLabel("showEndTime"), "Afficher l’heure de fin"],
     ["it", (l) => `${l.andWord}|${l.whatsNewTitle}`, "e|Novità di Hourweaver"],
     ["it", (l) => `${l.colorMemoryTipTitle}|${l.colorMemoryTitle}`, "Memoria Colore|Memoria del colore"],
+    ["nl", (l) => `${l.andWord}|${l.whatsNewTitle}`, "en|Wat is er nieuw in Hourweaver?"],
+    ["nl", (l) => `${l.colorMemoryTipTitle}|${l.colorMemoryTitle}`, "Kleurgeheugen|Kleurgeheugen"],
+    ["nl", (l) => l.selectedOfTotal(2, 7), "2 van 7 geselecteerd"],
   ])("%s, case %#", (language, text, expected) => {
     const catalogue = catalogues[language];
     if (!catalogue) throw new Error(`no catalogue for ${language}`);
