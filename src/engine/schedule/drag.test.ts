@@ -196,3 +196,44 @@ describe("task-bucket positions", () => {
     expect(h.controller.pendingChanges).toBeNull();
   });
 });
+
+describe("the drop targets' calling order", () => {
+  it("takes the grab offset off the hovered slot of a dragged appointment", () => {
+    const h = makeHarness();
+    h.load(parseDay(["A 9:00-10:00"], day));
+    const [a] = h.controller.state.appointments;
+    h.controller.selectAppointment(a, AppointmentMode.moving);
+    h.controller.setDragGrabOffset(30);
+    h.controller.hoverAppointmentOverGrid(a, at(day, "11:30"));
+    expect(h.controller.state.hoveredDateTime).toEqual(at(day, "11:00"));
+    expect(describeDay(h.controller.pendingChanges ?? [])).toEqual(["A 11:00-12:00"]);
+  });
+
+  it("lets a dragged task follow free slots, merge into an appointment and leave it again", async () => {
+    const h = makeHarness();
+    h.load(parseDay(["A 9:00-10:00"], day));
+    const task = new Task({ id: "t1", title: "Write" });
+    const ids = () => h.controller.state.appointments.map((a) => a.id);
+    h.controller.hoverTaskOverGrid(task, at(day, "11:00"));
+    const tempId = h.controller.state.selectedAppointment?.id ?? "";
+    expect(tempId).toMatch(/^tempId_/);
+    h.controller.hoverTaskOverGrid(task, at(day, "11:00"));
+    h.controller.hoverTaskOverGrid(task, at(day, "10:30"));
+    expect(h.controller.state.selectedAppointment?.pendingTime?.start).toEqual(at(day, "10:30"));
+    expect(ids()).toEqual(["A", tempId]);
+    h.controller.hoverTaskOverGrid(task, at(day, "9:30"));
+    expect(ids()).toEqual(["A"]);
+    expect(h.controller.state.selectedAppointment?.mergedTaskTitle).toBe("Write");
+    h.controller.hoverTaskOverGrid(task, at(day, "10:00"));
+    await Promise.resolve();
+    expect(h.controller.state.appointments[0].taskIds).toEqual([]);
+    expect(h.controller.state.selectedAppointment?.id).toMatch(/^tempId_/);
+    expect(h.controller.state.selectedAppointment?.pendingTime?.start).toEqual(at(day, "10:00"));
+  });
+
+  it("drops at the end of the bucket at 12:00, one past the largest position", () => {
+    const h = makeHarness();
+    h.load(parseDay(["P 9:00-9:30 bucket 0", "Q 9:00-9:30 bucket 2.5"], day));
+    expect(h.controller.bucketEndDrop(at(day, "18:00"))).toEqual({ time: at(day, "12:00"), position: 3.5 });
+  });
+});

@@ -48,9 +48,15 @@ import type {
 import { ScheduleState } from "./schedule-state";
 import { ResizeService } from "./resize-service";
 import { ShiftService } from "./shift-service";
-import { positionAfterBucket, positionForBucketMove, positionForTaskDrop } from "./task-bucket-positions";
+import {
+  maxTaskBucketIndex,
+  positionAfterBucket,
+  positionForBucketMove,
+  positionForTaskDrop,
+} from "./task-bucket-positions";
 
 export const SCHEDULE_DAY_UPDATE_DEBOUNCE = "scheduleDayUpdateDebounce";
+export const WILL_DELETE_SELECTED_DEBOUNCE = "willDeleteSelectedAppointment";
 const DAY_UPDATE_DELAY_MS = 500;
 const COLOR_TYPING_DELAY_MS = 400;
 
@@ -818,6 +824,53 @@ export class ScheduleController extends StateUnit<ScheduleState> {
       this.removeTemporaryAppointments();
     }
     return true;
+  }
+
+  // ---- the drop targets' calling order ----
+
+  /** A dragged appointment over a slot row: placed where it fits, else swapped with a neighbour. */
+  hoverAppointmentOverGrid(dragged: Appointment, slotStart: Date): void {
+    cancelDebounce(WILL_DELETE_SELECTED_DEBOUNCE);
+    const time = addMinutes(slotStart, -this.state.dragGrabOffsetMinutes);
+    if (this.checkPlacement(time, this.scheduleSettings, { appointment: dragged }) === null) {
+      this.setHoveredDateTime(time);
+    } else if (!dragged.isInTaskBucket) {
+      this.shiftAppointmentAt(dragged, time);
+    }
+  }
+
+  /**
+   * A dragged task over a slot row: its temporary appointment follows on free slots; over an
+   * appointment the task is merged into it. The temporary appointment never blocks itself.
+   */
+  hoverTaskOverGrid(task: Task, time: Date): void {
+    cancelDebounce(WILL_DELETE_SELECTED_DEBOUNCE);
+    const selected = this.state.selectedAppointment;
+    const excludedId = selected && isTemporaryId(selected.id) ? selected.id : null;
+    const free = this.checkPlacement(time, this.scheduleSettings, { excludedId }) === null;
+    if (selected) {
+      if (free && (selected.mergedTaskTitle !== null || selected.isInTaskBucket)) {
+        void this.unmergeTaskFromSelected(task);
+        this.startTaskDrag(task, time);
+      } else if (free) {
+        this.moveSelectedTo(time);
+      } else {
+        void this.unmergeTaskFromSelected(task);
+        this.mergeTaskIntoAppointmentAt(task, time);
+      }
+    } else if (free) {
+      this.startTaskDrag(task, time);
+    } else {
+      this.mergeTaskIntoAppointmentAt(task, time);
+    }
+  }
+
+  /** What a drop at the end of a day's bucket passes: the day at 12:00 and one past the largest position. */
+  bucketEndDrop(day: Date): { time: Date; position: number } {
+    return {
+      time: new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12, 0),
+      position: maxTaskBucketIndex(this.taskBucketAppointmentsOfDay(day)) + 1,
+    };
   }
 
   removeTemporaryAppointments(): void {
