@@ -66,6 +66,12 @@ describe("resizing with pushed neighbours", () => {
     ["a grow past endTime", ["A 21:00-22:00"], "A", {}],
     ["a grow that pushes an appointment past endTime", ["A 20:00-21:00", "B 21:00-22:00"], "A", {}],
     ["a grow past midnight with endTime 23:59", ["A 23:00-0:00"], "A", { endTime: { hour: 23, minute: 59 } }],
+    [
+      "a grow that pushes an appointment past midnight with endTime 23:59",
+      ["A 23:00-23:30", "B 23:30-0:00"],
+      "A",
+      { endTime: { hour: 23, minute: 59 } },
+    ],
   ])("refuses %s", (_name, lines, id, window) => {
     const { h, steps, shown } = resizing(lines, id, window);
     const before = shown();
