@@ -1,22 +1,101 @@
-import { createRoot } from "react-dom/client";
 import { flushSync } from "react-dom";
-import { afterEach, describe, expect, it } from "vitest";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { userEvent } from "vitest/browser";
+import { constant, defaultShellServices, type ShellServices } from "./shell/shell-services";
 import { App } from "./App";
 
-describe("App placeholder in Chromium", () => {
-  let host: HTMLElement | undefined;
-  afterEach(() => host?.remove());
+let host: HTMLElement | undefined;
+let root: Root | undefined;
+afterEach(() => {
+  root?.unmount();
+  host?.remove();
+});
 
-  it("renders the title as a laid-out box", () => {
-    host = document.createElement("div");
-    document.body.append(host);
-    const root = createRoot(host);
-    flushSync(() => root.render(<App />));
-    const title = host.querySelector("h1");
-    expect(title?.textContent).toBe("Hourweaver");
-    const box = title!.getBoundingClientRect();
-    expect(box.width).toBeGreaterThan(0);
-    expect(box.height).toBeGreaterThan(0);
-    root.unmount();
+async function until<T>(find: () => T | null | undefined | false, timeoutMs = 3000): Promise<T> {
+  const start = performance.now();
+  for (;;) {
+    const found = find();
+    if (found) return found;
+    if (performance.now() - start > timeoutMs) throw new Error("timed out");
+    await new Promise((r) => setTimeout(r, 16));
+  }
+}
+
+function mount(initialLocation: string, overrides: Partial<ShellServices> = {}) {
+  const analytics = { logScreen: vi.fn(), logEvent: vi.fn() };
+  const services = defaultShellServices({ analytics, ...overrides });
+  host = document.createElement("div");
+  document.body.append(host);
+  root = createRoot(host);
+  flushSync(() => root!.render(<App initialLocation={initialLocation} services={services} />));
+  const heading = () => host!.querySelector<HTMLElement>(".route-page:not(.route-page--covered) h2");
+  const visibleHeading = () =>
+    [
+      ...host!.querySelectorAll<HTMLElement>(
+        ".branch:not(.branch--hidden) .route-page:not(.route-page--covered) h2",
+      ),
+    ][0]?.textContent;
+  const barItem = (label: string) =>
+    [...host!.querySelectorAll<HTMLButtonElement>(".bottom-bar__item")].find((b) => b.textContent === label)!;
+  return { services, analytics, heading, visibleHeading, barItem };
+}
+
+describe("root view", () => {
+  it("opens on the schedule tab with the product name and the four tabs", async () => {
+    const { visibleHeading, analytics } = mount("/");
+    await until(() => visibleHeading() === "Schedule");
+    expect(host!.querySelector("h1")?.textContent).toBe("Hourweaver");
+    expect(document.title).toBe("Hourweaver");
+    const labels = [...host!.querySelectorAll(".bottom-bar__item")].map((b) => b.textContent);
+    expect(labels).toEqual(["Lists", "Split View", "Schedule", "Settings"]);
+    expect(host!.querySelector('[aria-current="page"]')?.textContent).toBe("Schedule");
+    await until(() => analytics.logScreen.mock.calls.some(([name]) => name === "/scheduleTab"));
+    expect(analytics.logScreen).not.toHaveBeenCalledWith("/");
+  });
+
+  it("follows a dark theme mode from the settings from the first frame", async () => {
+    mount("/scheduleTab", { themeMode: constant("dark") });
+    expect(document.documentElement.dataset.brightness).toBe("dark");
+  });
+
+  it("tapping the current tab records no tab view and changes no tab", async () => {
+    const { barItem, analytics, services, visibleHeading } = mount("/scheduleTab");
+    await until(() => visibleHeading() === "Schedule");
+    const emitted = vi.fn();
+    services.homeController.subscribe(emitted);
+    await userEvent.click(barItem("Schedule"));
+    expect(emitted).not.toHaveBeenCalled();
+    expect(analytics.logScreen).not.toHaveBeenCalledWith("scheduleTab_viewed");
+    await userEvent.click(barItem("Settings"));
+    await until(() => visibleHeading() === "Settings");
+    expect(services.homeController.state.tab).toBe("settings");
+    expect(analytics.logScreen).toHaveBeenCalledWith("settingsTab_viewed");
+  });
+
+  it("each tab keeps its own stack; tapping the current tab returns it to its first page", async () => {
+    const { barItem, visibleHeading } = mount("/settingsTab");
+    await until(() => visibleHeading() === "Settings");
+    const link = [...host!.querySelectorAll<HTMLAnchorElement>(".settings-links__item")].find(
+      (a) => a.textContent === "Appearance",
+    )!;
+    await userEvent.click(link);
+    await until(() => visibleHeading() === "Appearance");
+    await userEvent.click(barItem("Lists"));
+    await until(() => visibleHeading() === "Lists");
+    await userEvent.click(barItem("Settings"));
+    await until(() => visibleHeading() === "Appearance");
+    await userEvent.click(barItem("Settings"));
+    await until(() => visibleHeading() === "Settings");
+  });
+
+  it("a page that needs an extra, opened without one, goes to its tab's first page", async () => {
+    const { visibleHeading } = mount("/settingsTab/tipsAndTricks/tipDetails");
+    await until(() => visibleHeading() === "Settings");
+  });
+
+  it("an unknown location goes to the schedule tab", async () => {
+    const { visibleHeading } = mount("/nowhere/at/all");
+    await until(() => visibleHeading() === "Schedule");
   });
 });

@@ -1,0 +1,40 @@
+import { useL10n } from "../../l10n";
+import type { MatchedRoute } from "./route-table";
+
+export interface StackEntry {
+  readonly route: MatchedRoute;
+  readonly query: URLSearchParams;
+  readonly extra: unknown;
+}
+
+/**
+ * One tab's stack of pages: every level of the location stays mounted (its state and scroll
+ * survive a visit to a page above it); only the top one is visible.
+ */
+export function BranchStack({ entries, visible }: { entries: readonly StackEntry[]; visible: boolean }) {
+  const l10n = useL10n();
+  return (
+    <div className={visible ? "branch" : "branch branch--hidden"} inert={!visible}>
+      {entries.map(({ route, query, extra }, i) => {
+        const top = i === entries.length - 1;
+        const Page = route.node.page;
+        return (
+          <section
+            key={route.path}
+            className={top ? "route-page" : "route-page route-page--covered"}
+            inert={!top}
+            aria-hidden={!top || !visible}
+          >
+            <Page
+              path={route.path}
+              query={query}
+              extra={extra}
+              title={route.node.title(l10n, extra)}
+              isRoot={i === 0}
+            />
+          </section>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,171 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { useL10n } from "../../l10n";
+
+/** The four steps of the tour, in the order they show. */
+export const TOUR_STEPS = [1, 2, 3, 4] as const;
+export type TourStep = (typeof TOUR_STEPS)[number];
+
+export interface TourStepConfig {
+  readonly title: string;
+  readonly description: string;
+  /** Tooltip width as a fraction of the screen width. */
+  readonly widthFactor: number;
+  readonly height: number;
+  /** "1/3"-style position, or none. */
+  readonly counter?: string;
+  /** The tooltip's own action; without one the tooltip has none. */
+  readonly onNext?: (tour: GuidedTour) => void;
+  readonly onTargetTap?: (tour: GuidedTour) => void;
+}
+
+export interface GuidedTour {
+  readonly activeStep: TourStep | null;
+  start(): void;
+  /** Moves on to the next step, or ends the tour after the last. */
+  next(): void;
+  finish(): void;
+}
+
+interface Registration {
+  element: HTMLElement;
+  config: TourStepConfig;
+}
+
+interface TourContextValue extends GuidedTour {
+  register(step: TourStep, registration: Registration): () => void;
+}
+
+const TourContext = createContext<TourContextValue | null>(null);
+
+export function useGuidedTour(): GuidedTour {
+  const tour = useContext(TourContext);
+  if (!tour) throw new Error("useGuidedTour: no GuidedTourProvider above this view");
+  return tour;
+}
+
+/** "1/3" for a step at `position` of the tour's keys, as the tooltips count them. */
+export function tourCounter(position: number): string {
+  return `${position}/${TOUR_STEPS.length - 1}`;
+}
+
+export function GuidedTourProvider({ children }: { children: ReactNode }) {
+  const [activeStep, setActiveStep] = useState<TourStep | null>(null);
+  const [targets, setTargets] = useState<ReadonlyMap<TourStep, Registration>>(new Map());
+
+  const register = useCallback((step: TourStep, registration: Registration) => {
+    setTargets((map) => new Map(map).set(step, registration));
+    return () =>
+      setTargets((map) => {
+        if (map.get(step) !== registration) return map;
+        const next = new Map(map);
+        next.delete(step);
+        return next;
+      });
+  }, []);
+
+  const tour = useMemo<TourContextValue>(
+    () => ({
+      activeStep,
+      register,
+      start: () => setActiveStep(TOUR_STEPS[0]),
+      next: () =>
+        setActiveStep((step) => {
+          if (step === null) return null;
+          return TOUR_STEPS[TOUR_STEPS.indexOf(step) + 1] ?? null;
+        }),
+      finish: () => setActiveStep(null),
+    }),
+    [activeStep, register],
+  );
+
+  const current = activeStep === null ? undefined : targets.get(activeStep);
+  return (
+    <TourContext.Provider value={tour}>
+      {children}
+      {current && <TourTooltip key={activeStep} registration={current} tour={tour} />}
+    </TourContext.Provider>
+  );
+}
+
+export interface TourTargetProps {
+  step: TourStep;
+  config?: TourStepConfig;
+  children: ReactNode;
+}
+
+/** Marks the view a step points at; without a config the step is only a place. */
+export function TourTarget({ step, config, children }: TourTargetProps) {
+  const tour = useContext(TourContext);
+  const ref = useRef<HTMLSpanElement>(null);
+  const register = tour?.register;
+  useEffect(() => {
+    if (!register || !config || !ref.current) return;
+    return register(step, { element: ref.current, config });
+  }, [register, step, config]);
+  return (
+    <span ref={ref} className="tour-target">
+      {children}
+    </span>
+  );
+}
+
+function TourTooltip({ registration, tour }: { registration: Registration; tour: GuidedTour }) {
+  const l10n = useL10n();
+  const [rect, setRect] = useState<DOMRect | null>(null);
+  const { config, element } = registration;
+  useLayoutEffect(() => {
+    const update = () => setRect(element.getBoundingClientRect());
+    update();
+    window.addEventListener("resize", update);
+    return () => window.removeEventListener("resize", update);
+  }, [element]);
+  if (!rect) return null;
+  const width = window.innerWidth * config.widthFactor;
+  const left = Math.min(Math.max(8, rect.left + rect.width / 2 - width / 2), window.innerWidth - width - 8);
+  const top = Math.max(8, rect.top - config.height - 12);
+  return (
+    <div className="tour-layer">
+      <div className="tour-barrier" />
+      <button
+        type="button"
+        className="tour-spotlight"
+        aria-label={config.title}
+        style={{ left: rect.left - 4, top: rect.top - 4, width: rect.width + 8, height: rect.height + 8 }}
+        onClick={() => config.onTargetTap?.(tour)}
+      />
+      <div
+        className="tour-tooltip"
+        role="dialog"
+        aria-labelledby="tour-tooltip-title"
+        style={{ left, top, width, minHeight: config.height }}
+      >
+        <h2 id="tour-tooltip-title" className="tour-tooltip__title text-style-3">
+          {config.title}
+        </h2>
+        <p className="tour-tooltip__description text-style-11">{config.description}</p>
+        <div className="tour-tooltip__footer">
+          {config.counter && <span className="tour-tooltip__counter text-style-12">{config.counter}</span>}
+          {config.onNext ? (
+            <button type="button" className="tour-tooltip__next" onClick={() => config.onNext?.(tour)}>
+              {l10n.nextButton}
+            </button>
+          ) : (
+            <button type="button" className="tour-tooltip__next" onClick={() => tour.finish()}>
+              {l10n.doneLabel}
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

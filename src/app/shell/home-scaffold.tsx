@@ -1,0 +1,51 @@
+import { useEffect } from "react";
+import { useNavigate } from "react-router";
+import { HomeTab } from "../../data/models/enums";
+import { TAB_VIEW_NAMES } from "../analytics/log-tab-view";
+import { BottomBar } from "./bottom-bar";
+import { BranchStack, type StackEntry } from "./branch-stack";
+import { TAB_BRANCHES } from "./route-table";
+import { useShellServices } from "./shell-services";
+
+export interface HomeScaffoldProps {
+  /** The branch the location shows. */
+  current: number;
+  /** Each visited branch's stack and location; branches not visited yet are absent. */
+  branches: ReadonlyMap<number, { entries: readonly StackEntry[]; location: string }>;
+}
+
+/** The four tabs over their own stacks, with the bar that switches between them. */
+export function HomeScaffold({ current, branches }: HomeScaffoldProps) {
+  const { homeController, analytics } = useShellServices();
+  const navigate = useNavigate();
+
+  // A location reached without the bar (an address, an app link) still selects its tab.
+  useEffect(() => {
+    const tab = HomeTab.values[current];
+    if (homeController.state.tab !== tab) homeController.setTab(tab);
+  }, [current, homeController]);
+
+  const onTap = (index: number) => {
+    const tab = HomeTab.values[index];
+    if (index !== current) {
+      homeController.setTab(index);
+      analytics.logScreen(TAB_VIEW_NAMES[tab]);
+      navigate(branches.get(index)?.location ?? TAB_BRANCHES[index].root.path);
+    } else {
+      if (tab === HomeTab.lists) homeController.clearSelectedTaskList();
+      const root = TAB_BRANCHES[index].root.path;
+      if (branches.get(index)?.location !== root) navigate(root);
+    }
+  };
+
+  return (
+    <div className="home-scaffold">
+      <main className="home-body">
+        {[...branches].map(([index, branch]) => (
+          <BranchStack key={index} entries={branch.entries} visible={index === current} />
+        ))}
+      </main>
+      <BottomBar current={current} onTap={onTap} />
+    </div>
+  );
+}

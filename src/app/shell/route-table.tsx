@@ -1,0 +1,135 @@
+import type { ComponentType } from "react";
+import { HomeTab } from "../../data/models/enums";
+import type { AppLocalizations } from "../../l10n";
+import { ListsTabPage, PlaceholderPage, SettingsTabPage } from "./placeholder-pages";
+import type { RoutePageProps } from "./route-paths";
+
+export interface RouteNode {
+  readonly path: string;
+  readonly page: ComponentType<RoutePageProps>;
+  readonly title: (l10n: AppLocalizations, extra: unknown) => string;
+  readonly children?: readonly RouteNode[];
+  /** Shown above the tab bar rather than inside its tab. */
+  readonly rootNavigator?: boolean;
+  /** A page that cannot be built without its extra says which extras it accepts. */
+  readonly acceptsExtra?: (extra: unknown) => boolean;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
+
+const leaf = (
+  path: string,
+  title: RouteNode["title"],
+  more: Partial<Omit<RouteNode, "path" | "title">> = {},
+): RouteNode => ({ path, title, page: PlaceholderPage, ...more });
+
+const settingsChildren: readonly RouteNode[] = [
+  leaf("accountSettings", (l) => l.accountSection),
+  leaf("feedbackPage", (l) => l.questionsOrFeedbackTitle),
+  leaf("appearanceSettings", (l) => l.appearanceTitle, {
+    children: [
+      leaf("themeSelector", (l) => l.themeLabel),
+      leaf("colorPaletteEditor", (l) => l.editColorPalette),
+    ],
+  }),
+  leaf("scheduleSettings", (l) => l.scheduleLabel, {
+    children: [
+      leaf("startWeekday", (l) => l.startWeekOn),
+      leaf("customizeSchedule", (l) => l.customizeScheduleAppearance),
+    ],
+  }),
+  leaf("listsSettings", (l) => l.listsLabel),
+  leaf("resetSettings", (l) => l.resetLabel, { rootNavigator: true }),
+  leaf("migrationProgress", (l) => l.migrationInProgress, { rootNavigator: true }),
+  leaf("changeEmail", (l) => l.changeEmail),
+  leaf("changePassword", (l) => l.changePassword),
+  leaf("notificationSettings", (l) => l.notificationsTitle, {
+    children: [leaf("notificationSoundSettings", (l) => l.notificationSoundTitle)],
+  }),
+  leaf("webView", (_l, extra) => String((extra as { title?: unknown }).title ?? ""), {
+    acceptsExtra: (e) => isRecord(e) && typeof e.title === "string" && typeof e.url === "string",
+  }),
+  leaf("tipsAndTricks", (l) => l.discoverTopFeatures, {
+    children: [
+      leaf("tipDetails", (l) => l.discoverTopFeatures, {
+        acceptsExtra: (e) =>
+          isRecord(e) &&
+          isRecord(e.tipAndTrick) &&
+          Array.isArray(e.tipsList) &&
+          Number.isInteger(e.currentIndex),
+      }),
+    ],
+  }),
+  leaf("acknowledgements", (l) => l.acknowledgementsLabel),
+  leaf("emailPage", (l) => l.emailLabel, {
+    children: [
+      leaf("passwordPage", (l) => l.passwordLabel, {
+        acceptsExtra: (e) =>
+          isRecord(e) &&
+          typeof e.isLogin === "boolean" &&
+          (e.email === undefined || e.email === null || typeof e.email === "string"),
+        children: [leaf("resetPasswordPage", (l) => l.resetPassword)],
+      }),
+    ],
+  }),
+];
+
+export interface TabBranch {
+  readonly tab: HomeTab;
+  readonly root: RouteNode;
+}
+
+/** The four branches in `HomeTab` order, which is also the bottom bar's order. */
+export const TAB_BRANCHES: readonly TabBranch[] = [
+  {
+    tab: HomeTab.lists,
+    root: {
+      path: "/taskListsTab",
+      title: (l) => l.listsLabel,
+      page: ListsTabPage,
+      children: [leaf("addList", (l) => l.newList)],
+    },
+  },
+  { tab: HomeTab.splitView, root: leaf("/splitViewTab", (l) => l.splitView) },
+  { tab: HomeTab.schedule, root: leaf("/scheduleTab", (l) => l.scheduleLabel) },
+  {
+    tab: HomeTab.settings,
+    root: {
+      path: "/settingsTab",
+      title: (l) => l.settingsLabel,
+      page: SettingsTabPage,
+      children: settingsChildren,
+    },
+  },
+];
+
+export interface MatchedRoute {
+  readonly node: RouteNode;
+  /** The full location path of this level. */
+  readonly path: string;
+}
+
+export interface RouteMatch {
+  readonly branch: number;
+  /** From the tab's root to the page shown. */
+  readonly chain: readonly MatchedRoute[];
+}
+
+/** The branch and the stack of pages of a location path; undefined for a location no page has. */
+export function matchLocation(pathname: string): RouteMatch | undefined {
+  const segments = pathname.split("/").filter(Boolean);
+  if (segments.length === 0) return undefined;
+  const branch = TAB_BRANCHES.findIndex((b) => b.root.path === `/${segments[0]}`);
+  if (branch < 0) return undefined;
+  let node = TAB_BRANCHES[branch].root;
+  let path = node.path;
+  const chain: MatchedRoute[] = [{ node, path }];
+  for (const segment of segments.slice(1)) {
+    const child = node.children?.find((c) => c.path === segment);
+    if (!child) return undefined;
+    node = child;
+    path = `${path}/${segment}`;
+    chain.push({ node, path });
+  }
+  return { branch, chain };
+}

@@ -1,0 +1,151 @@
+import { createContext, useContext, useMemo, useRef } from "react";
+import { BuiltInColorPalettes } from "../../data/models/color-palettes";
+import type { ThemeMode } from "../../data/models/settings-theme";
+import { PreferencesService } from "../../data/preferences/preferences-service";
+import { SettingsController, SettingsState } from "../../engine/settings/settings-controller";
+import { uiLogger } from "../../platform/log/logger";
+import { AnalyticsController } from "../analytics/analytics-controller";
+import type { DependencyTree } from "../dependency-tree/dependency-tree";
+import { useDependencyTree } from "../dependency-tree/dependency-tree-view";
+import type { PaletteSource } from "../views/color-picker/palette-context";
+import { HomeController } from "./home-controller";
+
+/** A value that changes over time, read the way state units are. */
+export interface Watchable<T> {
+  readonly state: T;
+  subscribe(listener: (state: T) => void): () => void;
+}
+
+export interface ShellAnalytics {
+  logScreen(name: string): void;
+  logEvent(name: string, properties?: Record<string, string | number | boolean>): void;
+}
+
+/** Incoming app links, one text each. */
+export interface AppLinkSource {
+  subscribe(listener: (link: string) => void): () => void;
+}
+
+export interface InAppReview {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
+export interface ShellPreferences {
+  getBool(key: string): boolean;
+  setBool(key: string, value: boolean): void;
+}
+
+/** What the start page waits for and then runs once. */
+export interface StartUp {
+  whenReady(): Promise<void>;
+  runStartTasks(): void;
+}
+
+/** Everything the shell takes from the dependency tree; each part has a stand-in of its own. */
+export interface ShellServices {
+  readonly homeController: HomeController;
+  readonly analytics: ShellAnalytics;
+  readonly themeMode: Watchable<ThemeMode>;
+  readonly palette: Watchable<PaletteSource>;
+  readonly appLinks: AppLinkSource;
+  readonly review: InAppReview;
+  readonly preferences: ShellPreferences;
+  readonly startUp: StartUp;
+}
+
+export function constant<T>(value: T): Watchable<T> {
+  return { state: value, subscribe: () => () => {} };
+}
+
+/** Maps a watchable through a selector; the mapped value keeps its identity while the input does. */
+function mapped<S, T>(source: Watchable<S>, select: (s: S) => T): Watchable<T> {
+  let lastIn = source.state;
+  let lastOut = select(lastIn);
+  const read = () => {
+    if (source.state !== lastIn) {
+      lastIn = source.state;
+      lastOut = select(lastIn);
+    }
+    return lastOut;
+  };
+  return {
+    get state() {
+      return read();
+    },
+    subscribe: (listener) => source.subscribe(() => listener(read())),
+  };
+}
+
+const noLinks: AppLinkSource = { subscribe: () => () => {} };
+const noReview: InAppReview = { isAvailable: async () => false, requestReview: async () => {} };
+
+class LoggingAnalytics implements ShellAnalytics {
+  static readonly logName = "ShellAnalytics";
+  logScreen(name: string): void {
+    uiLogger(this).debug(`logScreen: ${name}`);
+  }
+  logEvent(name: string): void {
+    uiLogger(this).debug(`logEvent: ${name}`);
+  }
+}
+
+export function defaultShellServices(overrides: Partial<ShellServices> = {}): ShellServices {
+  return {
+    homeController: new HomeController(),
+    analytics: new LoggingAnalytics(),
+    themeMode: constant<ThemeMode>("system"),
+    palette: constant<PaletteSource>({ colors: new BuiltInColorPalettes().defaultPalette }),
+    appLinks: noLinks,
+    review: noReview,
+    preferences: new PreferencesService(),
+    startUp: { whenReady: async () => {}, runStartTasks: () => {} },
+    ...overrides,
+  };
+}
+
+/** The shell's services from the tree, with stand-ins for entries the tree does not hold yet. */
+export function shellServicesOf(tree: DependencyTree, fallback: ShellServices): ShellServices {
+  const settings = tree.has(SettingsController) ? tree.get(SettingsController) : undefined;
+  return {
+    ...fallback,
+    homeController: tree.has(HomeController) ? tree.get(HomeController) : fallback.homeController,
+    analytics: tree.has(AnalyticsController) ? tree.get(AnalyticsController) : fallback.analytics,
+    themeMode: settings
+      ? mapped(settings, (s) => (s instanceof SettingsState ? s.settings.theme.themeMode : s.themeMode))
+      : fallback.themeMode,
+    palette: settings
+      ? mapped(settings, (s) => ({
+          colors:
+            s instanceof SettingsState ? s.settings.theme.currentColorPalette : fallback.palette.state.colors,
+        }))
+      : fallback.palette,
+  };
+}
+
+function useMaybeDependencyTree(): DependencyTree | null {
+  try {
+    // Called on every render; only its failure outside a tree is caught.
+    // biome-ignore lint/correctness/useHookAtTopLevel: the call itself is unconditional
+    return useDependencyTree();
+  } catch {
+    return null;
+  }
+}
+
+/** Built once per root view: from the tree above it when there is one. */
+export function useRootShellServices(overrides?: Partial<ShellServices>): ShellServices {
+  const tree = useMaybeDependencyTree();
+  const fallback = useRef<ShellServices | null>(null);
+  fallback.current ??= defaultShellServices(overrides);
+  return useMemo(() => (tree ? shellServicesOf(tree, fallback.current!) : fallback.current!), [tree]);
+}
+
+const ShellServicesContext = createContext<ShellServices | null>(null);
+export const ShellServicesProvider = ShellServicesContext.Provider;
+
+export function useShellServices(): ShellServices {
+  const services = useContext(ShellServicesContext);
+  if (!services) throw new Error("useShellServices: no root view above this view");
+  return services;
+}
