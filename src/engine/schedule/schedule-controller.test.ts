@@ -100,18 +100,23 @@ describe("setSelectedDate", () => {
 });
 
 describe("watches", () => {
-  it("resolves initialLoad once both watches have delivered, whichever comes second", async () => {
+  it.each([
+    ["all first", ["all", "all", "recurring"]],
+    ["recurring first", ["recurring", "recurring", "all"]],
+  ])("resolves initialLoad only once both watches have delivered (%s)", async (_name, order) => {
     const h = makeHarness();
     let done = false;
     void h.controller.initialLoad.then(() => {
       done = true;
     });
-    h.store.emitRecurring([]);
-    await Promise.resolve();
-    expect(done).toBe(false);
-    h.store.emitRecurring([]);
-    await Promise.resolve();
-    expect(done).toBe(true);
+    const seen: boolean[] = [];
+    for (const watch of order) {
+      if (watch === "all") h.store.emitAll([]);
+      else h.store.emitRecurring([]);
+      await Promise.resolve();
+      seen.push(done);
+    }
+    expect(seen).toEqual([false, false, true]);
   });
 
   it("runs the hooks for every accepted event, also when nothing changed", () => {

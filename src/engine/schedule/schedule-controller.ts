@@ -142,6 +142,7 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   readonly initialLoad: Promise<void>;
   private completeInitialLoad!: () => void;
   private initialLoadDone = false;
+  private readonly deliveredWatches = new Set<"all" | "recurring">();
   // Watch events that arrive during a drag or resize wait for its end: replacing the lists mid
   // gesture would drop the pending times the gesture works on.
   private heldAll: readonly Appointment[] | null = null;
@@ -213,19 +214,21 @@ export class ScheduleController extends StateUnit<ScheduleState> {
     if (this.isClosed) return;
     if (isGesture(this.state.mode)) this.heldAll = list;
     else this.applyAllAppointments(list);
-    this.countEvent();
+    this.countEvent("all");
   }
 
   private onRecurringAppointments(list: readonly Appointment[]): void {
     if (this.isClosed) return;
     if (isGesture(this.state.mode)) this.heldRecurring = list;
     else this.emitState(this.state.copyWith({ recurringAppointments: list }));
-    this.countEvent();
+    this.countEvent("recurring");
   }
 
-  private countEvent(): void {
+  /** Ready once each watch has delivered: two events of one watch would leave the other list unknown. */
+  private countEvent(watch: "all" | "recurring"): void {
     this.eventCount += 1;
-    if (this.eventCount >= 2 && !this.initialLoadDone) {
+    this.deliveredWatches.add(watch);
+    if (this.deliveredWatches.size === 2 && !this.initialLoadDone) {
       this.initialLoadDone = true;
       this.completeInitialLoad();
     }
