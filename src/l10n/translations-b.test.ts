@@ -5,6 +5,8 @@ import { AppLocalizationsRu } from "./languages/app-localizations-ru";
 import { AppLocalizationsTr } from "./languages/app-localizations-tr";
 import { AppLocalizationsUk } from "./languages/app-localizations-uk";
 import { AppLocalizationsZhHans } from "./languages/app-localizations-zh-hans";
+import { AppLocalizationsZhHant } from "./languages/app-localizations-zh-hant";
+import { zhHant } from "./tables/zh-hant";
 
 // Spot checks of the plural messages of some translated tables: each count picks the form its
 // language's plural rules call for, and the count is written as plain digits.
@@ -179,5 +181,35 @@ describe("Simplified Chinese plurals", () => {
     ],
   ])("%s(%i) is %s", (_message, format, count, text) => {
     expect(format(zh, count)).toBe(text);
+  });
+});
+
+describe("Traditional Chinese", () => {
+  const zhHantL10n = new AppLocalizationsZhHant();
+  it.each<Case>([
+    ["tasksMovedSuccessfully", tasksMoved, 0, "已成功移動 0 個任務。"],
+    ["tasksMovedSuccessfully", tasksMoved, 5, "已成功移動 5 個任務。"],
+    ["repeatsEveryNDays", everyNDays, 2, "每 2 天重複一次"],
+    ["modifyRecurringAppointmentsMessage", modifyMessage, 1, "此操作將修改一個重複行程。您要如何處理？"],
+    ["modifyRecurringAppointmentsMessage", modifyMessage, 22, "此操作將修改 22 個重複行程。您要如何處理？"],
+  ])("%s(%i) is %s", (_message, format, count, text) => {
+    expect(format(zhHantL10n, count)).toBe(text);
+  });
+
+  // Characters that exist only in simplified script; a converted or copied text would carry them.
+  const simplifiedOnly = [
+    ..."们这设时间务个为发说览认删图颜记忆单项击录户网络显开关动选择复导历视频让从对将会过还进运长门见专业组织换读请该边东两么区",
+  ];
+  it.each(Object.entries(zhHant))("%s is written in traditional characters", (_key, text) => {
+    expect(simplifiedOnly.filter((c) => text.includes(c))).toEqual([]);
+  });
+
+  it.each([
+    ["settingsLabel", "設定"],
+    ["accountSection", "帳號"],
+    ["calendarSync", "行事曆同步"],
+    ["appointmentLabel", "行程"],
+  ] as const)("%s uses the Taiwan word %s", (key, text) => {
+    expect(zhHantL10n[key]).toBe(text);
   });
 });
