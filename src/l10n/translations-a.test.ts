@@ -5,6 +5,7 @@ import { AppLocalizationsEs } from "./languages/app-localizations-es";
 import { AppLocalizationsFr } from "./languages/app-localizations-fr";
 import { AppLocalizationsIt } from "./languages/app-localizations-it";
 import { AppLocalizationsNl } from "./languages/app-localizations-nl";
+import { AppLocalizationsDa } from "./languages/app-localizations-da";
 
 const catalogues: Record<string, AppLocalizations> = {
   de: new AppLocalizationsDe(),
@@ -12,6 +13,7 @@ const catalogues: Record<string, AppLocalizations> = {
   fr: new AppLocalizationsFr(),
   it: new AppLocalizationsIt(),
   nl: new AppLocalizationsNl(),
+  da: new AppLocalizationsDa(),
 };
 
 // Messages that take one count and nothing else.
@@ -105,6 +107,24 @@ describe("plural forms of the translations", () => {
     ["nl", "tasksMovedSuccessfully", 21, "21 taken verplaatst."],
     ["nl", "dayUnit", 1, "dag"],
     ["nl", "dayUnit", 5, "dagen"],
+    ["da", "tasksCopied", 0, "0 opgaver er kopieret."],
+    ["da", "tasksCopied", 1, "1 opgave er kopieret."],
+    ["da", "tasksCopied", 21, "21 opgaver er kopieret."],
+    ["da", "repeatsEveryNDays", 1, "Gentages hver dag"],
+    ["da", "repeatsEveryNDays", 2, "Gentages hver 2. dag"],
+    // The English wording kept in Danish.
+    [
+      "da",
+      "modifyRecurringAppointmentsMessage",
+      1,
+      "This operation will modify one recurring appointment. How would you like to proceed?",
+    ],
+    [
+      "da",
+      "modifyRecurringAppointmentsMessage",
+      5,
+      "This operation will modify 5 recurring appointments. How would you like to proceed?",
+    ],
   ])("%s %s(%i) is %s", (language, key, count, text) => {
     expect(catalogues[language]?.[key](count)).toBe(text);
   });
@@ -134,6 +154,10 @@ describe("texts the translations share with fixed wordings", () => {
     ["nl", (l) => `${l.andWord}|${l.whatsNewTitle}`, "en|Wat is er nieuw in Hourweaver?"],
     ["nl", (l) => `${l.colorMemoryTipTitle}|${l.colorMemoryTitle}`, "Kleurgeheugen|Kleurgeheugen"],
     ["nl", (l) => l.selectedOfTotal(2, 7), "2 van 7 geselecteerd"],
+    ["da", (l) => `${l.andWord}|${l.whatsNewTitle}`, "og|Hvad er nyt i Hourweaver"],
+    ["da", (l) => `${l.colorMemoryTipTitle}|${l.colorMemoryTitle}`, "Farvehukommelse|Farvehukommelse"],
+    ["da", (l) => l.repeatsWeeklyOnDay("mandag"), "Gentages ugentligt om mandagen"],
+    ["da", (l) => l.hoursMinutesShort(0, 0), "0 t. 0 min."],
   ])("%s, case %#", (language, text, expected) => {
     const catalogue = catalogues[language];
     if (!catalogue) throw new Error(`no catalogue for ${language}`);
