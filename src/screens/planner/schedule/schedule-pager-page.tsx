@@ -23,6 +23,7 @@ import { useTheme } from "../../../app/theme/theme-root";
 import { useMaybeL10n } from "../../../l10n/use-l10n";
 import { redact, uiLogger } from "../../../platform/log/logger";
 import { DEFAULT_SCHEDULE_SETTINGS, gridViewSettingsOf } from "./grid-view-settings-of";
+import { easeInOut } from "./cubic-curve";
 import { MinuteTimer } from "./minute-timer";
 import { prepareEditedAppointment, putBackOnSchedule } from "./minimized-strip-rules";
 import { scrollTargetFor, windowDayOf } from "./schedule-geometry";
@@ -35,7 +36,7 @@ import {
   ScheduleEnvironmentProvider,
   type ScheduleViewEnvironment,
 } from "./schedule-view-environment";
-import { TimeGrid } from "./time-grid";
+import { type BucketRowInput, TimeGrid } from "./time-grid";
 
 const log = uiLogger("SchedulePagerPage");
 /** Debounce of a list task's drag that left every target; a slot hover takes it back. */
@@ -46,12 +47,23 @@ export interface SchedulePagerPageProps {
   kind: ScheduleType;
   viewId: string;
   /** The task bucket row of the page (not shown in the week view). */
-  bucketRow?: ReactNode;
+  bucketRow?: (input: BucketRowInput) => ReactNode;
   /** The drag wrapper and resize handle that cards carry. */
   slots?: CardSlots;
 }
 
 const NO_SLOTS: CardSlots = {};
+
+function animateScrollLeft(el: HTMLElement, target: number, durationMs: number): void {
+  const from = el.scrollLeft;
+  const started = performance.now();
+  const step = () => {
+    const t = Math.min(1, (performance.now() - started) / durationMs);
+    el.scrollLeft = from + (target - from) * easeInOut(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
 
 function failed(operation: string) {
   return (e: unknown) => log.error(`Failed to ${operation}: ${redact(e)}`, e);
@@ -106,6 +118,7 @@ export function SchedulePagerPage({
   useEffect(() => () => keeper.dispose(), [keeper]);
 
   const scrollElement = useRef<HTMLDivElement | null>(null);
+  const bucketScroll = useRef<HTMLDivElement | null>(null);
   const scrollRef = useCallback(
     (el: HTMLDivElement | null) => {
       if (el) {
@@ -196,7 +209,11 @@ export function SchedulePagerPage({
           break;
         }
         case "scrollBucketToEnd":
-          // The bucket row scrolls itself to its new item.
+          // The new item sits at the end of the row: bring it into view.
+          setTimeout(() => {
+            const row = bucketScroll.current;
+            if (row) animateScrollLeft(row, Math.max(0, row.scrollWidth - row.clientWidth), 50);
+          }, 200);
           break;
       }
     });
@@ -362,6 +379,7 @@ export function SchedulePagerPage({
         draftKey={state.draftKey}
         resizeOvershoot={state.resizeOvershoot}
         bucketRow={bucketRow}
+        bucketScrollRef={bucketScroll}
         agendaEmptyMessage={l10n?.noAppointmentsForDay}
         scrollRef={scrollRef}
         onScroll={() => keeper.onScrolled()}

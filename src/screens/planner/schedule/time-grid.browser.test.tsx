@@ -315,3 +315,35 @@ describe("strip", () => {
     expect(toggles).toEqual([true, false]);
   });
 });
+
+describe("task bucket row", () => {
+  it("is handed the day's bucket in bucket order with this view's unsaved one", () => {
+    const seen: string[][] = [];
+    const list = [
+      appt("late", at(12), 30, { isInTaskBucket: true, taskBucketIndex: 2 }),
+      appt("early", at(12), 30, { isInTaskBucket: true, taskBucketIndex: 1 }),
+      appt("grid", at(9), 30),
+    ];
+    const draft = appt("", at(12), 30, {
+      isInTaskBucket: true,
+      taskBucketIndex: 3,
+      originViewId: "scheduleTab_schedule",
+    });
+    render(list, {
+      selected: draft,
+      mode: AppointmentMode.editing,
+      bucketRow: ({ appointments }) => {
+        seen.push(appointments.map((a) => a.id || "draft"));
+        return <div className="bucket-row-under-test" />;
+      },
+    });
+    expect(seen.at(-1)).toEqual(["early", "late", "draft"]);
+    expect(host!.querySelector(".time-grid__bucket .bucket-row-under-test")).not.toBeNull();
+  });
+
+  it("is off: the grid starts at the top and no band is shown", () => {
+    const h = render([], {}, { settings: { ...defaultGridViewSettings, taskBucketRowEnabled: false } });
+    expect(h.querySelector(".time-grid__bucket")).toBeNull();
+    expect(boxOf(h.querySelector(".time-grid__content"), h).top).toBe(0);
+  });
+});

@@ -1,10 +1,12 @@
-import { type ReactNode, type Ref, useCallback, useMemo, useRef } from "react";
+import { type ReactNode, type Ref, type RefObject, useCallback, useMemo, useRef } from "react";
 import type { Appointment } from "../../../data/models/appointment";
 import { isSameDay, localMidnight } from "../../../data/models/date-helpers";
 import { AppointmentMode, ScheduleType } from "../../../data/models/enums";
 import { DayTiles } from "./appointment-tile-layer";
 import {
+  bucketAppointmentsForView,
   buildDayAppointmentLayout,
+  compareByStart,
   type DayAppointmentLayout,
   EMPTY_DAY_LAYOUT,
 } from "./day-appointment-layout";
@@ -22,6 +24,14 @@ import "./time-grid.css";
 
 export const TASK_BUCKET_BAND_HEIGHT = 50;
 
+/** What the task bucket row of a page is given. */
+export interface BucketRowInput {
+  readonly date: Date;
+  /** In bucket order, with the selected unsaved one of this view. */
+  readonly appointments: readonly Appointment[];
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}
+
 export interface TimeGridProps {
   kind: ScheduleType;
   /** The page's date: the day, or any day of the week shown. */
@@ -37,7 +47,9 @@ export interface TimeGridProps {
   draftKey: string;
   resizeOvershoot: number;
   /** The task bucket row, shown above the grid when the bucket is on (not in the week view). */
-  bucketRow?: ReactNode;
+  bucketRow?: (input: BucketRowInput) => ReactNode;
+  /** The bucket row's horizontal scroller, shared with the page. */
+  bucketScrollRef?: RefObject<HTMLDivElement | null>;
   agendaEmptyMessage?: string;
   scrollRef?: Ref<HTMLDivElement>;
   onScroll?: () => void;
@@ -57,6 +69,7 @@ export function TimeGrid(props: TimeGridProps) {
   const contentRef = useRef<HTMLDivElement>(null);
   const scrollElement = useRef<HTMLDivElement | null>(null);
   const width = useContainerWidth(rootRef);
+  const fallbackBucketScroll = useRef<HTMLDivElement | null>(null);
   const { feedback, feedbackRef } = useEmptySlotDrag(
     contentRef,
     scrollElement,
@@ -157,6 +170,26 @@ export function TimeGrid(props: TimeGridProps) {
         })
       : null;
 
+  let bucketInput: BucketRowInput | null = null;
+  if (
+    settings.taskBucketRowEnabled &&
+    kind !== ScheduleType.scheduleWeek &&
+    kind !== ScheduleType.scheduleMonth &&
+    props.bucketRow
+  ) {
+    const dayBucket =
+      kind === ScheduleType.scheduleDay
+        ? layout.bucket
+        : appointmentsOfWindow(props.appointmentsOfDay, pageDay, metrics)
+            .filter((a) => a.isInTaskBucket)
+            .sort(compareByStart);
+    bucketInput = {
+      date: pageDay,
+      appointments: bucketAppointmentsForView(dayBucket, selected, viewId),
+      scrollRef: props.bucketScrollRef ?? fallbackBucketScroll,
+    };
+  }
+
   const agendaEmpty = kind === ScheduleType.agendaDay && models.every((m) => m.entries.length === 0);
   const bucketBand = settings.taskBucketRowEnabled && kind !== ScheduleType.scheduleMonth;
 
@@ -164,7 +197,11 @@ export function TimeGrid(props: TimeGridProps) {
     <div className="time-grid" ref={rootRef} data-kind={kind}>
       {bucketBand ? (
         <div className="time-grid__bucket" style={{ height: TASK_BUCKET_BAND_HEIGHT }}>
-          {kind === ScheduleType.scheduleWeek ? <div className="time-grid__bucket-band" /> : props.bucketRow}
+          {kind === ScheduleType.scheduleWeek ? (
+            <div className="time-grid__bucket-band" />
+          ) : bucketInput && props.bucketRow ? (
+            props.bucketRow(bucketInput)
+          ) : null}
         </div>
       ) : null}
       <div
