@@ -222,6 +222,8 @@ describe("week and agenda grids", () => {
     expect(["a", "b", "c"].map((k) => boxOf(tile(h, k), content).top)).toEqual([0, 56, 112]);
     expect(["a", "b", "c"].map((k) => boxOf(tile(h, k), content).height)).toEqual([55, 55, 55]);
     expect(tile(h, "a")!.textContent).toContain("09:00 - 10:00");
+    // No slot cells: nothing to tap or drop on.
+    expect(h.querySelector(".empty-slot-cell")).toBeNull();
   });
 
   it("agenda without appointments shows the empty message", () => {

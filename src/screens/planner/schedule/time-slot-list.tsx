@@ -138,6 +138,8 @@ const TimeslotRow = memo(function TimeslotRow({
   const end = endMs === null ? null : new Date(endMs);
   const cells = cellStarts.split(",").map((ms) => new Date(Number(ms)));
   const h = settings.metrics.slotHeight;
+  // The agenda's tiles carry their own times; its rows only keep the room.
+  if (kind === ScheduleType.agendaDay) return <div className="timeslot-row" style={{ height: h }} />;
   return (
     <div className="timeslot-row" style={{ height: h }}>
       <TimeslotLabelCell
