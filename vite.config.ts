@@ -15,9 +15,11 @@ export default defineConfig({
         description: "Time-blocking day planner",
         start_url: "/",
         display: "standalone",
-        background_color: "#ffffff",
-        theme_color: "#3b6ea5",
+        background_color: "#f2f7f7",
+        theme_color: "#00d7ff",
         icons: [{ src: "icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any maskable" }],
+        // Browsers let a web app take only "web+" schemes; the app reads the link from "uri".
+        protocol_handlers: [{ protocol: "web+hourweaver", url: "/applink?uri=%s" }],
         shortcuts: [
           { name: "Feedback", short_name: "Feedback", url: "/settingsTab/feedbackPage?sendFeedback=true" },
         ],

@@ -106,7 +106,7 @@ export function ListsTabPage({ path }: RoutePageProps) {
   return (
     <div className="placeholder-page lists-overview">
       <h2 className="lists-overview__title text-style-3">{l10n.listsLabel}</h2>
-      <p className="lists-overview__empty text-style-7">{l10n.noLists}</p>
+      <p className="lists-overview__empty text-style-10">{l10n.noLists}</p>
       <TourTarget step={1} config={addListStep}>
         <button
           type="button"

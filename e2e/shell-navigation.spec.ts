@@ -1,0 +1,76 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApp } from "./support";
+
+const heading = (page: Page, name: string) => page.getByRole("heading", { level: 2, name, exact: true });
+const tab = (page: Page, name: string) =>
+  page.getByRole("navigation").getByRole("button", { name, exact: true });
+const path = (page: Page) => new URL(page.url()).pathname;
+
+describe("app shell navigation", () => {
+  const app = useApp();
+
+  it("opens on the schedule tab", async () => {
+    const { page } = await app.open("/");
+    await heading(page, "Schedule").waitFor();
+    expect(path(page)).toBe("/scheduleTab");
+    expect(await tab(page, "Schedule").getAttribute("aria-current")).toBe("page");
+  });
+
+  it("each tab keeps its own stack while another tab shows", async () => {
+    const { page } = await app.open("/scheduleTab");
+    await tab(page, "Settings").click();
+    await heading(page, "Settings").waitFor();
+    await page.getByRole("link", { name: "Appearance" }).click();
+    await heading(page, "Appearance").waitFor();
+    await tab(page, "Lists").click();
+    await heading(page, "Lists").waitFor();
+    expect(path(page)).toBe("/taskListsTab");
+    await tab(page, "Settings").click();
+    await heading(page, "Appearance").waitFor();
+    expect(path(page)).toBe("/settingsTab/appearanceSettings");
+  });
+
+  it("browser back leaves a sub-page for the page below it in the same tab", async () => {
+    const { page } = await app.open("/settingsTab");
+    await page.getByRole("link", { name: "Appearance" }).click();
+    await heading(page, "Appearance").waitFor();
+    await page.goBack();
+    await heading(page, "Settings").waitFor();
+    expect(path(page)).toBe("/settingsTab");
+    expect(await tab(page, "Settings").getAttribute("aria-current")).toBe("page");
+  });
+
+  it("an app link to the feedback page opens it with its argument", async () => {
+    const link = "hourweaver://route/settingsTab/feedbackPage?sendFeedback=true";
+    const { page } = await app.open(`/applink?uri=${encodeURIComponent(link)}`);
+    await heading(page, "Questions or feedback?").waitFor();
+    const url = new URL(page.url());
+    expect([url.pathname, url.search]).toEqual(["/settingsTab/feedbackPage", "?sendFeedback=true"]);
+  });
+
+  it.each([
+    "hourweaver://route/settingsTab/resetSettings",
+    "https://example.com/route/settingsTab/resetSettings",
+  ])("a link %s does not navigate there: the app opens as usual", async (link) => {
+    const { page } = await app.open(`/applink?uri=${encodeURIComponent(link)}`);
+    await heading(page, "Schedule").waitFor();
+    expect(path(page)).toBe("/scheduleTab");
+  });
+
+  it("loads offline after one visit", async () => {
+    const { page, context } = await app.open("/");
+    await heading(page, "Schedule").waitFor();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve));
+      }
+    });
+    await context.setOffline(true);
+    await page.goto(new URL("/settingsTab", app.baseURL).toString());
+    await heading(page, "Settings").waitFor();
+    await tab(page, "Lists").click();
+    await heading(page, "Lists").waitFor();
+  });
+});
