@@ -185,6 +185,14 @@ describe("connected grid page in Chromium", () => {
     await vi.waitFor(() => expect(lineTop()).toBeCloseTo((55 / 30) * 136 + 4, 1));
   });
 
+  it("a draft made on today's page scrolls it two slots below the top", async () => {
+    const { host: h } = mount(new Date(2025, 9, 22, 7, 0));
+    const scroller = h.querySelector('[data-testid="time-grid-scroll"]') as HTMLElement;
+    expect(scroller.scrollTop).toBe(0);
+    cellAt(h, 20).click(); // 18:00
+    await vi.waitFor(() => expect(Math.abs(scroller.scrollTop - (20 * 56 - 110))).toBeLessThanOrEqual(0.5));
+  });
+
   it("the grid opens at the current time and stores that offset", () => {
     const { home, host: h } = mount(new Date(2025, 9, 22, 10, 15, 40));
     const scroller = h.querySelector('[data-testid="time-grid-scroll"]') as HTMLElement;

@@ -205,7 +205,9 @@ export function SchedulePagerPage({
         case "scrollToTime": {
           const el = scrollElement.current;
           const m = settingsRef.current.metrics;
-          if (el) keeper.animateTo(scrollTargetFor(reaction.time, ctx.pageDate, m, scrollExtent(el)));
+          // Offsets count from the window of the moment's own day (in a week, not the page's date).
+          const owner = windowDayOf(reaction.time, m.startTime, m.endTime);
+          if (el) keeper.animateTo(scrollTargetFor(reaction.time, owner, m, scrollExtent(el)));
           break;
         }
         case "scrollBucketToEnd":
