@@ -1,18 +1,18 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./app/App";
-import { DependencyTreeView } from "./app/dependency-tree/dependency-tree-view";
 import type { TreePlatform } from "./app/dependency-tree/dependency-tree";
+import { DependencyTreeView } from "./app/dependency-tree/dependency-tree-view";
 import { browserStartupDeps, initBinding } from "./app/startup/browser-startup";
 import { RootErrorBoundary } from "./app/startup/root-error-boundary";
 import { startApp } from "./app/startup/start-app";
+import type { CloudPlatform } from "./platform/cloud/cloud-platform";
 import { BrowserLifecycle } from "./platform/device/lifecycle";
 
-const treePlatform: TreePlatform = { lifecycle: new BrowserLifecycle() };
-
-function runRootView(): void {
+function runRootView(cloud: Promise<CloudPlatform | undefined>): void {
   const host = document.getElementById("root");
   if (!host) return;
+  const treePlatform: TreePlatform = { cloud, lifecycle: new BrowserLifecycle() };
   createRoot(host).render(
     <StrictMode>
       <RootErrorBoundary>

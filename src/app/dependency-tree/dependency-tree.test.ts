@@ -13,7 +13,16 @@ import { MixpanelSink } from "../analytics/mixpanel-sink";
 import { SentrySink } from "../analytics/sentry-sink";
 import { HapticFeedbackService } from "../haptics/haptic-feedback-service";
 import { clearRemoteConfigInstance, RemoteConfigService } from "../startup/remote-config-service";
-import { AppFlagsService, DependencyTree } from "./dependency-tree";
+import { LocalAppointmentRepository } from "../../data/local/local-appointment-repository";
+import { LocalAppointmentStore } from "../../data/local/local-appointment-store";
+import { openLocalDatabase } from "../../data/local/local-database";
+import { SettingsService } from "../../data/remote/settings-service";
+import type { CloudPlatform } from "../../platform/cloud/cloud-platform";
+import {
+  createEmbeddedPlatform,
+  type EmbeddedPlatform,
+} from "../../platform/cloud/embedded/embedded-platform";
+import { DependencyTree, SessionController } from "./dependency-tree";
 import * as P from "./pending-entries";
 import { AuthServiceAuth, DefaultSettingsRecord, RepositoryAuth } from "./tree-keys";
 
@@ -23,7 +32,24 @@ afterEach(() => {
   clearRemoteConfigInstance();
 });
 
-function tree(weekday: Weekday = Weekday.monday, use24Hour = true) {
+let run = 0;
+const opened: EmbeddedPlatform[] = [];
+afterEach(() => {
+  for (const p of opened.splice(0)) p.close();
+});
+
+async function embeddedCloud(): Promise<EmbeddedPlatform> {
+  const platform = await createEmbeddedPlatform({ databaseName: `tree-cloud-${run}`, passwordIterations: 1 });
+  opened.push(platform);
+  return platform;
+}
+
+function tree(
+  weekday: Weekday = Weekday.monday,
+  use24Hour = true,
+  cloud?: Promise<CloudPlatform | undefined>,
+) {
+  run += 1;
   let answer!: (day: Weekday) => void;
   const firstWeekday = new Promise<Weekday>((resolve) => {
     answer = resolve;
@@ -32,12 +58,14 @@ function tree(weekday: Weekday = Weekday.monday, use24Hour = true) {
     firstWeekday: () => firstWeekday,
     uses24HourClock: () => use24Hour,
     timeZone: new FakeTimeZone("Europe/Berlin"),
+    cloud: cloud ?? embeddedCloud(),
+    localDatabase: () => openLocalDatabase(`tree-local-${run}`),
   });
   return { t, answerWeekday: () => answer(weekday) };
 }
 
-async function builtTree(weekday?: Weekday, use24Hour?: boolean) {
-  const { t, answerWeekday } = tree(weekday, use24Hour);
+async function builtTree(weekday?: Weekday, use24Hour?: boolean, cloud?: Promise<CloudPlatform | undefined>) {
+  const { t, answerWeekday } = tree(weekday, use24Hour, cloud);
   answerWeekday();
   await t.ready;
   return t;
@@ -67,8 +95,7 @@ describe("DependencyTree", () => {
     expect(t.get(P.PendingScheduleController)).toBe(t.get(P.PendingScheduleController));
     expect(t.get(RepositoryAuth)).not.toBe(t.get(AuthServiceAuth));
     expect(t.get(P.PendingAuthService).builtFrom).toEqual([t.get(AuthServiceAuth)]);
-    expect(t.get(P.PendingUserRepository).builtFrom[1]).toBe(t.get(RepositoryAuth));
-    expect(t.get(AppFlagsService)).toBe(t.get(P.PendingLocalAppointmentRepository).builtFrom[2]);
+    expect(t.get(LocalAppointmentRepository).store).toBe(t.get(LocalAppointmentStore));
   });
 
   it("fans the analytics facade out to the four sinks in order", async () => {
@@ -105,9 +132,25 @@ describe("DependencyTree", () => {
     const plain = SettingsRecord.fromMap({});
     expect(defaults.schedule.timeslotDuration).toBe(plain.schedule.timeslotDuration);
     expect(defaults.theme.themeMode).toBe(plain.theme.themeMode);
+  });
+
+  it("signs somebody in on first launch and loads the settings from the cloud store", async () => {
+    const t = await builtTree(Weekday.monday, true);
+    await t.get(SessionController).started;
+    expect(t.get(RepositoryAuth).userId).toEqual(expect.any(String));
+    const settings = t.get(SettingsController);
+    await expect.poll(() => settings.state instanceof SettingsState).toBe(true);
+    expect((settings.state as SettingsState).settings.schedule.weekStartDay).toBe(Weekday.monday);
+    expect(t.get(SettingsService).currentSettings).toBeDefined();
+  });
+
+  it("opens on the default settings when the cloud did not come up", async () => {
+    const t = await builtTree(Weekday.saturday, false, Promise.reject(new Error("IndexedDB blocked")));
     const state = t.get(SettingsController).state;
     expect(state).toBeInstanceOf(SettingsState);
-    expect((state as SettingsState).settings).toBe(defaults);
+    expect((state as SettingsState).settings).toBe(t.get(DefaultSettingsRecord));
+    expect(() => t.get(SettingsService)).toThrow("The cloud platform is not available");
+    expect(t.get(AnalyticsController)).toBeInstanceOf(AnalyticsController);
   });
 
   it("closes every state unit once, newest first; closing twice is harmless", async () => {

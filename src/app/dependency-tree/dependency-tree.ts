@@ -7,11 +7,34 @@ import type { Weekday } from "../../data/models/enums";
 import { defaultSettingsRecord, type SettingsRecord } from "../../data/models/settings-record";
 import { getDeviceFirstWeekday } from "../../data/preferences/device-first-weekday";
 import { PreferenceKeys } from "../../data/preferences/preference-keys";
+import { preferencesInstance } from "../../data/preferences/preferences-instance";
 import { PreferencesService } from "../../data/preferences/preferences-service";
+import type { LocalDatabase } from "../../data/local/local-database";
+import { openLocalDatabase } from "../../data/local/local-database";
+import {
+  LocalAppointmentRepository,
+  type StringListPreferences,
+} from "../../data/local/local-appointment-repository";
+import { LocalAppointmentStore } from "../../data/local/local-appointment-store";
+import { AppointmentRepository } from "../../data/remote/appointment-repository";
+import { SettingsService } from "../../data/remote/settings-service";
+import { TaskListRepository } from "../../data/remote/task-list-repository";
+import { TaskRepository } from "../../data/remote/task-repository";
+import { UserRepository } from "../../data/remote/user-repository";
+import { ColorMemory } from "../../engine/color/color-memory";
+import { PlacementChecker } from "../../engine/schedule/placement-checker";
+import { ResizeService } from "../../engine/schedule/resize-service";
+import { ShiftService } from "../../engine/schedule/shift-service";
+import { crashCollection } from "../../platform/analytics/crash-collection";
+import type { CloudPlatform } from "../../platform/cloud/cloud-platform";
 import { AppointmentChangeDetector } from "../../engine/schedule/appointment-change-detector";
 import { AppointmentListMerger } from "../../engine/schedule/appointment-list-merger";
 import { BlockingAppointmentsFilter } from "../../engine/schedule/blocking-appointments-filter";
-import { SettingsController, SettingsState } from "../../engine/settings/settings-controller";
+import {
+  SettingsController,
+  type SettingsStore,
+  SettingsState,
+} from "../../engine/settings/settings-controller";
 import { browserDeviceLocale } from "../../platform/device/device-locale";
 import { FakeLifecycle, type LifecycleSource } from "../../platform/device/lifecycle";
 import { systemTimeZone, type TimeZoneSource } from "../../platform/device/time-zone";
@@ -24,19 +47,26 @@ import { FirebaseAnalyticsSink } from "../analytics/firebase-analytics-sink";
 import { MixpanelSink } from "../analytics/mixpanel-sink";
 import { SentrySink } from "../analytics/sentry-sink";
 import { HapticFeedbackService } from "../haptics/haptic-feedback-service";
+import { noEarlierInstall } from "../lifecycle/handle-first-launch";
 import { LifecycleHookObserver } from "../lifecycle/lifecycle-hook-observer";
 import { TimeZoneCheckController } from "../lifecycle/time-zone-check-controller";
 import { type Key, Registry } from "../registry";
 import { RemoteConfigService } from "../startup/remote-config-service";
 import * as P from "./pending-entries";
-import { AppLifecycle, AuthServiceAuth, DefaultSettingsRecord, RepositoryAuth } from "./tree-keys";
+import { AppLifecycle, AuthServiceAuth, Cloud, DefaultSettingsRecord, RepositoryAuth } from "./tree-keys";
 
 /** The preferences service that holds the device-local flags. */
 export const AppFlagsService = PreferencesService;
 
+/** The session unit's entry; its stand-in until the real unit is wired. */
+export const SessionController = P.PendingSessionController;
+
 export interface TreePlatform {
   firstWeekday?: () => Promise<Weekday>;
   uses24HourClock?: () => boolean;
+  /** The cloud platform start-up brought up, or is still bringing up. */
+  cloud?: Promise<CloudPlatform | undefined>;
+  localDatabase?: () => Promise<LocalDatabase>;
   lifecycle?: LifecycleSource;
   timeZone?: TimeZoneSource;
   clock?: Clock;
@@ -55,12 +85,51 @@ export interface Registrar {
 
 type Layer = (tree: DependencyTree, registry: Registrar) => void;
 
+function cloudOf(r: Registry): CloudPlatform {
+  const cloud = r.get(Cloud);
+  if (!cloud) throw new Error(P.CLOUD_UNAVAILABLE);
+  return cloud;
+}
+
+/** Preference writes of string lists, logged and not awaited like the other preference writes. */
+const stringListPreferences = (flags: PreferencesService): StringListPreferences => ({
+  getStringList: (key) => flags.getStringList(key),
+  setStringList: (key, value) => {
+    try {
+      preferencesInstance()
+        .setStringList(key, value)
+        .catch((e: unknown) =>
+          logGlobalError(`Failed to set string list in SharedPreferences: ${redact(e)}`, e),
+        );
+    } catch (e) {
+      logGlobalError(`Failed to set string list in SharedPreferences: ${redact(e)}`, e);
+    }
+  },
+});
+
+/** The settings service as the settings unit takes it. */
+function settingsStoreOf(service: SettingsService): SettingsStore {
+  return {
+    watchRemoteSettings: () => {
+      service.watchRemoteSettings();
+    },
+    settingsStream: (listener, onError) => {
+      const subscription = service.settingsStream.listen(listener, onError);
+      return () => void subscription.cancel();
+    },
+    save: (record) => service.save(record),
+  };
+}
+
 const layer1: Layer = (tree, r) => {
   r.register(AppFlagsService, () => new PreferencesService());
-  r.register(RepositoryAuth, () => new P.PendingAuthRepository());
-  r.register(AuthServiceAuth, () => new P.PendingAuthRepository());
+  r.register(RepositoryAuth, (r) => new P.PendingAuthRepository(r.get(Cloud)?.auth));
+  r.register(AuthServiceAuth, (r) => new P.PendingAuthRepository(r.get(Cloud)?.auth));
   r.register(P.PendingNotificationPlugin, () => new P.PendingNotificationPlugin());
-  r.register(P.PendingCloudFunctionsService, () => new P.PendingCloudFunctionsService(["us-central1"]));
+  r.register(
+    P.PendingCloudFunctionsService,
+    (r) => new P.PendingCloudFunctionsService(r.get(Cloud)?.functions),
+  );
   r.register(RemoteConfigService, () => new RemoteConfigService());
   r.register(FirebaseAnalyticsSink, () => new FirebaseAnalyticsSink());
   r.register(MixpanelSink, () => new MixpanelSink());
@@ -68,49 +137,55 @@ const layer1: Layer = (tree, r) => {
   r.register(CrashlyticsSink, () => new CrashlyticsSink());
   r.register(AppLifecycle, () => tree.platform.lifecycle);
   r.register(LifecycleHookObserver, (r) => new LifecycleHookObserver(r.get(AppLifecycle)));
-  r.register(P.PendingLocalDatabase, () => new P.PendingLocalDatabase());
+  // The local database: one Dexie instance for the process, opened at once.
+  r.register(LocalAppointmentStore, () => new LocalAppointmentStore(tree.platform.localDatabase()));
 };
 
 const layer2: Layer = (_tree, r) => {
   r.register(P.PendingHomeScreenService, () => new P.PendingHomeScreenService());
   r.register(
-    P.PendingLocalAppointmentRepository,
+    LocalAppointmentRepository,
     (r) =>
-      new P.PendingLocalAppointmentRepository([
-        r.get(P.PendingLocalDatabase),
+      new LocalAppointmentRepository(
         r.get(RepositoryAuth),
-        r.get(AppFlagsService),
-      ]),
+        r.get(LocalAppointmentStore),
+        stringListPreferences(r.get(AppFlagsService)),
+      ),
   );
   r.register(
-    P.PendingUserRepository,
+    UserRepository,
     (r) =>
-      new P.PendingUserRepository(["users", r.get(RepositoryAuth), r.get(P.PendingCloudFunctionsService)]),
+      new UserRepository(
+        r.get(RepositoryAuth),
+        cloudOf(r).documentStore,
+        r.get(P.PendingCloudFunctionsService),
+      ),
   );
   r.register(P.PendingAuthService, (r) => new P.PendingAuthService([r.get(AuthServiceAuth)]));
   r.register(
-    P.PendingAppointmentRepository,
-    (r) => new P.PendingAppointmentRepository(["appointments", r.get(RepositoryAuth)]),
+    AppointmentRepository,
+    (r) => new AppointmentRepository(r.get(RepositoryAuth), cloudOf(r).documentStore),
   );
-  r.register(P.PendingTaskRepository, (r) => new P.PendingTaskRepository(["tasks", r.get(RepositoryAuth)]));
+  r.register(TaskRepository, (r) => new TaskRepository(r.get(RepositoryAuth), cloudOf(r).documentStore));
   r.register(
-    P.PendingTaskListRepository,
-    (r) => new P.PendingTaskListRepository(["taskLists", r.get(RepositoryAuth)]),
+    TaskListRepository,
+    (r) => new TaskListRepository(r.get(RepositoryAuth), cloudOf(r).documentStore),
   );
   r.register(P.PendingCalendarChangeMonitor, () => new P.PendingCalendarChangeMonitor());
   r.register(P.PendingRemindersRepository, () => new P.PendingRemindersRepository());
   r.register(
-    P.PendingSettingsService,
+    SettingsService,
     (r) =>
-      new P.PendingSettingsService(
-        ["settings", r.get(RepositoryAuth), r.get(AppFlagsService)],
+      new SettingsService(
+        r.get(RepositoryAuth),
+        cloudOf(r).documentStore,
+        r.get(AppFlagsService),
         r.get(DefaultSettingsRecord),
       ),
   );
   r.register(
     P.PendingNotificationService,
-    (r) =>
-      new P.PendingNotificationService([r.get(P.PendingNotificationPlugin), r.get(P.PendingSettingsService)]),
+    (r) => new P.PendingNotificationService([r.get(P.PendingNotificationPlugin), r.get(SettingsService)]),
   );
   r.register(
     AnalyticsFacade,
@@ -124,29 +199,29 @@ const layer2: Layer = (_tree, r) => {
   );
 };
 
-const layer3: Layer = (_tree, r) => {
-  const settings = (r: Registry) => r.get(P.PendingSettingsService);
+const layer3: Layer = (tree, r) => {
   r.register(
     P.PendingNotificationSyncService,
-    (r) => new P.PendingNotificationSyncService([r.get(P.PendingNotificationService), settings(r)]),
+    (r) =>
+      new P.PendingNotificationSyncService([r.get(P.PendingNotificationService), r.get(SettingsService)]),
   );
   r.register(BlockingAppointmentsFilter, () => new BlockingAppointmentsFilter());
   r.register(AppointmentChangeDetector, () => new AppointmentChangeDetector());
   r.register(
     P.PendingAccountAuthDataService,
-    (r) =>
-      new P.PendingAccountAuthDataService([
-        r.get(AuthServiceAuth),
-        r.get(P.PendingLocalAppointmentRepository),
-      ]),
+    (r) => new P.PendingAccountAuthDataService([r.get(AuthServiceAuth), r.get(LocalAppointmentRepository)]),
   );
   r.register(P.PendingRecurringChangeRequestSink, () => new P.PendingRecurringChangeRequestSink());
-  r.register(P.PendingSettingsPredicateService, (r) => new P.PendingSettingsPredicateService([settings(r)]));
+  r.register(
+    P.PendingSettingsPredicateService,
+    (r) => new P.PendingSettingsPredicateService([r.get(SettingsService)]),
+  );
   r.register(
     P.PendingDayWindowService,
     (r) => new P.PendingDayWindowService([r.get(P.PendingSettingsPredicateService)]),
   );
-  r.register(P.PendingColorMemory, (r) => new P.PendingColorMemory([settings(r)]));
+  // Colour memory reads and writes through the settings unit, which keeps the record current.
+  r.register(ColorMemory, (r) => new ColorMemory(r.get(SettingsController)));
   r.register(
     P.PendingSlotStepService,
     (r) =>
@@ -155,46 +230,28 @@ const layer3: Layer = (_tree, r) => {
         r.get(P.PendingDayWindowService),
       ]),
   );
-  r.register(
-    P.PendingShiftService,
-    (r) =>
-      new P.PendingShiftService([
-        r.get(P.PendingSettingsPredicateService),
-        r.get(P.PendingDayWindowService),
-        r.get(P.PendingSlotStepService),
-      ]),
-  );
-  r.register(
-    P.PendingResizeService,
-    (r) =>
-      new P.PendingResizeService([
-        r.get(BlockingAppointmentsFilter),
-        r.get(P.PendingSettingsPredicateService),
-      ]),
-  );
-  r.register(
-    P.PendingPlacementChecker,
-    (r) => new P.PendingPlacementChecker([r.get(P.PendingColorMemory), r.get(AnalyticsFacade)]),
-  );
+  r.register(ShiftService, () => new ShiftService(() => tree.platform.clock.now()));
+  r.register(ResizeService, () => new ResizeService());
+  r.register(PlacementChecker, () => new PlacementChecker());
   r.register(AppointmentListMerger, () => new AppointmentListMerger());
   r.register(
     P.PendingRemindersToListsSync,
     (r) =>
       new P.PendingRemindersToListsSync([
         r.get(P.PendingRemindersRepository),
-        settings(r),
-        r.get(P.PendingTaskListRepository),
-        r.get(P.PendingTaskRepository),
+        r.get(SettingsService),
+        r.get(TaskListRepository),
+        r.get(TaskRepository),
       ]),
   );
   r.register(
     P.PendingRemoteSyncService,
     (r) =>
       new P.PendingRemoteSyncService([
-        r.get(P.PendingAppointmentRepository),
+        r.get(AppointmentRepository),
         r.get(P.PendingCalendarChangeMonitor),
-        r.get(P.PendingLocalAppointmentRepository),
-        settings(r),
+        r.get(LocalAppointmentRepository),
+        r.get(SettingsService),
       ]),
   );
   r.register(P.PendingAccountDataService, (r) => {
@@ -204,17 +261,17 @@ const layer3: Layer = (_tree, r) => {
     r.get(RemoteConfigService);
     return new P.PendingAccountDataService([
       r.get(P.PendingCloudFunctionsService),
-      r.get(P.PendingLocalAppointmentRepository),
+      r.get(LocalAppointmentRepository),
     ]);
   });
   r.register(
     P.PendingTaskAppointmentLinkService,
     (r) =>
       new P.PendingTaskAppointmentLinkService([
-        r.get(P.PendingTaskRepository),
+        r.get(TaskRepository),
         r.get(P.PendingAuthService),
-        r.get(P.PendingLocalAppointmentRepository),
-        settings(r),
+        r.get(LocalAppointmentRepository),
+        r.get(SettingsService),
       ]),
   );
   r.register(HapticFeedbackService, () => new HapticFeedbackService());
@@ -223,35 +280,47 @@ const layer3: Layer = (_tree, r) => {
 const layer4: Layer = (tree, r) => {
   const unit = <T extends ClosableUnit>(key: Key<T>, make: (r: Registry) => T) =>
     r.register(key, (r) => tree.track(make(r)));
-  const settings = (r: Registry) => r.get(P.PendingSettingsService);
 
   unit(AnalyticsController, (r) => new AnalyticsController(r.get(AnalyticsFacade)));
-  unit(
-    SettingsController,
-    (r) =>
-      new SettingsController({
-        store: settings(r),
-        cachedThemeMode: () => r.get(AppFlagsService).getString(PreferenceKeys.cachedThemeMode),
-      }),
-  );
-  unit(
-    P.PendingSessionController,
-    (r) =>
-      new P.PendingSessionController([
-        r.get(P.PendingUserRepository),
-        r.get(P.PendingNotificationPlugin),
-        r.get(AppFlagsService),
-        r.get(AnalyticsFacade),
-        r.get(P.PendingCloudFunctionsService),
-        r.get(P.PendingAccountDataService),
-      ]),
-  );
+  unit(SettingsController, (r) => {
+    let store: SettingsStore;
+    try {
+      store = settingsStoreOf(r.get(SettingsService));
+    } catch (e) {
+      // Without the cloud the app still opens, on the device's default settings.
+      logGlobalError(`Failed to create SettingsService, using default settings: ${redact(e)}`, e);
+      store = new P.PendingSettingsService([], r.get(DefaultSettingsRecord));
+    }
+    return new SettingsController({
+      store,
+      cachedThemeMode: () => r.get(AppFlagsService).getString(PreferenceKeys.cachedThemeMode),
+    });
+  });
+  unit(SessionController, (r) => {
+    const flags = r.get(AppFlagsService);
+    const notifications = r.get(P.PendingNotificationService);
+    const builtFrom = [
+      r.get(UserRepository),
+      r.get(P.PendingNotificationPlugin),
+      flags,
+      r.get(AnalyticsFacade),
+      r.get(P.PendingCloudFunctionsService),
+      r.get(P.PendingAccountDataService),
+    ];
+    return new P.PendingSessionController(builtFrom, r.get(RepositoryAuth), {
+      flags,
+      notificationsPermitted: () => notifications.notificationsPermitted(),
+      earlierInstallValues: noEarlierInstall,
+      clearCrashUserIdentifier: () => crashCollection.setUserIdentifier(""),
+      cancelUserSubscription: () => {},
+    });
+  });
   unit(
     P.PendingListEditController,
     (r) =>
       new P.PendingListEditController([
-        r.get(P.PendingTaskRepository),
-        settings(r),
+        r.get(TaskRepository),
+        r.get(SettingsService),
         r.get(P.PendingRemindersRepository),
         r.get(P.PendingTaskAppointmentLinkService),
       ]),
@@ -262,8 +331,8 @@ const layer4: Layer = (tree, r) => {
     (r) =>
       new P.PendingAuthController([
         r.get(P.PendingAuthService),
-        r.get(P.PendingUserRepository),
-        r.get(P.PendingLocalAppointmentRepository),
+        r.get(UserRepository),
+        r.get(LocalAppointmentRepository),
         r.get(P.PendingNotificationService),
       ]),
   );
@@ -275,8 +344,8 @@ const layer4: Layer = (tree, r) => {
         r.get(P.PendingCalendarChangeMonitor),
         r.get(P.PendingRemoteSyncService),
         r.get(AppFlagsService),
-        r.get(P.PendingLocalAppointmentRepository),
-        settings(r),
+        r.get(LocalAppointmentRepository),
+        r.get(SettingsService),
         r.get(RemoteConfigService),
       ]),
   );
@@ -284,16 +353,16 @@ const layer4: Layer = (tree, r) => {
     const settingsUnit = r.get(SettingsController);
     const defaults = r.get(DefaultSettingsRecord);
     const builtFrom = [
-      r.get(P.PendingAppointmentRepository),
-      settings(r),
+      r.get(AppointmentRepository),
+      r.get(SettingsService),
       r.get(P.PendingNotificationSyncService),
       r.get(P.PendingHomeScreenService),
       r.get(BlockingAppointmentsFilter),
-      r.get(P.PendingColorMemory),
-      r.get(P.PendingLocalAppointmentRepository),
-      r.get(P.PendingShiftService),
-      r.get(P.PendingResizeService),
-      r.get(P.PendingPlacementChecker),
+      r.get(ColorMemory),
+      r.get(LocalAppointmentRepository),
+      r.get(ShiftService),
+      r.get(ResizeService),
+      r.get(PlacementChecker),
       r.get(AppFlagsService),
       r.get(RepositoryAuth),
       r.get(AppointmentListMerger),
@@ -314,9 +383,9 @@ const layer4: Layer = (tree, r) => {
     (r) =>
       new P.PendingReminderSyncController([
         r.get(P.PendingRemindersRepository),
-        settings(r),
-        r.get(P.PendingTaskListRepository),
-        r.get(P.PendingTaskRepository),
+        r.get(SettingsService),
+        r.get(TaskListRepository),
+        r.get(TaskRepository),
         r.get(AppFlagsService),
         r.get(P.PendingRemindersToListsSync),
         r.get(RemoteConfigService),
@@ -326,7 +395,7 @@ const layer4: Layer = (tree, r) => {
     P.PendingTaskListsController,
     (r) =>
       new P.PendingTaskListsController([
-        r.get(P.PendingTaskListRepository),
+        r.get(TaskListRepository),
         r.get(P.PendingReminderSyncController),
         r.get(AnalyticsFacade),
         r.get(P.PendingHomeController),
@@ -334,7 +403,7 @@ const layer4: Layer = (tree, r) => {
   );
   unit(
     P.PendingTaskListFormController,
-    (r) => new P.PendingTaskListFormController([r.get(P.PendingTaskListRepository), settings(r)]),
+    (r) => new P.PendingTaskListFormController([r.get(TaskListRepository), r.get(SettingsService)]),
   );
   unit(
     P.PendingNotificationActionController,
@@ -342,11 +411,7 @@ const layer4: Layer = (tree, r) => {
   );
   unit(
     P.PendingTutorialListController,
-    (r) =>
-      new P.PendingTutorialListController([
-        r.get(P.PendingTaskListRepository),
-        r.get(P.PendingTaskRepository),
-      ]),
+    (r) => new P.PendingTutorialListController([r.get(TaskListRepository), r.get(TaskRepository)]),
   );
   unit(
     TimeZoneCheckController,
@@ -355,15 +420,12 @@ const layer4: Layer = (tree, r) => {
   unit(
     P.PendingTimeslotRealignController,
     (r) =>
-      new P.PendingTimeslotRealignController([
-        r.get(P.PendingAppointmentRepository),
-        r.get(P.PendingLocalDatabase),
-      ]),
+      new P.PendingTimeslotRealignController([r.get(AppointmentRepository), r.get(LocalAppointmentStore)]),
   );
 };
 
 /** Units made as soon as layer 4 exists. */
-const EAGER_UNITS: readonly Key<unknown>[] = [SettingsController, P.PendingSessionController];
+const EAGER_UNITS: readonly Key<unknown>[] = [SettingsController, SessionController];
 
 /** The settings record in force: the loaded one, else the device defaults. */
 export function currentSettings(unit: SettingsController, defaults: SettingsRecord): SettingsRecord {
@@ -390,12 +452,18 @@ export class DependencyTree {
       lifecycle: platform.lifecycle ?? new FakeLifecycle(),
       timeZone: platform.timeZone ?? systemTimeZone,
       clock: platform.clock ?? systemClock,
+      cloud: platform.cloud ?? Promise.resolve(undefined),
+      localDatabase: platform.localDatabase ?? (() => openLocalDatabase()),
     };
     this.buildLayer(layer1);
     const use24HourClock = this.readClockSetting();
-    this.ready = this.platform
-      .firstWeekday()
-      .then((weekStartDay) => this.buildInner(weekStartDay, use24HourClock));
+    const cloud = this.platform.cloud.catch((e: unknown) => {
+      logGlobalError(`Failed to start the cloud platform: ${redact(e)}`, e);
+      return undefined;
+    });
+    this.ready = Promise.all([this.platform.firstWeekday(), cloud]).then(([weekStartDay, platformCloud]) =>
+      this.buildInner(weekStartDay, use24HourClock, platformCloud),
+    );
   }
 
   /** Whether layers 2 to 4 exist. */
@@ -461,13 +529,21 @@ export class DependencyTree {
     }
   }
 
-  private buildInner(weekStartDay: Weekday, use24HourClock: boolean): void {
+  private buildInner(weekStartDay: Weekday, use24HourClock: boolean, cloud: CloudPlatform | undefined): void {
     if (this.closed) return;
+    this.registry.provide(Cloud, cloud);
     this.registry.provide(DefaultSettingsRecord, defaultSettingsRecord({ use24HourClock, weekStartDay }));
     this.buildLayer(layer2);
     this.buildLayer(layer3);
     this.buildLayer(layer4);
     this.built = true;
-    for (const key of EAGER_UNITS) this.registry.get(key);
+    for (const key of EAGER_UNITS) {
+      try {
+        this.registry.get(key);
+      } catch (e) {
+        // a unit that cannot be made now fails again, with the same error, where it is looked up
+        logGlobalError(`Failed to create ${String((key as { logName?: string }).logName)}: ${redact(e)}`, e);
+      }
+    }
   }
 }

@@ -3,14 +3,20 @@
 // the tree already call; every one is replaced by its real class as that lands.
 
 import type { Appointment } from "../../data/models";
+import type { CurrentUser } from "../../data/local/current-user";
+import type { SignedInUser, SignedInUserSource } from "../../data/remote/signed-in-user-source";
 import type { SettingsRecord } from "../../data/models/settings-record";
-import type { AppointmentStore, Unsubscribe, Watch } from "../../engine/schedule/schedule-ports";
+import type { Unsubscribe, Watch } from "../../engine/schedule/schedule-ports";
 import type {
   RecurringChangeRequest,
   RecurringChangeRequestSink,
 } from "../../engine/schedule/recurring-change-request";
 import type { SettingsStore } from "../../engine/settings/settings-controller";
 import { StateUnit } from "../../engine/state-unit";
+import type { AuthGateway, AuthUser } from "../../platform/cloud/auth-gateway";
+import type { CloudFunctions } from "../../platform/cloud/cloud-functions";
+import { redact, stateLogger } from "../../platform/log/logger";
+import { type FirstLaunchDeps, handleFirstLaunch } from "../lifecycle/handle-first-launch";
 
 export abstract class PendingEntry {
   static readonly logName: string = "PendingEntry";
@@ -45,18 +51,52 @@ class Broadcast<T> {
 }
 
 // ---- layer 1 ----
-export class PendingAuthRepository extends PendingEntry {
+/** The signed-in user as the cloud platform's auth gateway reports it; nobody without a cloud. */
+export class PendingAuthRepository extends PendingEntry implements SignedInUserSource, CurrentUser {
   static override readonly logName = "AuthRepository";
-  async signOut(): Promise<void> {}
+
+  constructor(private readonly gateway: AuthGateway | undefined) {
+    super(gateway ? [gateway] : []);
+  }
+
+  get currentUser(): AuthUser | null {
+    return this.gateway?.currentUser ?? null;
+  }
+  get userId(): string | null {
+    return this.currentUser?.uid ?? null;
+  }
+  watchUser(listener: (user: SignedInUser | null) => void): () => void {
+    if (this.gateway) return this.gateway.watchUser(listener);
+    listener(null);
+    return () => {};
+  }
+  watchUserId(listener: (userId: string | null) => void): () => void {
+    return this.watchUser((user) => listener(user?.uid ?? null));
+  }
+  async signInAnonymously(): Promise<AuthUser> {
+    if (!this.gateway) throw new Error(CLOUD_UNAVAILABLE);
+    return this.gateway.signInAnonymously();
+  }
+  async signOut(): Promise<void> {
+    await this.gateway?.signOut();
+  }
 }
+
+export const CLOUD_UNAVAILABLE = "The cloud platform is not available";
 export class PendingNotificationPlugin extends PendingEntry {
   static override readonly logName = "NotificationPlugin";
 }
 export class PendingCloudFunctionsService extends PendingEntry {
   static override readonly logName = "CloudFunctionsService";
-}
-export class PendingLocalDatabase extends PendingEntry {
-  static override readonly logName = "LocalDatabase";
+
+  constructor(private readonly functions: CloudFunctions | undefined) {
+    super(functions ? [functions] : []);
+  }
+
+  call(name: string, args?: Record<string, unknown>): Promise<unknown> {
+    if (!this.functions) return Promise.reject(new Error(CLOUD_UNAVAILABLE));
+    return this.functions.call(name, args);
+  }
 }
 
 // ---- layer 2 ----
@@ -65,66 +105,8 @@ export class PendingHomeScreenService extends PendingEntry {
   async refresh(): Promise<void> {}
 }
 
-/** Holds appointments in memory until the local database is wired in. */
-export class PendingLocalAppointmentRepository extends PendingEntry implements AppointmentStore {
-  static override readonly logName = "LocalAppointmentRepository";
-  private appointments: Appointment[] = [];
-  private readonly all = new Broadcast<readonly Appointment[]>();
-  private readonly recurring = new Broadcast<readonly Appointment[]>();
-
-  readonly watchNotDeleted: Watch<readonly Appointment[]> = (listener, onError) => {
-    const off = this.all.watch(listener, onError);
-    listener(this.appointments);
-    return off;
-  };
-  readonly watchRecurring: Watch<readonly Appointment[]> = (listener, onError) => {
-    const off = this.recurring.watch(listener, onError);
-    listener(this.recurringOnes());
-    return off;
-  };
-
-  async saveAll(appointments: readonly Appointment[]): Promise<void> {
-    for (const a of appointments) this.put(a);
-    this.changed();
-  }
-  async saveLocalAppointment(appointment: Appointment): Promise<void> {
-    this.put(appointment);
-    this.changed();
-  }
-  async save(appointment: Appointment): Promise<string> {
-    const id = appointment.id || crypto.randomUUID();
-    this.put(appointment.id ? appointment : appointment.copyWith({ id }));
-    this.changed();
-    return id;
-  }
-
-  private put(appointment: Appointment): void {
-    this.appointments = [...this.appointments.filter((a) => a.id !== appointment.id), appointment];
-  }
-  private recurringOnes(): Appointment[] {
-    return this.appointments.filter((a) => a.recurrence.isRecurring);
-  }
-  private changed(): void {
-    this.all.publish(this.appointments);
-    this.recurring.publish(this.recurringOnes());
-  }
-}
-
-export class PendingUserRepository extends PendingEntry {
-  static override readonly logName = "UserRepository";
-  cancelUserSubscription(): void {}
-}
 export class PendingAuthService extends PendingEntry {
   static override readonly logName = "AuthService";
-}
-export class PendingAppointmentRepository extends PendingEntry {
-  static override readonly logName = "AppointmentRepository";
-}
-export class PendingTaskRepository extends PendingEntry {
-  static override readonly logName = "TaskRepository";
-}
-export class PendingTaskListRepository extends PendingEntry {
-  static override readonly logName = "TaskListRepository";
 }
 export class PendingCalendarChangeMonitor extends PendingEntry {
   static override readonly logName = "CalendarChangeMonitor";
@@ -191,20 +173,8 @@ export class PendingSettingsPredicateService extends PendingEntry {
 export class PendingDayWindowService extends PendingEntry {
   static override readonly logName = "DayWindowService";
 }
-export class PendingColorMemory extends PendingEntry {
-  static override readonly logName = "ColorMemory";
-}
 export class PendingSlotStepService extends PendingEntry {
   static override readonly logName = "SlotStepService";
-}
-export class PendingShiftService extends PendingEntry {
-  static override readonly logName = "ShiftService";
-}
-export class PendingResizeService extends PendingEntry {
-  static override readonly logName = "ResizeService";
-}
-export class PendingPlacementChecker extends PendingEntry {
-  static override readonly logName = "PlacementChecker";
 }
 export class PendingRemindersToListsSync extends PendingEntry {
   static override readonly logName = "RemindersToListsSync";
@@ -221,8 +191,31 @@ export class PendingTaskAppointmentLinkService extends PendingEntry {
 }
 
 // ---- layer 4 ----
+/**
+ * Runs the first-launch step, then makes sure somebody is signed in (anonymously when nobody is),
+ * as the session unit does before it follows the user.
+ */
 export class PendingSessionController extends PendingStateUnit {
   static override readonly logName = "SessionController";
+  readonly started: Promise<void>;
+
+  constructor(
+    builtFrom: readonly unknown[],
+    auth: PendingAuthRepository,
+    firstLaunch: Omit<FirstLaunchDeps, "signOut" | "owner">,
+  ) {
+    super(builtFrom);
+    this.started = this.start(auth, firstLaunch).catch((e: unknown) =>
+      stateLogger(this).error(`Failed to start the session: ${redact(e)}`, e),
+    );
+  }
+
+  private async start(auth: PendingAuthRepository, firstLaunch: Omit<FirstLaunchDeps, "signOut" | "owner">) {
+    await handleFirstLaunch({ ...firstLaunch, signOut: () => auth.signOut(), owner: this });
+    if (this.isClosed || auth.currentUser) return;
+    stateLogger(this).info("User not signed in. Signing in anonymously...");
+    await auth.signInAnonymously();
+  }
 }
 export class PendingListEditController extends PendingStateUnit {
   static override readonly logName = "ListEditController";

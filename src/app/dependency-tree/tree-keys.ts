@@ -1,6 +1,7 @@
 // Keys of the entries that have no class of their own, or where one class has two entries.
 
 import type { SettingsRecord } from "../../data/models/settings-record";
+import type { CloudPlatform } from "../../platform/cloud/cloud-platform";
 import type { LifecycleSource } from "../../platform/device/lifecycle";
 import { Token } from "../registry";
 import type { PendingAuthRepository } from "./pending-entries";
@@ -13,3 +14,5 @@ export const AuthServiceAuth = new Token<PendingAuthRepository>("AuthRepository 
 export const DefaultSettingsRecord = new Token<SettingsRecord>("DefaultSettingsRecord");
 /** The platform's lifecycle reports, which lifecycle observers follow. */
 export const AppLifecycle = new Token<LifecycleSource>("AppLifecycle");
+/** The cloud platform start-up brought up; undefined when it did not come up. */
+export const Cloud = new Token<CloudPlatform | undefined>("CloudPlatform");

@@ -5,7 +5,10 @@ import { FakeLifecycle } from "../../platform/device/lifecycle";
 import { MemoryPreferencesStorage } from "../../platform/device/preferences-storage";
 import { FakeTimeZone } from "../../platform/device/time-zone";
 import { FixedClock } from "../../platform/timing/clock";
-import { DependencyTree } from "../dependency-tree/dependency-tree";
+import { openLocalDatabase } from "../../data/local/local-database";
+import { createEmbeddedPlatform } from "../../platform/cloud/embedded/embedded-platform";
+import { SettingsController, SettingsState } from "../../engine/settings/settings-controller";
+import { DependencyTree, SessionController } from "../dependency-tree/dependency-tree";
 import { PendingScheduleController } from "../dependency-tree/pending-entries";
 import { AppLifecycle } from "../dependency-tree/tree-keys";
 import { createAppLifecycleObserver } from "./create-app-lifecycle-observer";
@@ -21,7 +24,10 @@ describe("createAppLifecycleObserver", () => {
   it("follows the tree's lifecycle: pause stamps the schedule, resume checks the zone", async () => {
     const clock = new FixedClock(new Date(2025, 5, 2, 10, 37));
     const lifecycle = new FakeLifecycle();
+    const cloud = await createEmbeddedPlatform({ databaseName: "lifecycle-cloud", passwordIterations: 1 });
     const tree = new DependencyTree({
+      cloud: Promise.resolve(cloud),
+      localDatabase: () => openLocalDatabase("lifecycle-local"),
       firstWeekday: async () => Weekday.sunday,
       uses24HourClock: () => false,
       lifecycle,
@@ -29,6 +35,8 @@ describe("createAppLifecycleObserver", () => {
       clock,
     });
     await tree.ready;
+    await tree.get(SessionController).started;
+    await expect.poll(() => tree.get(SettingsController).state instanceof SettingsState).toBe(true);
     const dialogs: string[] = [];
     const clockCalls: string[] = [];
     const observer = createAppLifecycleObserver(tree, {
@@ -51,5 +59,6 @@ describe("createAppLifecycleObserver", () => {
     expect(clockCalls).toEqual(["stop", "start"]);
     detach();
     tree.close();
+    cloud.close();
   });
 });

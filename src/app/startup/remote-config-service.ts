@@ -2,7 +2,10 @@
 // process-wide slot that start-up fills once; it is kept on the global object so that a module
 // reloaded during development finds it filled.
 
-import type { RemoteConfig } from "./remote-config";
+import type { RemoteConfig as CloudRemoteConfig } from "../../platform/cloud/remote-config";
+
+/** What start-up and the reads need of the remote configuration. */
+export type RemoteConfig = Pick<CloudRemoteConfig, "setConfigSettings" | "fetchAndActivate" | "getValue">;
 
 const SLOT = Symbol.for("hourweaver.remoteConfig");
 type SlotHolder = { [SLOT]?: RemoteConfig };

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CrashCollection } from "../../platform/analytics/crash-collection";
 import { type LogRecord, onLogRecord, setCrashReporter } from "../../platform/log/logger";
-import { BuildSettingsRemoteConfig } from "./build-settings-remote-config";
 import { defaultDateLocale, warmUpDateFormatting } from "./date-formatting";
 import { installErrorHooks } from "./error-hooks";
 import { loadLocalTimeZoneName } from "./load-local-time-zone-name";
-import type { RemoteConfig } from "./remote-config";
 import {
   clearRemoteConfigInstance,
+  type RemoteConfig,
   RemoteConfigService,
   readRemoteFlag,
   setRemoteConfigInstance,
 } from "./remote-config-service";
+import { remoteValuesFromBuildSettings } from "./remote-values-from-build-settings";
 import { STARTUP_WAIT_BOUND_MS, type StartupDeps, startApp } from "./start-app";
 
 let logs: LogRecord[];
@@ -220,25 +220,24 @@ describe("RemoteConfigService", () => {
   });
 });
 
-describe("BuildSettingsRemoteConfig", () => {
+describe("remoteValuesFromBuildSettings", () => {
   it("takes keys from VITE_REMOTE_CONFIG and the service settings, the latter winning", () => {
-    const config = new BuildSettingsRemoteConfig({
+    const values = remoteValuesFromBuildSettings({
       VITE_REMOTE_CONFIG: '{"featureFlag_calendarSync": true, "sentry_dsn": "from-json", "nested": {"a": 1}}',
       VITE_SENTRY_DSN: "from-setting",
       VITE_SENTRY_TRACES_SAMPLE_RATE: "0.1",
     });
-    expect(config.getValue("featureFlag_calendarSync")).toBe("true");
-    expect(config.getValue("sentry_dsn")).toBe("from-setting");
-    expect(config.getValue("sentry_tracesSampleRate")).toBe("0.1");
-    expect(config.getValue("nested")).toBeUndefined();
-    expect(config.getValue("mixpanel_token")).toBeUndefined();
+    expect(Object.fromEntries(values)).toEqual({
+      featureFlag_calendarSync: "true",
+      sentry_dsn: "from-setting",
+      sentry_tracesSampleRate: "0.1",
+    });
   });
 
   it.each(["{not json", "[1,2]", "null"])(
     "logs a VITE_REMOTE_CONFIG of %s and reads no keys from it",
     (json) => {
-      const config = new BuildSettingsRemoteConfig({ VITE_REMOTE_CONFIG: json });
-      expect(config.getValue("0")).toBeUndefined();
+      expect(remoteValuesFromBuildSettings({ VITE_REMOTE_CONFIG: json }).size).toBe(0);
       expect(logs.map((r) => r.message)).toEqual([
         expect.stringMatching(/^Failed to read VITE_REMOTE_CONFIG: /),
       ]);

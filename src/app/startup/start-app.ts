@@ -4,8 +4,7 @@
 
 import type { CrashCollection } from "../../platform/analytics/crash-collection";
 import { logGlobalError, logGlobalWarning, redact, setUpLogging } from "../../platform/log/logger";
-import type { RemoteConfig } from "./remote-config";
-import { hasRemoteConfigInstance, setRemoteConfigInstance } from "./remote-config-service";
+import { hasRemoteConfigInstance, type RemoteConfig, setRemoteConfigInstance } from "./remote-config-service";
 import { runStartupServices, type StartupServices } from "./run-startup-services";
 
 export const FETCH_TIMEOUT_MS = 60_000;

@@ -1,9 +1,8 @@
-// Remote configuration of the embedded backend: values fixed at build time. VITE_REMOTE_CONFIG
-// holds a JSON object of keys to values; the four service keys also have settings of their own,
-// which win over the same key in the JSON.
+// Remote values fixed at build time, for the embedded backend. VITE_REMOTE_CONFIG holds a JSON
+// object of keys to values; the four service keys also have settings of their own, which win over
+// the same key in the JSON.
 
 import { logGlobalError, redact } from "../../platform/log/logger";
-import type { RemoteConfig, RemoteConfigSettings } from "./remote-config";
 
 export type BuildSettings = Readonly<Record<string, string | boolean | undefined>>;
 
@@ -36,26 +35,4 @@ export function remoteValuesFromBuildSettings(env: BuildSettings): Map<string, s
     if (typeof value === "string" && value !== "") values.set(key, value);
   }
   return values;
-}
-
-export class BuildSettingsRemoteConfig implements RemoteConfig {
-  static readonly logName = "BuildSettingsRemoteConfig";
-  private readonly values: ReadonlyMap<string, string>;
-  settings: RemoteConfigSettings | undefined;
-
-  constructor(env: BuildSettings) {
-    this.values = remoteValuesFromBuildSettings(env);
-  }
-
-  setConfigSettings(settings: RemoteConfigSettings): void {
-    this.settings = settings;
-  }
-
-  async fetchAndActivate(): Promise<boolean> {
-    return false;
-  }
-
-  getValue(key: string): string | undefined {
-    return this.values.get(key);
-  }
 }
