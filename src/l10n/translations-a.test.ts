@@ -6,6 +6,7 @@ import { AppLocalizationsFr } from "./languages/app-localizations-fr";
 import { AppLocalizationsIt } from "./languages/app-localizations-it";
 import { AppLocalizationsNl } from "./languages/app-localizations-nl";
 import { AppLocalizationsDa } from "./languages/app-localizations-da";
+import { AppLocalizationsPt } from "./languages/app-localizations-pt";
 
 const catalogues: Record<string, AppLocalizations> = {
   de: new AppLocalizationsDe(),
@@ -14,6 +15,7 @@ const catalogues: Record<string, AppLocalizations> = {
   it: new AppLocalizationsIt(),
   nl: new AppLocalizationsNl(),
   da: new AppLocalizationsDa(),
+  pt: new AppLocalizationsPt(),
 };
 
 // Messages that take one count and nothing else.
@@ -125,6 +127,26 @@ describe("plural forms of the translations", () => {
       5,
       "This operation will modify 5 recurring appointments. How would you like to proceed?",
     ],
+    // Portuguese counts 0 as one.
+    ["pt", "tasksMovedSuccessfully", 0, "0 tarefa movida."],
+    ["pt", "tasksMovedSuccessfully", 1, "1 tarefa movida."],
+    ["pt", "tasksMovedSuccessfully", 2, "2 tarefas movidas."],
+    ["pt", "tasksMovedSuccessfully", 21, "21 tarefas movidas."],
+    ["pt", "repeatsEveryNDays", 1, "Repete todos os dias"],
+    ["pt", "repeatsEveryNDays", 5, "Repete a cada 5 dias"],
+    // The English wording kept in Portuguese, with the English forms for every count.
+    [
+      "pt",
+      "modifyRecurringAppointmentsMessage",
+      0,
+      "This operation will modify 0 recurring appointments. How would you like to proceed?",
+    ],
+    [
+      "pt",
+      "modifyRecurringAppointmentsMessage",
+      1,
+      "This operation will modify one recurring appointment. How would you like to proceed?",
+    ],
   ])("%s %s(%i) is %s", (language, key, count, text) => {
     expect(catalogues[language]?.[key](count)).toBe(text);
   });
@@ -158,6 +180,9 @@ describe("texts the translations share with fixed wordings", () => {
     ["da", (l) => `${l.colorMemoryTipTitle}|${l.colorMemoryTitle}`, "Farvehukommelse|Farvehukommelse"],
     ["da", (l) => l.repeatsWeeklyOnDay("mandag"), "Gentages ugentligt om mandagen"],
     ["da", (l) => l.hoursMinutesShort(0, 0), "0 t. 0 min."],
+    ["pt", (l) => `${l.andWord}|${l.whatsNewTitle}`, "e|O que há de novo no Hourweaver"],
+    ["pt", (l) => `${l.colorMemoryTipTitle}|${l.colorMemoryTitle}`, "Memória de Cor|Memória de cores"],
+    ["pt", (l) => l.selectedOfTotal(2, 7), "2 de 7 selecionados"],
   ])("%s, case %#", (language, text, expected) => {
     const catalogue = catalogues[language];
     if (!catalogue) throw new Error(`no catalogue for ${language}`);
