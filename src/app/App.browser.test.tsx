@@ -98,4 +98,22 @@ describe("root view", () => {
     const { visibleHeading } = mount("/nowhere/at/all");
     await until(() => visibleHeading() === "Schedule");
   });
+
+  it("the zoom keys scale the schedule and are held back from the browser; Control does nothing", async () => {
+    const { visibleHeading } = mount("/scheduleTab");
+    await until(() => visibleHeading() === "Schedule");
+    const schedule = host!.querySelector<HTMLElement>(".placeholder-page__schedule")!;
+    const press = (init: KeyboardEventInit) => {
+      const event = new KeyboardEvent("keydown", { bubbles: true, cancelable: true, ...init });
+      document.body.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(schedule.style.zoom).toBe("1");
+    expect(press({ key: "=", metaKey: true })).toBe(true);
+    await until(() => schedule.style.zoom !== "1");
+    expect(Number(schedule.style.zoom)).toBeCloseTo(1 / 0.9, 5);
+    expect(press({ key: "=", ctrlKey: true })).toBe(false);
+    expect(press({ key: "0", metaKey: true })).toBe(true);
+    await until(() => schedule.style.zoom === "1");
+  });
 });

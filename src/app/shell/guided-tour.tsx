@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import { useL10n } from "../../l10n";
+import "./guided-tour.css";
 
 /** The four steps of the tour, in the order they show. */
 export const TOUR_STEPS = [1, 2, 3, 4] as const;
@@ -119,12 +120,19 @@ export function TourTarget({ step, config, children }: TourTargetProps) {
   );
 }
 
+/** The marker has no box of its own (it only wraps), so the target's box is its first child's. */
+function boxOf(marker: HTMLElement): DOMRect {
+  let el: Element = marker;
+  while (el.classList.contains("tour-target") && el.firstElementChild) el = el.firstElementChild;
+  return el.getBoundingClientRect();
+}
+
 function TourTooltip({ registration, tour }: { registration: Registration; tour: GuidedTour }) {
   const l10n = useL10n();
   const [rect, setRect] = useState<DOMRect | null>(null);
   const { config, element } = registration;
   useLayoutEffect(() => {
-    const update = () => setRect(element.getBoundingClientRect());
+    const update = () => setRect(boxOf(element));
     update();
     window.addEventListener("resize", update);
     return () => window.removeEventListener("resize", update);
