@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app-localizations";
 import { AppLocalizationsJa } from "./languages/app-localizations-ja";
 import { AppLocalizationsRu } from "./languages/app-localizations-ru";
+import { AppLocalizationsTh } from "./languages/app-localizations-th";
 import { AppLocalizationsTr } from "./languages/app-localizations-tr";
 import { AppLocalizationsUk } from "./languages/app-localizations-uk";
 import { AppLocalizationsZhHans } from "./languages/app-localizations-zh-hans";
@@ -200,8 +201,11 @@ describe("Traditional Chinese", () => {
   const simplifiedOnly = [
     ..."们这设时间务个为发说览认删图颜记忆单项击录户网络显开关动选择复导历视频让从对将会过还进运长门见专业组织换读请该边东两么区",
   ];
-  it.each(Object.entries(zhHant))("%s is written in traditional characters", (_key, text) => {
-    expect(simplifiedOnly.filter((c) => text.includes(c))).toEqual([]);
+  it("writes every text in traditional characters", () => {
+    const simplified = Object.entries(zhHant).filter(([, text]) =>
+      simplifiedOnly.some((c) => text.includes(c)),
+    );
+    expect(simplified).toEqual([]);
   });
 
   it.each([
@@ -211,5 +215,37 @@ describe("Traditional Chinese", () => {
     ["appointmentLabel", "行程"],
   ] as const)("%s uses the Taiwan word %s", (key, text) => {
     expect(zhHantL10n[key]).toBe(text);
+  });
+});
+
+describe("Thai plurals", () => {
+  const th = new AppLocalizationsTh();
+  it.each<Case>([
+    ["tasksMovedSuccessfully", tasksMoved, 1, "ย้ายงาน 1 รายการเรียบร้อยแล้ว"],
+    ["tasksMovedSuccessfully", tasksMoved, 5, "ย้ายงาน 5 รายการเรียบร้อยแล้ว"],
+    ["repeatsEveryNDays", everyNDays, 1, "ทำซ้ำทุก 1 วัน"],
+    ["repeatsEveryNDays", everyNDays, 21, "ทำซ้ำทุก 21 วัน"],
+    ["modifyJustThisOccurrence", (l, n) => l.modifyJustThisOccurrence(n), 1, "แก้ไขเฉพาะครั้งนี้"],
+    ["modifyJustThisOccurrence", (l, n) => l.modifyJustThisOccurrence(n), 2, "แก้ไขเฉพาะครั้งเหล่านี้"],
+    // This message keeps the English words in Thai.
+    [
+      "modifyRecurringAppointmentsMessage",
+      modifyMessage,
+      1,
+      "This operation will modify one recurring appointment. How would you like to proceed?",
+    ],
+    [
+      "modifyRecurringAppointmentsMessage",
+      modifyMessage,
+      22,
+      "This operation will modify 22 recurring appointments. How would you like to proceed?",
+    ],
+  ])("%s(%i) is %s", (_message, format, count, text) => {
+    expect(format(th, count)).toBe(text);
+  });
+
+  it("words the number of the selection", () => {
+    expect(th.selectedOfTotal(2, 7)).toBe("เลือกแล้ว 2 จาก 7");
+    expect(th.enterNewPasswordFor("a@b.c")).toBe(th.enterPasswordFor("a@b.c"));
   });
 });
