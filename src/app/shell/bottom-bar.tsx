@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useLayoutEffect, useMemo, useRef } from "react";
 import type { HomeTab } from "../../data/models/enums";
 import { PreferenceKeys } from "../../data/preferences/preference-keys";
 import { type AppLocalizations, useL10n } from "../../l10n";
@@ -59,8 +59,24 @@ export function BottomBar({ current, onTap }: BottomBarProps) {
     ];
   }, [l10n, preferences]);
 
+  // Snackbars sit on top of the bar rather than over it.
+  const bar = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const el = bar.current;
+    if (!el) return;
+    const root = document.documentElement;
+    const observer = new ResizeObserver(() =>
+      root.style.setProperty("--bottom-bar-height", `${el.offsetHeight}px`),
+    );
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+      root.style.removeProperty("--bottom-bar-height");
+    };
+  }, []);
+
   return (
-    <nav className="bottom-bar" aria-label={l10n.appName}>
+    <nav ref={bar} className="bottom-bar" aria-label={l10n.appName}>
       {TAB_BRANCHES.map(({ tab }, i) => {
         const selected = i === current;
         const item = (
