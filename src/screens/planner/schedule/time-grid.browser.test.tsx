@@ -198,7 +198,11 @@ describe("day grid layout in Chromium", () => {
 
 describe("week and agenda grids", () => {
   it("week: seven cells per row and each day's tiles in its own column", () => {
-    const list = [appt("wed", at(9), 30), appt("sun", new Date(2025, 9, 26, 9), 30)];
+    const list = [
+      appt("wed", at(9), 30),
+      appt("wed-hidden", at(9, 15), 30, { createdAt: at(8) }),
+      appt("sun", new Date(2025, 9, 26, 9), 30),
+    ];
     const h = render(list, { kind: ScheduleType.scheduleWeek }, {}, 400);
     const content = h.querySelector(".time-grid__content")!;
     const firstRow = h.querySelector(".timeslot-row")!;
@@ -209,8 +213,10 @@ describe("week and agenda grids", () => {
     expect(wed.left).toBeCloseTo(label + 2 * column, 1);
     expect(wed.width).toBeCloseTo(column, 1);
     expect(boxOf(tile(h, "sun"), content).left).toBeCloseTo(label + 6 * column, 1);
-    // The week shows a band in place of the bucket row, and no strips.
+    // The week shows a band in place of the bucket row, and no strips; hidden ones get no tile.
     expect(h.querySelector(".time-grid__bucket-band")).not.toBeNull();
+    expect(h.querySelector(".minimized-strip")).toBeNull();
+    expect(tile(h, "wed-hidden")).toBeNull();
   });
 
   it("agenda: one slot row per blocking appointment, each tile one slot high", () => {
