@@ -60,6 +60,19 @@ async function putReplacing(table: Table<LocalAppointmentRow, number>, records: 
   await table.bulkAdd([...rows.values()]);
 }
 
+/**
+ * One write of a sync pass: the record as the pass read it and what it becomes. The write is
+ * dropped when the stored record is no longer the one read, so a pass never overwrites an edit
+ * made while it waited on the network, nor brings back a record deleted meanwhile.
+ */
+export interface ConditionalChange {
+  readonly id: string;
+  /** The record as read; null when there was none. */
+  readonly expected: LocalAppointment | null;
+  /** The record to store; null removes it. */
+  readonly next: LocalAppointment | null;
+}
+
 export interface LocalAppointmentStoreOptions {
   clock?: Clock;
   /** The wait between batches of `saveAll`; a timer unless a test swaps it. */
@@ -128,6 +141,44 @@ export class LocalAppointmentStore {
       await w.put(updates);
       await Promise.all(toDelete.map((r) => w.deleteById(r.id)));
     });
+  }
+
+  /** One transaction; gives the ids whose change was applied. Records are stored as given (no stamp). */
+  async applyIfUnchanged(changes: readonly ConditionalChange[]): Promise<Set<string>> {
+    const applied = new Set<string>();
+    if (changes.length === 0) return applied;
+    const db = await this.database;
+    const table = db.LocalAppointment;
+    await db.transaction("rw", table, async () => {
+      const ids = [...new Set(changes.map((c) => c.id))];
+      const stored = new Map<string, LocalAppointment>();
+      for (const row of await table.where("id").anyOf(ids).toArray()) stored.set(row.id, fromRow(row));
+      const puts: LocalAppointment[] = [];
+      const deletes: string[] = [];
+      for (const change of changes) {
+        if (applied.has(change.id)) continue;
+        const current = stored.get(change.id) ?? null;
+        const unchanged =
+          change.expected === null ? current === null : current !== null && current.equals(change.expected);
+        if (!unchanged) continue;
+        applied.add(change.id);
+        if (change.next === null) deletes.push(change.id);
+        else puts.push(change.next);
+      }
+      if (deletes.length > 0) await table.where("id").anyOf(deletes).delete();
+      await putReplacing(table, puts);
+    });
+    return applied;
+  }
+
+  async findByIds(ids: readonly string[]): Promise<LocalAppointment[]> {
+    if (ids.length === 0) return [];
+    const db = await this.database;
+    return (
+      await db.LocalAppointment.where("id")
+        .anyOf([...ids])
+        .toArray()
+    ).map(fromRow);
   }
 
   async deleteLocalAppointmentRecord(id: string): Promise<boolean> {

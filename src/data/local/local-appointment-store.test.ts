@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { LocalAppointment } from "./local-appointment";
+import { record } from "./local-appointment-repository.contract";
+import { type ConditionalChange, LocalAppointmentStore } from "./local-appointment-store";
+import { deleteLocalDatabase, openLocalDatabase } from "./local-database";
+
+let name: string;
+let store: LocalAppointmentStore;
+let count = 0;
+
+beforeEach(async () => {
+  name = `conditional-${++count}`;
+  store = new LocalAppointmentStore(openLocalDatabase(name));
+});
+
+afterEach(async () => {
+  await deleteLocalDatabase(name);
+});
+
+const read = (id: string) => store.findById(id);
+const stored = async (r: LocalAppointment) => {
+  await store.writeTransaction((w) => w.put([r]));
+  return (await read(r.id))!;
+};
+
+describe("applyIfUnchanged", () => {
+  it.each<{
+    name: string;
+    // What happens between the read and the write.
+    meanwhile: "nothing" | "edit" | "delete";
+    write: "replace" | "delete";
+    applied: boolean;
+  }>([
+    { name: "replaces a record still as read", meanwhile: "nothing", write: "replace", applied: true },
+    { name: "removes a record still as read", meanwhile: "nothing", write: "delete", applied: true },
+    { name: "keeps an edit made after the read", meanwhile: "edit", write: "replace", applied: false },
+    {
+      name: "does not remove an edit made after the read",
+      meanwhile: "edit",
+      write: "delete",
+      applied: false,
+    },
+    {
+      name: "does not bring back a record deleted after the read",
+      meanwhile: "delete",
+      write: "replace",
+      applied: false,
+    },
+  ])("$name", async ({ meanwhile, write, applied }) => {
+    const before = await stored(record("a", { updatedAt: new Date(1000) }));
+    if (meanwhile === "edit") await store.save(before.copyWith({ note: "edited", needsSync: true }));
+    if (meanwhile === "delete") await store.deleteLocalAppointmentRecord("a");
+    const after = await read("a");
+    const next =
+      write === "replace" ? before.copyWith({ needsSync: false, initialSyncedToFirestore: true }) : null;
+    const result = await store.applyIfUnchanged([{ id: "a", expected: before, next }]);
+    expect(result.has("a")).toBe(applied);
+    const now = await read("a");
+    if (!applied) expect(now?.toString()).toBe(after?.toString());
+    else if (next === null) expect(now).toBeNull();
+    else expect(now?.initialSyncedToFirestore).toBe(true);
+  });
+
+  it("inserts only where no record was and none came meanwhile; stores without stamping", async () => {
+    await stored(record("taken"));
+    const changes: ConditionalChange[] = [
+      { id: "free", expected: null, next: record("free", { updatedAt: new Date(5) }) },
+      { id: "taken", expected: null, next: record("taken", { title: "remote" }) },
+    ];
+    const result = await store.applyIfUnchanged(changes);
+    expect([...result]).toEqual(["free"]);
+    expect((await read("free"))?.updatedAt?.getTime()).toBe(5);
+    expect((await read("taken"))?.title).toBe("title taken");
+  });
+
+  it("writes nothing when the transaction fails", async () => {
+    const before = await stored(record("a"));
+    const bad = { id: "a", expected: before, next: { id: "a" } as unknown as LocalAppointment };
+    await expect(store.applyIfUnchanged([bad])).rejects.toThrow();
+    expect((await read("a"))?.toString()).toBe(before.toString());
+  });
+});
+
+describe("findByIds", () => {
+  it("gives the stored records among the ids", async () => {
+    await store.writeTransaction((w) => w.put([record("a"), record("b"), record("c")]));
+    const found = await store.findByIds(["c", "a", "missing"]);
+    expect(found.map((r) => r.id).sort()).toEqual(["a", "c"]);
+    expect(await store.findByIds([])).toEqual([]);
+  });
+});
