@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Weekday } from "../../data/models/enums";
 import { SettingsRecord } from "../../data/models/settings-record";
 import { setPreferencesInstance } from "../../data/preferences/preferences-instance";
+import { ScheduleController } from "../../engine/schedule/schedule-controller";
 import { SettingsController, SettingsState } from "../../engine/settings/settings-controller";
 import { MemoryPreferencesStorage } from "../../platform/device/preferences-storage";
 import { FakeTimeZone } from "../../platform/device/time-zone";
@@ -13,7 +14,9 @@ import { MixpanelSink } from "../analytics/mixpanel-sink";
 import { SentrySink } from "../analytics/sentry-sink";
 import { HapticFeedbackService } from "../haptics/haptic-feedback-service";
 import { clearRemoteConfigInstance, RemoteConfigService } from "../startup/remote-config-service";
+import { toLocalAppointment } from "../../data/local/local-appointment";
 import { LocalAppointmentRepository } from "../../data/local/local-appointment-repository";
+import { Appointment } from "../../data/models";
 import { LocalAppointmentStore } from "../../data/local/local-appointment-store";
 import { openLocalDatabase } from "../../data/local/local-database";
 import { SettingsService } from "../../data/remote/settings-service";
@@ -92,7 +95,7 @@ describe("DependencyTree", () => {
 
   it("makes each entry once and keeps the two auth repositories apart", async () => {
     const t = await builtTree();
-    expect(t.get(P.PendingScheduleController)).toBe(t.get(P.PendingScheduleController));
+    expect(t.get(ScheduleController)).toBe(t.get(ScheduleController));
     expect(t.get(RepositoryAuth)).not.toBe(t.get(AuthServiceAuth));
     expect(t.get(P.PendingAuthService).builtFrom).toEqual([t.get(AuthServiceAuth)]);
     expect(t.get(LocalAppointmentRepository).store).toBe(t.get(LocalAppointmentStore));
@@ -142,6 +145,20 @@ describe("DependencyTree", () => {
     await expect.poll(() => settings.state instanceof SettingsState).toBe(true);
     expect((settings.state as SettingsState).settings.schedule.weekStartDay).toBe(Weekday.monday);
     expect(t.get(SettingsService).currentSettings).toBeDefined();
+
+    const schedule = t.get(ScheduleController);
+    await t
+      .get(LocalAppointmentRepository)
+      .save(
+        toLocalAppointment(
+          Appointment.fromMap({
+            title: "Standup",
+            startDate: new Date(2025, 5, 2, 9),
+            durationInMinutes: 30,
+          }),
+        ),
+      );
+    await expect.poll(() => schedule.state.appointments.map((a) => a.title)).toEqual(["Standup"]);
   });
 
   it("opens on the default settings when the cloud did not come up", async () => {
@@ -155,7 +172,7 @@ describe("DependencyTree", () => {
 
   it("closes every state unit once, newest first; closing twice is harmless", async () => {
     const t = await builtTree();
-    const schedule = t.get(P.PendingScheduleController);
+    const schedule = t.get(ScheduleController);
     const units = [...t.createdUnits];
     t.close();
     t.close();

@@ -24,6 +24,7 @@ import { UserRepository } from "../../data/remote/user-repository";
 import { ColorMemory } from "../../engine/color/color-memory";
 import { PlacementChecker } from "../../engine/schedule/placement-checker";
 import { ResizeService } from "../../engine/schedule/resize-service";
+import { ScheduleController } from "../../engine/schedule/schedule-controller";
 import { ShiftService } from "../../engine/schedule/shift-service";
 import { crashCollection } from "../../platform/analytics/crash-collection";
 import type { CloudPlatform } from "../../platform/cloud/cloud-platform";
@@ -53,6 +54,7 @@ import { TimeZoneCheckController } from "../lifecycle/time-zone-check-controller
 import { type Key, Registry } from "../registry";
 import { RemoteConfigService } from "../startup/remote-config-service";
 import * as P from "./pending-entries";
+import { scheduleAppointmentStore } from "./schedule-appointment-store";
 import { AppLifecycle, AuthServiceAuth, Cloud, DefaultSettingsRecord, RepositoryAuth } from "./tree-keys";
 
 /** The preferences service that holds the device-local flags. */
@@ -349,34 +351,35 @@ const layer4: Layer = (tree, r) => {
         r.get(RemoteConfigService),
       ]),
   );
-  unit(P.PendingScheduleController, (r) => {
+  unit(ScheduleController, (r) => {
     const settingsUnit = r.get(SettingsController);
     const defaults = r.get(DefaultSettingsRecord);
-    const builtFrom = [
-      r.get(AppointmentRepository),
-      r.get(SettingsService),
-      r.get(P.PendingNotificationSyncService),
-      r.get(P.PendingHomeScreenService),
-      r.get(BlockingAppointmentsFilter),
-      r.get(ColorMemory),
-      r.get(LocalAppointmentRepository),
-      r.get(ShiftService),
-      r.get(ResizeService),
-      r.get(PlacementChecker),
-      r.get(AppFlagsService),
-      r.get(RepositoryAuth),
-      r.get(AppointmentListMerger),
-      r.get(P.PendingRecurringChangeRequestSink),
-      r.get(AppointmentChangeDetector),
-      r.get(P.PendingCalendarSyncController),
-      settingsUnit,
-      r.get(P.PendingTaskAppointmentLinkService),
-    ];
-    return new P.PendingScheduleController(
-      builtFrom,
-      () => tree.platform.clock.now(),
-      () => currentSettings(settingsUnit, defaults).schedule.timeslotDuration,
-    );
+    const notifications = r.get(P.PendingNotificationSyncService);
+    const homeScreen = r.get(P.PendingHomeScreenService);
+    const link = r.get(P.PendingTaskAppointmentLinkService);
+    // Entries the unit is built from in the tree that the engine does not take yet.
+    r.get(AppointmentRepository);
+    r.get(AppFlagsService);
+    r.get(RepositoryAuth);
+    return new ScheduleController({
+      store: scheduleAppointmentStore(r.get(LocalAppointmentRepository)),
+      settings: { scheduleSettings: () => currentSettings(settingsUnit, defaults).schedule },
+      hooks: {
+        syncAppointmentNotifications: (list) => notifications.syncAppointmentNotifications(list),
+        refreshHomeScreen: () => homeScreen.refresh(),
+        syncTasksWithAppointments: (list) => link.syncTasksWithAppointments(list),
+      },
+      calendarSync: r.get(P.PendingCalendarSyncController),
+      recurringChanges: r.get(P.PendingRecurringChangeRequestSink),
+      colorMemory: r.get(ColorMemory),
+      placementChecker: r.get(PlacementChecker),
+      resizeService: r.get(ResizeService),
+      shiftService: r.get(ShiftService),
+      clock: tree.platform.clock,
+      blockingFilter: r.get(BlockingAppointmentsFilter),
+      listMerger: r.get(AppointmentListMerger),
+      changeDetector: r.get(AppointmentChangeDetector),
+    });
   });
   unit(
     P.PendingReminderSyncController,

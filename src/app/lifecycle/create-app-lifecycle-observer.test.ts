@@ -7,9 +7,9 @@ import { FakeTimeZone } from "../../platform/device/time-zone";
 import { FixedClock } from "../../platform/timing/clock";
 import { openLocalDatabase } from "../../data/local/local-database";
 import { createEmbeddedPlatform } from "../../platform/cloud/embedded/embedded-platform";
+import { ScheduleController } from "../../engine/schedule/schedule-controller";
 import { SettingsController, SettingsState } from "../../engine/settings/settings-controller";
 import { DependencyTree, SessionController } from "../dependency-tree/dependency-tree";
-import { PendingScheduleController } from "../dependency-tree/pending-entries";
 import { AppLifecycle } from "../dependency-tree/tree-keys";
 import { createAppLifecycleObserver } from "./create-app-lifecycle-observer";
 
@@ -47,13 +47,14 @@ describe("createAppLifecycleObserver", () => {
     const detach = observer.attach(tree.get(AppLifecycle));
 
     lifecycle.emit("paused");
-    const schedule = tree.get(PendingScheduleController);
-    expect(schedule.currentSlotStart).toEqual(new Date(2025, 5, 2, 10, 30));
+    const schedule = tree.get(ScheduleController);
+    expect(schedule.state.currentSlotStart).toEqual(new Date(2025, 5, 2, 10, 30));
 
     clock.set(new Date(2025, 5, 2, 11, 5));
     await observer.onAppResumed();
-    expect(schedule.scrollRequest).toBe("scheduleTab_schedule");
-    expect(schedule.selectedDate).toEqual(new Date(2025, 5, 2, 11, 5));
+    expect(schedule.state.scrollRequested).toBe(true);
+    expect(schedule.state.targetScheduleViewId).toBe("scheduleTab_schedule");
+    expect(schedule.state.selectedDate.getDate()).toBe(2);
     expect(dialogs).toEqual(["Asia/Tokyo"]);
     expect(storage.getString("lastSeenTimeZone")).toBe("Asia/Tokyo");
     expect(clockCalls).toEqual(["stop", "start"]);

@@ -4,6 +4,7 @@ import { readNotificationsEnabled } from "../../data/preferences/preferences-ser
 import { SettingsController, SettingsState } from "../../engine/settings/settings-controller";
 import { redact, stateLogger } from "../../platform/log/logger";
 import { AppFlagsService, type DependencyTree } from "../dependency-tree/dependency-tree";
+import { ScheduleController } from "../../engine/schedule/schedule-controller";
 import * as P from "../dependency-tree/pending-entries";
 import { AppLifecycleObserver, type LifecycleSchedule } from "./app-lifecycle-observer";
 import { showTimeZoneDialogIfChanged } from "./show-time-zone-dialog-if-changed";
@@ -20,10 +21,10 @@ export function createAppLifecycleObserver(
   view: LifecycleViewHooks,
 ): AppLifecycleObserver {
   const settingsUnit = tree.get(SettingsController);
-  const scheduleUnit = tree.get(P.PendingScheduleController);
+  const scheduleUnit = tree.get(ScheduleController);
   const schedule: LifecycleSchedule = {
     get selectedDate() {
-      return scheduleUnit.selectedDate;
+      return scheduleUnit.state.selectedDate;
     },
     hasCurrentTimeslotPassed: () => scheduleUnit.hasCurrentTimeslotPassed(),
     requestScrollTo: (viewId) => scheduleUnit.requestScrollTo(viewId),

@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import { Appointment } from "../../data/models";
+import { LocalAppointment, toLocalAppointment } from "../../data/local/local-appointment";
+import type { Watch as LocalWatch } from "../../data/local/watch";
+import { type LocalAppointmentSource, scheduleAppointmentStore } from "./schedule-appointment-store";
+
+const appointment = (id: string, title: string) =>
+  Appointment.fromMap({ id, title, startDate: new Date(2025, 5, 2, 9, 0), durationInMinutes: 30 });
+
+function source(records: LocalAppointment[]) {
+  const saved: LocalAppointment[] = [];
+  const watch = (): LocalWatch<LocalAppointment[]> => ({
+    subscribe: (observer) => {
+      (typeof observer === "function" ? observer : observer.next)?.(records);
+      return { unsubscribe: () => {} };
+    },
+  });
+  const repo: LocalAppointmentSource = {
+    watchNotDeleted: watch,
+    watchRecurring: watch,
+    saveAll: async (list) => {
+      saved.push(...list);
+    },
+    saveLocalAppointment: async (r) => {
+      saved.push(r);
+    },
+    save: async (r) => {
+      saved.push(r);
+      return r.id;
+    },
+  };
+  return { repo, saved };
+}
+
+describe("scheduleAppointmentStore", () => {
+  it("gives the schedule appointments and stores records, leaving out a record it cannot read", async () => {
+    const good = toLocalAppointment(appointment("a1", "Standup"));
+    const bad = Object.assign(Object.create(LocalAppointment.prototype), {
+      id: "broken",
+      toAppointment: () => {
+        throw new TypeError("unreadable record");
+      },
+    }) as LocalAppointment;
+    const { repo, saved } = source([good, bad]);
+    const store = scheduleAppointmentStore(repo);
+    const seen: (readonly Appointment[])[] = [];
+    const off = store.watchNotDeleted((list) => seen.push(list));
+    off();
+    expect(seen).toHaveLength(1);
+    expect(seen[0].map((a) => [a.id, a.title])).toEqual([["a1", "Standup"]]);
+
+    await store.saveAll([appointment("a2", "Review")]);
+    await store.saveLocalAppointment(appointment("a3", "Lunch"));
+    expect(saved.map((r) => [r.id, r.title])).toEqual([
+      ["a2", "Review"],
+      ["a3", "Lunch"],
+    ]);
+  });
+});

@@ -1,0 +1,46 @@
+// The local appointment repository as the schedule unit takes it: records turned into
+// appointments on the way out and back into records on the way in. A record that cannot be read
+// is logged and left out; the others still reach the schedule.
+
+import type { Appointment } from "../../data/models";
+import { type LocalAppointment, toLocalAppointment } from "../../data/local/local-appointment";
+import type { LocalAppointmentRepository } from "../../data/local/local-appointment-repository";
+import type { Watch as LocalWatch } from "../../data/local/watch";
+import type { AppointmentStore, Watch } from "../../engine/schedule/schedule-ports";
+import { redact, repositoryLogger } from "../../platform/log/logger";
+
+export type LocalAppointmentSource = Pick<
+  LocalAppointmentRepository,
+  "watchNotDeleted" | "watchRecurring" | "saveAll" | "saveLocalAppointment" | "save"
+>;
+
+export function scheduleAppointmentStore(repository: LocalAppointmentSource): AppointmentStore {
+  const log = repositoryLogger("ScheduleAppointmentStore");
+  const toAppointments = (records: readonly LocalAppointment[]): Appointment[] => {
+    const appointments: Appointment[] = [];
+    for (const record of records) {
+      try {
+        appointments.push(record.toAppointment());
+      } catch (e) {
+        log.error(`Failed to read local appointment ${record.id}: ${redact(e)}`, e);
+      }
+    }
+    return appointments;
+  };
+  const converted =
+    (watch: () => LocalWatch<LocalAppointment[]>): Watch<readonly Appointment[]> =>
+    (listener, onError) => {
+      const subscription = watch().subscribe({
+        next: (records) => listener(toAppointments(records)),
+        error: onError,
+      });
+      return () => subscription.unsubscribe();
+    };
+  return {
+    watchNotDeleted: converted(() => repository.watchNotDeleted()),
+    watchRecurring: converted(() => repository.watchRecurring()),
+    saveAll: (appointments) => repository.saveAll(appointments.map(toLocalAppointment)),
+    saveLocalAppointment: (appointment) => repository.saveLocalAppointment(toLocalAppointment(appointment)),
+    save: (appointment) => repository.save(toLocalAppointment(appointment)),
+  };
+}
