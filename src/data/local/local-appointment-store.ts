@@ -159,7 +159,7 @@ export class LocalAppointmentStore {
         if (applied.has(change.id)) continue;
         const current = stored.get(change.id) ?? null;
         const unchanged =
-          change.expected === null ? current === null : current !== null && current.equals(change.expected);
+          change.expected === null ? current === null : current?.equals(change.expected) === true;
         if (!unchanged) continue;
         applied.add(change.id);
         if (change.next === null) deletes.push(change.id);
