@@ -147,17 +147,15 @@ describe("DependencyTree", () => {
     expect(t.get(SettingsService).currentSettings).toBeDefined();
 
     const schedule = t.get(ScheduleController);
-    await t
-      .get(LocalAppointmentRepository)
-      .save(
-        toLocalAppointment(
-          Appointment.fromMap({
-            title: "Standup",
-            startDate: new Date(2025, 5, 2, 9),
-            durationInMinutes: 30,
-          }),
-        ),
-      );
+    await t.get(LocalAppointmentRepository).save(
+      toLocalAppointment(
+        Appointment.fromMap({
+          title: "Standup",
+          startDate: new Date(2025, 5, 2, 9),
+          durationInMinutes: 30,
+        }),
+      ),
+    );
     await expect.poll(() => schedule.state.appointments.map((a) => a.title)).toEqual(["Standup"]);
   });
 
