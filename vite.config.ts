@@ -8,7 +8,7 @@ export default defineConfig({
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "auto",
-      includeAssets: ["icon.svg"],
+      includeAssets: ["icon.svg", "icon-192.png", "icon-512.png"],
       manifest: {
         name: "Hourweaver",
         short_name: "Hourweaver",
@@ -17,7 +17,11 @@ export default defineConfig({
         display: "standalone",
         background_color: "#f2f7f7",
         theme_color: "#00d7ff",
-        icons: [{ src: "icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any maskable" }],
+        icons: [
+          { src: "icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any maskable" },
+          { src: "icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "icon-512.png", sizes: "512x512", type: "image/png" },
+        ],
         // Browsers let a web app take only "web+" schemes; the app reads the link from "uri".
         protocol_handlers: [{ protocol: "web+hourweaver", url: "/applink?uri=%s" }],
         shortcuts: [

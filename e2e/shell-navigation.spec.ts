@@ -73,4 +73,16 @@ describe("app shell navigation", () => {
     await tab(page, "Lists").click();
     await heading(page, "Lists").waitFor();
   });
+
+  it("is installable: the manifest names the app, its icons, the app-link handler and the feedback shortcut", async () => {
+    const { page } = await app.open("/");
+    const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+    const manifest = await (await page.request.get(new URL(href!, app.baseURL).toString())).json();
+    expect(manifest.name).toBe("Hourweaver");
+    expect(manifest.protocol_handlers).toEqual([{ protocol: "web+hourweaver", url: "/applink?uri=%s" }]);
+    expect(manifest.shortcuts[0].url).toBe("/settingsTab/feedbackPage?sendFeedback=true");
+    for (const icon of manifest.icons as { src: string }[]) {
+      expect((await page.request.get(new URL(icon.src, app.baseURL).toString())).ok()).toBe(true);
+    }
+  });
 });
