@@ -1,20 +1,22 @@
 import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app-localizations";
+import { AppLocalizationsDa } from "./languages/app-localizations-da";
 import { AppLocalizationsDe } from "./languages/app-localizations-de";
 import { AppLocalizationsEs } from "./languages/app-localizations-es";
 import { AppLocalizationsFr } from "./languages/app-localizations-fr";
 import { AppLocalizationsIt } from "./languages/app-localizations-it";
 import { AppLocalizationsNl } from "./languages/app-localizations-nl";
-import { AppLocalizationsDa } from "./languages/app-localizations-da";
+import { AppLocalizationsPl } from "./languages/app-localizations-pl";
 import { AppLocalizationsPt } from "./languages/app-localizations-pt";
 
 const catalogues: Record<string, AppLocalizations> = {
+  da: new AppLocalizationsDa(),
   de: new AppLocalizationsDe(),
   es: new AppLocalizationsEs(),
   fr: new AppLocalizationsFr(),
   it: new AppLocalizationsIt(),
   nl: new AppLocalizationsNl(),
-  da: new AppLocalizationsDa(),
+  pl: new AppLocalizationsPl(),
   pt: new AppLocalizationsPt(),
 };
 
@@ -147,6 +149,44 @@ describe("plural forms of the translations", () => {
       1,
       "This operation will modify one recurring appointment. How would you like to proceed?",
     ],
+    // Polish: one, few (2–4, 22–24 …) and many (0, 5–21 …).
+    ["pl", "tasksMovedSuccessfully", 0, "0 zadań zostało pomyślnie przeniesionych."],
+    ["pl", "tasksMovedSuccessfully", 1, "1 zadanie zostało pomyślnie przeniesione."],
+    ["pl", "tasksMovedSuccessfully", 2, "2 zadania zostały pomyślnie przeniesione."],
+    ["pl", "tasksMovedSuccessfully", 5, "5 zadań zostało pomyślnie przeniesionych."],
+    ["pl", "tasksMovedSuccessfully", 21, "21 zadań zostało pomyślnie przeniesionych."],
+    ["pl", "tasksMovedSuccessfully", 22, "22 zadania zostały pomyślnie przeniesione."],
+    ["pl", "tasksCopied", 1, "Skopiowano 1 zadanie."],
+    ["pl", "tasksCopied", 22, "Skopiowano 22 zadania."],
+    ["pl", "tasksCopied", 5, "Skopiowano 5 zadań."],
+    ["pl", "weekUnit", 1, "tydzień"],
+    ["pl", "weekUnit", 2, "tygodnie"],
+    ["pl", "weekUnit", 5, "tygodni"],
+    ["pl", "weekUnit", 21, "tygodni"],
+    ["pl", "moreInstances", 0, "Jeszcze 0 wystąpień"],
+    ["pl", "moreInstances", 22, "Jeszcze 22 wystąpienia"],
+    ["pl", "minutesLong", 2, "2 minuty"],
+    ["pl", "minutesLong", 5, "5 minut"],
+    ["pl", "repeatsEveryNDays", 1, "Powtarza się codziennie"],
+    ["pl", "repeatsEveryNDays", 22, "Powtarza się co 22 dni"],
+    [
+      "pl",
+      "modifyRecurringAppointmentsMessage",
+      1,
+      "Ta operacja zmieni jeden termin cykliczny. Jak chcesz kontynuować?",
+    ],
+    [
+      "pl",
+      "modifyRecurringAppointmentsMessage",
+      2,
+      "Ta operacja zmieni 2 terminy cykliczne. Jak chcesz kontynuować?",
+    ],
+    [
+      "pl",
+      "modifyRecurringAppointmentsMessage",
+      5,
+      "Ta operacja zmieni 5 terminów cyklicznych. Jak chcesz kontynuować?",
+    ],
   ])("%s %s(%i) is %s", (language, key, count, text) => {
     expect(catalogues[language]?.[key](count)).toBe(text);
   });
@@ -183,6 +223,9 @@ describe("texts the translations share with fixed wordings", () => {
     ["pt", (l) => `${l.andWord}|${l.whatsNewTitle}`, "e|O que há de novo no Hourweaver"],
     ["pt", (l) => `${l.colorMemoryTipTitle}|${l.colorMemoryTitle}`, "Memória de Cor|Memória de cores"],
     ["pt", (l) => l.selectedOfTotal(2, 7), "2 de 7 selecionados"],
+    ["pl", (l) => `${l.andWord}|${l.whatsNewTitle}`, "i|Co nowego w Hourweaver"],
+    ["pl", (l) => `${l.colorMemoryTipTitle}|${l.colorMemoryTitle}`, "Pamięć Kolorów|Pamięć kolorów"],
+    ["pl", (l) => l.selectedOfTotal(2, 7), "Wybrano 2 z 7"],
   ])("%s, case %#", (language, text, expected) => {
     const catalogue = catalogues[language];
     if (!catalogue) throw new Error(`no catalogue for ${language}`);
