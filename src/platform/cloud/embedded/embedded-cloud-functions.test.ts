@@ -147,6 +147,100 @@ describe("EmbeddedCloudFunctions", () => {
     expect((await server.collection("users").doc(me).get()).data()).toEqual({
       schemaVersion: 2,
       migrationState: "migrationToV2FullyComplete",
+      migrationProgressPercent: 100,
+    });
+  });
+
+  describe("data of the earlier model", () => {
+    const migrate = (args: Record<string, unknown> = {}) =>
+      platform.functions.call("migrateUserDataToV2Model", {
+        timezone: "Europe/Berlin",
+        purgeDataBeforeExecution: true,
+        partialMigrationOnly: false,
+        ...args,
+      });
+    const seedLegacy = async (uid: string) => {
+      await server.collection("users").doc(uid).set({ name: "n", autoColor: true });
+      await server
+        .collection("appointments")
+        .doc(`old-${uid}`)
+        .set({ userId: uid, taskId: "t1", title: "a" });
+      await server
+        .collection("appointments")
+        .doc(`new-${uid}`)
+        .set({ userId: uid, taskIds: ["t2"] });
+    };
+    const appointment = async (id: string) => (await server.collection("appointments").doc(id).get()).data();
+
+    it("migrates the legacy appointments, purges the current ones and reports the progress it made", async () => {
+      const me = (await platform.auth.signInAnonymously()).uid;
+      await seedLegacy(me);
+      const progress: unknown[] = [];
+      const stop = server
+        .collection("users")
+        .doc(me)
+        .onSnapshot({ next: (s) => progress.push(s.data()?.migrationProgressPercent) });
+
+      expect(await migrate()).toEqual({ status: 200, data: { migrated: 1 } });
+
+      expect(await appointment(`old-${me}`)).toEqual({ userId: me, taskIds: ["t1"], title: "a" });
+      expect(await appointment(`new-${me}`)).toBeUndefined();
+      expect((await server.collection("users").doc(me).get()).data()).toMatchObject({
+        autoColor: true,
+        schemaVersion: 2,
+        migrationState: "migrationToV2FullyComplete",
+        migrationProgressPercent: 100,
+      });
+      await new Promise((r) => setTimeout(r, 50));
+      stop();
+      expect(progress.at(-1)).toBe(100);
+    });
+
+    it("a partial run ends partially complete; without a purge the current appointments stay", async () => {
+      const me = (await platform.auth.signInAnonymously()).uid;
+      await seedLegacy(me);
+      await migrate({ purgeDataBeforeExecution: false, partialMigrationOnly: true });
+      expect(await appointment(`new-${me}`)).toEqual({ userId: me, taskIds: ["t2"] });
+      expect((await server.collection("users").doc(me).get()).data()).toMatchObject({
+        migrationState: "migrationToV2PartiallyComplete",
+      });
+    });
+
+    it("a purge on an account with nothing of the earlier model deletes nothing", async () => {
+      const me = (await platform.auth.signInAnonymously()).uid;
+      await server.collection("appointments").doc("mine").set({ userId: me, taskIds: [] });
+      expect(await migrate()).toEqual({ status: 200, data: { migrated: 0 } });
+      expect(await appointment("mine")).toBeDefined();
+    });
+
+    it("shouldDeleteLegacyData removes the legacy appointments and the legacy mark only", async () => {
+      const me = (await platform.auth.signInAnonymously()).uid;
+      await seedLegacy(me);
+      await platform.functions.call("deleteUserDataWithOptions", { shouldDeleteLegacyData: true });
+      expect(await appointment(`old-${me}`)).toBeUndefined();
+      expect(await appointment(`new-${me}`)).toBeDefined();
+      expect((await server.collection("users").doc(me).get()).data()).toEqual({ name: "n" });
+    });
+
+    it("runs on the caller's data only, whatever user an argument names", async () => {
+      await platform.auth.createUserWithEmailAndPassword("other@example.com", "secret-1");
+      const other = platform.auth.currentUser!.uid;
+      await platform.auth.signOut();
+      const me = (await platform.auth.signInAnonymously()).uid;
+      await seedLegacy(me);
+      await seedLegacy(other);
+      await migrate({ userId: other, uid: other });
+      await platform.functions.call("deleteUserDataWithOptions", {
+        userId: other,
+        shouldDeleteLegacyData: true,
+        shouldDeleteAppointments: true,
+      });
+      expect(await appointment(`old-${other}`)).toEqual({ userId: other, taskId: "t1", title: "a" });
+      expect(await appointment(`new-${other}`)).toEqual({ userId: other, taskIds: ["t2"] });
+      expect((await server.collection("users").doc(other).get()).data()).toEqual({
+        name: "n",
+        autoColor: true,
+      });
     });
   });
 });

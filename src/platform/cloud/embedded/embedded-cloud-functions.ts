@@ -1,11 +1,15 @@
 // The server functions of the embedded backend, run in the page over the embedded store with
 // full access. The caller is always the signed-in user of the auth gateway, never an argument.
+//
+// Data of the earlier data model, where this store holds any: a user document with "autoColor"
+// marks an account of that model, and its appointments link one task through "taskId" instead
+// of the list "taskIds".
 
 import { type Clock, systemClock } from "../../timing/clock";
 import type { AuthGateway, AuthUser } from "../auth-gateway";
 import { FUNCTIONS_REGION, type CloudFunctions, FunctionsError } from "../cloud-functions";
 import { CloudTimestamp } from "../cloud-timestamp";
-import type { DocumentStore } from "../document-store";
+import type { DocumentStore, QueryDocumentSnapshot } from "../document-store";
 import { OWNER_FIELD } from "../owner-rules";
 
 type FunctionResult = { status: number; data: Record<string, unknown> } | { status: number; error: string };
@@ -86,12 +90,39 @@ export class EmbeddedCloudFunctions implements CloudFunctions {
     }
     if (args.shouldDeleteAppointments === true) await deleteOwned("appointments");
     if (args.shouldDeleteSettings === true) await this.store.collection("settings").doc(caller.uid).delete();
-    // The embedded backend never held data of the earlier model, so there is none to delete.
+    if (args.shouldDeleteLegacyData === true)
+      deleted.legacyAppointments = await this.deleteLegacyData(caller);
     if (args.shouldDeleteUserDoc === true) await this.store.collection("users").doc(caller.uid).delete();
     if (args.shouldDeleteAuthUser === true) await this.auth.deleteCurrentUser();
     return { status: 200, data: { deleted } };
   }
 
+  private async deleteLegacyData(caller: AuthUser): Promise<number> {
+    const legacy = await this.legacyAppointments(caller);
+    const batch = this.store.batch();
+    for (const doc of legacy) batch.delete(this.store.collection("appointments").doc(doc.id));
+    const userRef = this.store.collection("users").doc(caller.uid);
+    const user = (await userRef.get()).data();
+    if (user && LEGACY_USER_MARK in user) {
+      const { [LEGACY_USER_MARK]: _mark, ...rest } = user;
+      batch.set(userRef, rest);
+    }
+    await batch.commit();
+    return legacy.length;
+  }
+
+  private async legacyAppointments(caller: AuthUser): Promise<QueryDocumentSnapshot[]> {
+    const docs = (await this.store.collection("appointments").where(OWNER_FIELD, "==", caller.uid).get())
+      .docs;
+    return docs.filter((doc) => isLegacyAppointment(doc.data()));
+  }
+
+  /**
+   * Moves the caller's data to the current model and reports its progress in the user document.
+   * A purge first removes the caller's appointments of the current model, which the migration
+   * then rebuilds from the earlier ones; an account with nothing of the earlier model loses
+   * nothing and is only marked current.
+   */
   private async migrateUserDataToV2Model(
     caller: AuthUser,
     args: Record<string, unknown>,
@@ -99,11 +130,69 @@ export class EmbeddedCloudFunctions implements CloudFunctions {
     if (typeof args.timezone !== "string" || args.timezone === "") {
       return { status: 400, error: '"timezone" must be a time-zone name' };
     }
-    // Nothing of the earlier model exists here; the user document is marked current.
-    await this.store
-      .collection("users")
-      .doc(caller.uid)
-      .set({ schemaVersion: 2, migrationState: "migrationToV2FullyComplete" }, { merge: true });
-    return { status: 200, data: { migrated: 0 } };
+    for (const flag of ["purgeDataBeforeExecution", "partialMigrationOnly"]) {
+      if (args[flag] !== undefined && typeof args[flag] !== "boolean") {
+        return { status: 400, error: `"${flag}" must be a boolean` };
+      }
+    }
+    const userRef = this.store.collection("users").doc(caller.uid);
+    const user = (await userRef.get()).data();
+    if (!user) return { status: 404, error: "The user document does not exist" };
+    const done =
+      args.partialMigrationOnly === true ? "migrationToV2PartiallyComplete" : "migrationToV2FullyComplete";
+    if (!(LEGACY_USER_MARK in user)) {
+      await userRef.set(
+        { schemaVersion: 2, migrationState: done, migrationProgressPercent: 100 },
+        { merge: true },
+      );
+      return { status: 200, data: { migrated: 0 } };
+    }
+    await userRef.set(
+      { migrationState: "migrationToV2InProgress", migrationProgressPercent: 0 },
+      { merge: true },
+    );
+    try {
+      const owned = (await this.store.collection("appointments").where(OWNER_FIELD, "==", caller.uid).get())
+        .docs;
+      const legacy = owned.filter((doc) => isLegacyAppointment(doc.data()));
+      if (args.purgeDataBeforeExecution === true) {
+        const purge = this.store.batch();
+        for (const doc of owned) {
+          if (!isLegacyAppointment(doc.data()))
+            purge.delete(this.store.collection("appointments").doc(doc.id));
+        }
+        await purge.commit();
+      }
+      for (let start = 0; start < legacy.length; start += MIGRATION_CHUNK) {
+        const batch = this.store.batch();
+        for (const doc of legacy.slice(start, start + MIGRATION_CHUNK)) {
+          batch.set(this.store.collection("appointments").doc(doc.id), currentAppointmentOf(doc.data()));
+        }
+        const percent = Math.floor((Math.min(start + MIGRATION_CHUNK, legacy.length) * 100) / legacy.length);
+        // 100 is written only with the finished state.
+        batch.set(userRef, { migrationProgressPercent: Math.min(percent, 99) }, { merge: true });
+        await batch.commit();
+      }
+      await userRef.set(
+        { schemaVersion: 2, migrationState: done, migrationProgressPercent: 100 },
+        { merge: true },
+      );
+      return { status: 200, data: { migrated: legacy.length } };
+    } catch (e) {
+      await userRef.set({ migrationState: "migrationToV2Failed" }, { merge: true });
+      return { status: 500, error: `The migration failed: ${e instanceof Error ? e.message : String(e)}` };
+    }
   }
+}
+
+const LEGACY_USER_MARK = "autoColor";
+const MIGRATION_CHUNK = 50;
+
+function isLegacyAppointment(data: Record<string, unknown>): boolean {
+  return typeof data.taskId === "string" && data.taskIds === undefined;
+}
+
+function currentAppointmentOf(data: Record<string, unknown>): Record<string, unknown> {
+  const { taskId, ...rest } = data;
+  return { ...rest, taskIds: [taskId] };
 }

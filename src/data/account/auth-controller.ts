@@ -1,0 +1,179 @@
+// The account unit: runs the sign-in, sign-up, e-mail, password and sign-out flows of the
+// account screens and publishes where the account stands. Every failure ends in
+// AuthErrorState with the mapped outcome.
+
+import { redact, stateLogger } from "../../platform/log/logger";
+import { StateUnit } from "../../engine/state-unit";
+import type { AuthService } from "./auth-service";
+import type { GoogleSignInResult } from "./auth-repository";
+import {
+  AuthAnonymousUserState,
+  AuthEmailCheckState,
+  AuthEmailUserState,
+  AuthErrorState,
+  AuthLoadingState,
+  AuthSignedOutState,
+  type AuthState,
+  EmailVerificationSentState,
+  PasswordResetSentState,
+} from "./auth-state";
+import { mapAuthError } from "./map-auth-error";
+
+/** The appointment sync as sign-out needs it: unsynced work goes up before the account goes. */
+export interface AppointmentSyncControl {
+  pushPendingNow(): Promise<void>;
+  pause(): void;
+  resume(): void;
+}
+
+export interface AuthControllerDeps {
+  auth: AuthService;
+  /** The user repository: re-links the user document to the account after a change. */
+  users: { syncFirestoreWithAuth(): Promise<unknown> };
+  localAppointments: { clearAll(): Promise<void> };
+  notifications: { cancelAll(): Promise<void> | void };
+  appointmentSync?: AppointmentSyncControl;
+}
+
+export class AuthController extends StateUnit<AuthState> {
+  static override readonly logName = "AuthController";
+  private readonly log = stateLogger(this);
+
+  constructor(private readonly deps: AuthControllerDeps) {
+    super(new AuthSignedOutState());
+  }
+
+  get isGoogleSignInAvailable(): boolean {
+    return this.deps.auth.isGoogleSignInAvailable;
+  }
+
+  emitAuthState(): void {
+    try {
+      const user = this.deps.auth.currentUser;
+      if (user && user.email !== "") this.emit(new AuthEmailUserState(user));
+      else if (!user) this.emit(new AuthSignedOutState());
+      else this.emit(new AuthAnonymousUserState());
+    } catch (e) {
+      this.log.error(`EmitAuthState error: ${redact(e)}`, e, e instanceof Error ? e.stack : undefined);
+      this.fail(e);
+    }
+  }
+
+  async checkEmailRegistered(email: string): Promise<void> {
+    await this.run(async () => {
+      this.emit(new AuthLoadingState());
+      this.emit(new AuthEmailCheckState(await this.deps.auth.isEmailRegistered(email)));
+    });
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<void> {
+    await this.run(async () => {
+      await this.deps.auth.signInWithEmailAndPassword(email, password);
+      await this.deps.notifications.cancelAll();
+      this.emitAuthState();
+    });
+  }
+
+  async signUpWithEmailAndPassword(email: string, password: string): Promise<void> {
+    await this.run(async () => {
+      this.emit(new AuthLoadingState());
+      const newUserId = await this.deps.auth.signUpWithEmailAndPassword(email, password);
+      // A linked anonymous account kept its id; its user document learns the address.
+      if (newUserId === null) await this.deps.users.syncFirestoreWithAuth();
+      await this.deps.notifications.cancelAll();
+      this.emit(new AuthEmailUserState(this.deps.auth.currentUser));
+    });
+  }
+
+  /** The Google account replaces the signed-in one; the caller warns first when that loses data. */
+  async signInWithGoogle(): Promise<GoogleSignInResult | undefined> {
+    return this.run(async () => {
+      const result = await this.deps.auth.signInWithGoogle();
+      if (result.kind !== "notAvailable") await this.deps.notifications.cancelAll();
+      this.emitAuthState();
+      return result;
+    });
+  }
+
+  async resetPassword(email: string): Promise<void> {
+    await this.run(async () => {
+      this.emit(new AuthLoadingState());
+      await this.deps.auth.resetPassword(email);
+      this.emit(new PasswordResetSentState());
+    });
+  }
+
+  async changeEmail(newEmail: string, password: string): Promise<void> {
+    await this.run(async () => {
+      this.emit(new AuthLoadingState());
+      const result = await this.deps.auth.changeEmail(newEmail, password);
+      if (result === "verificationSent") {
+        this.emit(new EmailVerificationSentState());
+        return;
+      }
+      await this.deps.users.syncFirestoreWithAuth();
+      this.emit(new AuthEmailUserState(this.deps.auth.currentUser));
+    });
+  }
+
+  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    await this.run(async () => {
+      this.emit(new AuthLoadingState());
+      await this.deps.auth.changePassword(currentPassword, newPassword);
+      this.emit(new AuthEmailUserState(this.deps.auth.currentUser));
+    });
+  }
+
+  /**
+   * Unsynced appointments are pushed while the account can still write them; the sync stays
+   * paused until the local database is empty, so it never acts on a half-cleared store.
+   */
+  async signOut(): Promise<void> {
+    await this.run(async () => {
+      this.emit(new AuthSignedOutState());
+      const sync = this.deps.appointmentSync;
+      sync?.pause();
+      try {
+        if (sync) {
+          try {
+            await sync.pushPendingNow();
+          } catch (e) {
+            this.log.error(`Failed to push unsynced appointments before sign-out: ${redact(e)}`, e);
+          }
+        }
+        await this.deps.auth.signOut();
+        await this.deps.localAppointments.clearAll();
+        await this.deps.notifications.cancelAll();
+      } finally {
+        sync?.resume();
+      }
+    });
+  }
+
+  checkIfLoggedInWithEmailAndPass(): boolean {
+    try {
+      return this.deps.auth.checkIfLoggedInWithEmailAndPass();
+    } catch (e) {
+      this.log.error(
+        `checkIfLoggedInWithEmailAndPass error: ${redact(e)}`,
+        e,
+        e instanceof Error ? e.stack : undefined,
+      );
+      return false;
+    }
+  }
+
+  private async run<T>(flow: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await flow();
+    } catch (e) {
+      this.fail(e);
+      return undefined;
+    }
+  }
+
+  private fail(error: unknown): void {
+    if (this.isClosed) return;
+    this.emit(new AuthErrorState(mapAuthError(error)));
+  }
+}
