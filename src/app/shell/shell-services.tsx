@@ -6,6 +6,7 @@ import { SettingsController, SettingsState } from "../../engine/settings/setting
 import { uiLogger } from "../../platform/log/logger";
 import { AnalyticsController } from "../analytics/analytics-controller";
 import type { DependencyTree } from "../dependency-tree/dependency-tree";
+import { Token } from "../registry";
 import { useDependencyTree } from "../dependency-tree/dependency-tree-view";
 import type { PaletteSource } from "../views/color-picker/palette-context";
 import { HomeController } from "./home-controller";
@@ -53,6 +54,11 @@ export interface ShellServices {
   readonly preferences: ShellPreferences;
   readonly startUp: StartUp;
 }
+
+/** Tree entries the shell takes when the tree has them. */
+export const ShellStartUp = new Token<StartUp>("ShellStartUp");
+export const ShellAppLinks = new Token<AppLinkSource>("ShellAppLinks");
+export const ShellInAppReview = new Token<InAppReview>("ShellInAppReview");
 
 export function constant<T>(value: T): Watchable<T> {
   return { state: value, subscribe: () => () => {} };
@@ -109,6 +115,9 @@ export function shellServicesOf(tree: DependencyTree, fallback: ShellServices): 
   const settings = tree.has(SettingsController) ? tree.get(SettingsController) : undefined;
   return {
     ...fallback,
+    startUp: tree.has(ShellStartUp) ? tree.get(ShellStartUp) : fallback.startUp,
+    appLinks: tree.has(ShellAppLinks) ? tree.get(ShellAppLinks) : fallback.appLinks,
+    review: tree.has(ShellInAppReview) ? tree.get(ShellInAppReview) : fallback.review,
     homeController: tree.has(HomeController) ? tree.get(HomeController) : fallback.homeController,
     analytics: tree.has(AnalyticsController) ? tree.get(AnalyticsController) : fallback.analytics,
     themeMode: settings
