@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app-localizations";
+import { AppLocalizationsHi } from "./languages/app-localizations-hi";
 import { AppLocalizationsJa } from "./languages/app-localizations-ja";
 import { AppLocalizationsRu } from "./languages/app-localizations-ru";
 import { AppLocalizationsTh } from "./languages/app-localizations-th";
@@ -247,5 +248,30 @@ describe("Thai plurals", () => {
   it("words the number of the selection", () => {
     expect(th.selectedOfTotal(2, 7)).toBe("เลือกแล้ว 2 จาก 7");
     expect(th.enterNewPasswordFor("a@b.c")).toBe(th.enterPasswordFor("a@b.c"));
+  });
+});
+
+// Hindi counts 0 as well as 1 in its "one" category; exactly 1 takes the singular, 0 the plural.
+describe("Hindi plurals", () => {
+  const hi = new AppLocalizationsHi();
+  it.each<Case>([
+    ["tasksMovedSuccessfully", tasksMoved, 0, "0 कार्य सफलतापूर्वक ले जाए गए।"],
+    ["tasksMovedSuccessfully", tasksMoved, 1, "1 कार्य सफलतापूर्वक ले जाया गया।"],
+    ["tasksMovedSuccessfully", tasksMoved, 2, "2 कार्य सफलतापूर्वक ले जाए गए।"],
+    ["tasksCopied", tasksCopied, 1, "1 कार्य कॉपी किया गया।"],
+    ["tasksCopied", tasksCopied, 5, "5 कार्य कॉपी किए गए।"],
+    ["moreInstances", moreInstances, 0, "0 और घटनाएँ"],
+    ["moreInstances", moreInstances, 1, "1 और घटना"],
+    ["hoursShort", (l, n) => l.hoursShort(n), 0, "0 घंटे"],
+    ["hoursShort", (l, n) => l.hoursShort(n), 1, "1 घंटा"],
+    ["hoursShort", (l, n) => l.hoursShort(n), 2, "2 घंटे"],
+    ["repeatsEveryNDays", everyNDays, 1, "हर दिन दोहराया जाता है"],
+    ["repeatsEveryNDays", everyNDays, 5, "हर 5 दिन में दोहराया जाता है"],
+  ])("%s(%i) is %s", (_message, format, count, text) => {
+    expect(format(hi, count)).toBe(text);
+  });
+
+  it("words the number of the selection", () => {
+    expect(hi.selectedOfTotal(2, 7)).toBe("7 में से 2 चुने गए");
   });
 });
