@@ -167,12 +167,23 @@ describe("appointment card in Chromium", () => {
     expect(calls).toEqual(["change Gym", "submit true"]);
   });
 
-  it("leaving the title field finishes editing", () => {
+  it("leaving the title field keeps what was typed; Escape ends the edit", () => {
     const calls: string[] = [];
-    const actions: GridActions = { ...inertGridActions, finishEditing: () => calls.push("finish") };
+    const actions: GridActions = {
+      ...inertGridActions,
+      finishEditing: () => calls.push("finish"),
+      leaveTitleField: () => calls.push("leave"),
+    };
     const h = render({ appointment: appt({ id: "" }), mode: AppointmentMode.editing }, { actions });
     flushSync(() => (h.querySelector("textarea") as HTMLTextAreaElement).blur());
-    expect(calls).toEqual(["finish"]);
+    expect(calls).toEqual(["leave"]);
+    root!.unmount();
+    host!.remove();
+    const again = render({ appointment: appt({ id: "" }), mode: AppointmentMode.editing }, { actions });
+    const input = again.querySelector("textarea") as HTMLTextAreaElement;
+    flushSync(() => input.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true })));
+    flushSync(() => input.blur());
+    expect(calls).toEqual(["leave", "finish"]);
   });
 
   it.each([

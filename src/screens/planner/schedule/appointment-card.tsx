@@ -87,6 +87,7 @@ function TitleEditor({
   onChange,
   onSubmit,
   onFinish,
+  onLeave,
 }: {
   title: string;
   maxLines: number;
@@ -94,6 +95,7 @@ function TitleEditor({
   onChange: (text: string) => void;
   onSubmit: () => void;
   onFinish: () => void;
+  onLeave: () => void;
 }) {
   const ref = useRef<HTMLTextAreaElement>(null);
   const submitted = useRef(false);
@@ -126,7 +128,7 @@ function TitleEditor({
       onChange={(e) => onChange(e.target.value.replace(/\n/g, " "))}
       onKeyDown={onKeyDown}
       onBlur={() => {
-        if (!submitted.current) onFinish();
+        if (!submitted.current) onLeave();
       }}
     />
   );
@@ -178,6 +180,7 @@ function AppointmentCardView({ appointment, interactive, mode, kind, box, shownD
       onChange={actions.changeSelectedTitle}
       onSubmit={() => actions.submitSelectedTitle(true)}
       onFinish={actions.finishEditing}
+      onLeave={actions.leaveTitleField}
     />
   ) : (
     <div

@@ -133,6 +133,25 @@ describe("connected grid page in Chromium", () => {
     expect(harness.store.created[0].startDate).toEqual(new Date(2025, 9, 22, 9));
   });
 
+  it("a typed draft is kept when the next empty slot is tapped", async () => {
+    const { harness, host: h } = mount(new Date(2025, 9, 22, 7, 0));
+    cellAt(h, 2).click(); // 09:00
+    await vi.waitFor(() => expect(h.querySelector("textarea")).not.toBeNull());
+    const input = h.querySelector("textarea") as HTMLTextAreaElement;
+    const setter = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, "value")!.set!;
+    flushSync(() => {
+      setter.call(input, "Run");
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    // A tap elsewhere: the field loses the focus first, then the slot gets the tap.
+    flushSync(() => input.blur());
+    cellAt(h, 6).click(); // 11:00
+    await vi.waitFor(() => expect(harness.store.created.map((a) => a.title)).toEqual(["Run"]));
+    await vi.waitFor(() =>
+      expect(harness.controller.state.selectedAppointment?.startDate).toEqual(new Date(2025, 9, 22, 11)),
+    );
+  });
+
   it("a scroll request raised before the page starts puts now two slots below the top", async () => {
     const harness = makeHarness({ now: new Date(2025, 9, 22, 10, 15, 40) });
     harness.controller.requestScrollTo("scheduleTab_schedule");

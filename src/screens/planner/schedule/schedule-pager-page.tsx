@@ -231,6 +231,7 @@ export function SchedulePagerPage({
     };
   }, [schedule, clock, haptics, keeper, scrollToNow]);
 
+  const leaving = useRef<Promise<void> | null>(null);
   const slotDrag = useRef<{ payload: Appointment; accepted: boolean } | null>(null);
   const dragContext = useRef<DragContext | null>(null);
 
@@ -292,17 +293,21 @@ export function SchedulePagerPage({
         },
       },
       tapEmptySlot: (start) =>
-        schedule.createDraftAppointment(start, viewId).then(
-          (created) => {
-            // Logged only when a draft was really made.
-            if (created) analytics.logEvent("schedule_createDraftAppointment");
-            return created;
-          },
-          (e) => {
-            failed("createDraftAppointment")(e);
-            return false;
-          },
-        ),
+        // A title field left by this very tap is still being saved: the new draft waits for it,
+        // or it would save the same draft a second time.
+        (leaving.current ?? Promise.resolve())
+          .then(() => schedule.createDraftAppointment(start, viewId))
+          .then(
+            (created) => {
+              // Logged only when a draft was really made.
+              if (created) analytics.logEvent("schedule_createDraftAppointment");
+              return created;
+            },
+            (e) => {
+              failed("createDraftAppointment")(e);
+              return false;
+            },
+          ),
       tapCard: (appointment: Appointment) => services.openAppointment?.(appointment),
       changeSelectedTitle: (title) => schedule.setSelectedAppointmentTitle(title),
       submitSelectedTitle: (goToNext) => {
@@ -310,6 +315,20 @@ export function SchedulePagerPage({
       },
       finishEditing: () => {
         schedule.finishEditing().catch(failed("finishEditing"));
+      },
+      leaveTitleField: () => {
+        // The blur comes before the tap that caused it: ending the edit here would drop a typed
+        // title before the tapped slot's draft could save it.
+        const selected = schedule.state.selectedAppointment;
+        if (selected && selected.title.trim() !== "") {
+          const saving = schedule.saveSelectedAppointment(false).catch(failed("saveSelectedAppointment"));
+          leaving.current = saving;
+          void saving.finally(() => {
+            if (leaving.current === saving) leaving.current = null;
+          });
+        } else {
+          schedule.finishEditing().catch(failed("finishEditing"));
+        }
       },
       putBackOnSchedule: (appointment) => {
         const day = schedule.state.appointmentsOfDay(schedule.state.selectedDate);

@@ -56,6 +56,8 @@ export interface GridActions {
   changeSelectedTitle(title: string): void;
   submitSelectedTitle(goToNext: boolean): void;
   finishEditing(): void;
+  /** The title field lost the focus (a tap elsewhere): what was typed is kept. */
+  leaveTitleField(): void;
   putBackOnSchedule(appointment: Appointment): void;
   deleteFromStrip(appointment: Appointment): void;
   stripToggled(expanded: boolean): void;
@@ -69,6 +71,7 @@ export const inertGridActions: GridActions = {
   changeSelectedTitle: noop,
   submitSelectedTitle: noop,
   finishEditing: noop,
+  leaveTitleField: noop,
   putBackOnSchedule: noop,
   deleteFromStrip: noop,
   stripToggled: noop,
