@@ -130,10 +130,10 @@ describe("plural forms of the translations", () => {
       "This operation will modify 5 recurring appointments. How would you like to proceed?",
     ],
     // Portuguese counts 0 as one.
-    ["pt", "tasksMovedSuccessfully", 0, "0 tarefa movida."],
-    ["pt", "tasksMovedSuccessfully", 1, "1 tarefa movida."],
-    ["pt", "tasksMovedSuccessfully", 2, "2 tarefas movidas."],
-    ["pt", "tasksMovedSuccessfully", 21, "21 tarefas movidas."],
+    ["pt", "tasksMovedSuccessfully", 0, "0 tarefa movida com sucesso."],
+    ["pt", "tasksMovedSuccessfully", 1, "1 tarefa movida com sucesso."],
+    ["pt", "tasksMovedSuccessfully", 2, "2 tarefas movidas com sucesso."],
+    ["pt", "tasksMovedSuccessfully", 21, "21 tarefas movidas com sucesso."],
     ["pt", "repeatsEveryNDays", 1, "Repete todos os dias"],
     ["pt", "repeatsEveryNDays", 5, "Repete a cada 5 dias"],
     // The English wording kept in Portuguese, with the English forms for every count.

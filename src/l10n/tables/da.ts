@@ -167,7 +167,7 @@ export const da: MessageTable = {
     "Hourweaver gør allerede tidsblokering enkel, og vi har mange idéer til at gøre den endnu bedre. Heldigvis kan vi med appens nye fundament føre idéerne ud i livet meget hurtigere, end vi kunne før.\n\nI de kommende måneder kan du derfor se frem til flere nyheder fra os, når vi tager fat på de funktioner, vores fællesskab ønsker sig mest – som underopgaver, en fokustilstand og kalendersynkronisering begge veje.",
   migrationFaqFeedbackQuestion: "Hvordan får jeg mere at vide eller giver feedback om den nye app?",
   migrationFaqFeedbackAnswer: `Du kan kontakte os når som helst via afsnittet Kontakt os under fanen Indstillinger eller ved at sende en e-mail direkte til ${settings.supportEmail}. Du kan også foreslå og stemme på de funktioner, du ønsker dig mest, på Hourweavers feedbacktavle på ${settings.feedbackBoardUrl}.`,
-  migrationInProgress: "Overførsel i gang, vent venligst",
+  migrationInProgress: "Migrering i gang, vent venligst",
 
   // Schedule: Appointment sheet and its actions
   appointmentLabel: "Aftale",

@@ -53,7 +53,7 @@ export const de: MessageTable = {
     "Du kannst diese Einstellung jederzeit unter Einstellungen > Zeitplan („Farbgedächtnis“) ein- oder ausschalten",
   appearanceTipTitle: "Aussehen des Zeitplans anpassen",
   appearanceTipSummary:
-    "Lieber eckige Ecken oder eine kompaktere Ansicht? Mit Hourweaver passt du deinen Zeitplan genau so an, wie er dir gefällt.",
+    "Lieber rechtwinklige Ecken oder eine kompaktere Ansicht? Mit Hourweaver passt du deinen Zeitplan genau so an, wie er dir gefällt.",
   appearanceTipDetails:
     "Du findest diese Einstellung unter Einstellungen > Zeitplan („Aussehen des Zeitplans anpassen“)",
   recurringTasksTipTitle: "Wiederkehrende Aufgaben erstellen",
@@ -203,8 +203,8 @@ export const de: MessageTable = {
   noAppointmentsForDay: "Für diesen Tag sind keine Termine geplant",
 
   // Schedule: Shifting appointments
-  shiftAppointmentsEarlier: "Termine nach vorne verschieben",
-  shiftAppointmentsLater: "Termine nach hinten verschieben",
+  shiftAppointmentsEarlier: "Termine früher ansetzen",
+  shiftAppointmentsLater: "Termine später ansetzen",
   shiftButtonsHint: "Diese Schaltflächen verschieben alle nicht fixierten Termine auf einmal",
   shiftWouldSlideOff: "Termine können nicht verschoben werden – ein Termin würde aus dem Zeitplan rutschen",
   shiftAllLocked: "Verschieben nicht möglich: Alle Termine sind fixiert",
@@ -218,8 +218,8 @@ export const de: MessageTable = {
   repeatsMonthly: "Wiederholt sich monatlich",
   endsOn: "Endet am:",
   modifyAllOccurrences: "Alle Vorkommen ändern",
-  thisAndFuture: "Diesen und zukünftige",
-  justThis: "Nur diesen",
+  thisAndFuture: "Dieses und zukünftige",
+  justThis: "Nur dieses",
   deleteRecurringAppointment: "Wiederkehrenden Termin löschen",
   deleteOccurrencesQuestion: "Welche Vorkommen möchtest du löschen?",
 
@@ -411,7 +411,7 @@ export const de: MessageTable = {
   privacyPolicyLabel: "Datenschutzerklärung",
 
   // Settings pages: Other labels
-  basicLabel: "Einfach",
+  basicLabel: "Basis",
   previewLabel: "Vorschau",
 
   // Account and sign-in: Sign-in choices and the e-mail sign-in pages

@@ -154,7 +154,7 @@ export const es: MessageTable = {
     "Además, descripciones de tareas de varias líneas, mejor navegación por las listas y muchas otras mejoras y correcciones.",
 
   // Onboarding and announcements: Move to the new generation of the app
-  migrationWelcomeTitle: "¡Bienvenido a la nueva generación de Hourweaver!",
+  migrationWelcomeTitle: "¡Te damos la bienvenida a la nueva generación de Hourweaver!",
   migrationFaqAboutQuestion: "¿De qué se trata?",
   migrationFaqAboutAnswer:
     "Hourweaver lleva mucho tiempo siendo una herramienta muy querida para la productividad personal, pero su antigua estructura técnica hacía difícil mejorarla y mantenerla. Por eso reconstruimos la app desde cero, con un diseño renovado y una nueva base técnica.",
@@ -252,7 +252,7 @@ export const es: MessageTable = {
   previousList: "Lista anterior",
   nextList: "Lista siguiente",
   listSyncedWithReminders: "Esta lista está sincronizada con Recordatorios de Apple",
-  pullToAddTask: "Desliza para añadir una tarea",
+  pullToAddTask: "Desliza hacia abajo para añadir una tarea",
   releaseToAddTask: "Suelta para añadir una tarea",
   tapToAddTask: "Toca en cualquier lugar para añadir una tarea",
   taskName: "Nombre de la tarea",

@@ -218,8 +218,8 @@ export const fr: MessageTable = {
   repeatsMonthly: "Se répète tous les mois",
   endsOn: "Se termine le :",
   modifyAllOccurrences: "Modifier toutes les occurrences",
-  thisAndFuture: "Celui-ci et les suivants",
-  justThis: "Celui-ci uniquement",
+  thisAndFuture: "Celle-ci et les suivantes",
+  justThis: "Celle-ci uniquement",
   deleteRecurringAppointment: "Supprimer le rendez-vous récurrent",
   deleteOccurrencesQuestion: "Quelles occurrences voulez-vous supprimer ?",
 
@@ -411,7 +411,7 @@ export const fr: MessageTable = {
   privacyPolicyLabel: "Politique de confidentialité",
 
   // Settings pages: Other labels
-  basicLabel: "Standard",
+  basicLabel: "Basique",
   previewLabel: "Aperçu",
 
   // Account and sign-in: Sign-in choices and the e-mail sign-in pages
@@ -549,7 +549,7 @@ export const fr: MessageTable = {
   weekUnit: "{count, plural, =1 {semaine} one {semaine} other {semaines}}",
   dayUnit: "{count, plural, =1 {jour} one {jour} other {jours}}",
   tasksMovedSuccessfully:
-    "{count, plural, =1 {{count} tâche déplacée.} one {{count} tâche déplacée.} other {{count} tâches déplacées.}}",
+    "{count, plural, =1 {{count} tâche déplacée avec succès.} one {{count} tâche déplacée avec succès.} other {{count} tâches déplacées avec succès.}}",
   tasksCopied:
     "{count, plural, =1 {{count} tâche copiée.} one {{count} tâche copiée.} other {{count} tâches copiées.}}",
 

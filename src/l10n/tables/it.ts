@@ -545,7 +545,7 @@ export const it: MessageTable = {
   weekUnit: "{count, plural, =1 {settimana} one {settimana} other {settimane}}",
   dayUnit: "{count, plural, =1 {giorno} one {giorno} other {giorni}}",
   tasksMovedSuccessfully:
-    "{count, plural, =1 {{count} attività spostata.} one {{count} attività spostata.} other {{count} attività spostate.}}",
+    "{count, plural, =1 {{count} attività spostata correttamente.} one {{count} attività spostata correttamente.} other {{count} attività spostate correttamente.}}",
   tasksCopied:
     "{count, plural, =1 {{count} attività copiata.} one {{count} attività copiata.} other {{count} attività copiate.}}",
 

@@ -213,8 +213,8 @@ export const nl: MessageTable = {
   repeatsMonthly: "Herhaalt maandelijks",
   endsOn: "Eindigt op:",
   modifyAllOccurrences: "Alle exemplaren wijzigen",
-  thisAndFuture: "Deze en toekomstige",
-  justThis: "Alleen deze",
+  thisAndFuture: "Dit en toekomstige",
+  justThis: "Alleen dit",
   deleteRecurringAppointment: "Terugkerende afspraak verwijderen",
   deleteOccurrencesQuestion: "Welke exemplaren wil je verwijderen?",
 

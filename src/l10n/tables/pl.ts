@@ -550,6 +550,6 @@ export const pl: MessageTable = {
   repeatsWeeklyOnDays: "Powtarza się co tydzień: {days}",
   timeZoneChangedMessage:
     "Strefa czasowa urządzenia zmieniła się na {timeZone}; godziny twoich terminów mogą wyglądać na przesunięte.",
-  enterNewPasswordFor: "Podaj hasło dla {email}",
-  enterPasswordFor: "Podaj swoje hasło do {email}",
+  enterNewPasswordFor: "Ustaw hasło do konta {email}",
+  enterPasswordFor: "Podaj hasło do konta {email}",
 };

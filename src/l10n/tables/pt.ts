@@ -545,7 +545,7 @@ export const pt: MessageTable = {
   weekUnit: "{count, plural, =1 {semana} one {semana} other {semanas}}",
   dayUnit: "{count, plural, =1 {dia} one {dia} other {dias}}",
   tasksMovedSuccessfully:
-    "{count, plural, =1 {{count} tarefa movida.} one {{count} tarefa movida.} other {{count} tarefas movidas.}}",
+    "{count, plural, =1 {{count} tarefa movida com sucesso.} one {{count} tarefa movida com sucesso.} other {{count} tarefas movidas com sucesso.}}",
   tasksCopied:
     "{count, plural, =1 {{count} tarefa copiada.} one {{count} tarefa copiada.} other {{count} tarefas copiadas.}}",
 
