@@ -17,6 +17,9 @@ class FixedSettings extends StateUnit<SettingsUnitState> {
   constructor(schedule: ScheduleSettings) {
     super(new SettingsState(new SettingsRecord(schedule)));
   }
+  change(schedule: ScheduleSettings): void {
+    this.emit(new SettingsState(new SettingsRecord(schedule)));
+  }
 }
 
 function fakeHome(): HomeSource & { offsets: number[] } {
@@ -62,12 +65,17 @@ afterEach(() => {
   resetTimingRegistry();
 });
 
-function mount(now: Date, appointments: Appointment[] = []) {
+function mount(
+  now: Date,
+  appointments: Appointment[] = [],
+  shared: { home?: ReturnType<typeof fakeHome>; date?: Date } = {},
+) {
   const harness = makeHarness({ now });
   harness.load(appointments);
   const events: string[] = [];
   const feedback: string[] = [];
-  const home = fakeHome();
+  const home = shared.home ?? fakeHome();
+  const settings = new FixedSettings(schedule);
   const lifecycle = new FakeLifecycle();
   host = document.createElement("div");
   host.style.cssText = "position:absolute;left:0;top:0;width:390px;height:600px;";
@@ -78,7 +86,7 @@ function mount(now: Date, appointments: Appointment[] = []) {
       <ScheduleGridServicesProvider
         value={{
           schedule: harness.controller,
-          settings: new FixedSettings(schedule),
+          settings,
           home,
           analytics: { logEvent: (name) => events.push(name) },
           haptics: { playFeedback: (e) => feedback.push(e) },
@@ -86,11 +94,15 @@ function mount(now: Date, appointments: Appointment[] = []) {
           clock: harness.clock,
         }}
       >
-        <SchedulePagerPage date={day} kind={ScheduleType.scheduleDay} viewId="scheduleTab_schedule" />
+        <SchedulePagerPage
+          date={shared.date ?? day}
+          kind={ScheduleType.scheduleDay}
+          viewId="scheduleTab_schedule"
+        />
       </ScheduleGridServicesProvider>,
     ),
   );
-  return { harness, events, feedback, home, lifecycle, host };
+  return { harness, events, feedback, home, lifecycle, host, settings };
 }
 
 const cellAt = (h: HTMLElement, row: number) =>
@@ -210,6 +222,24 @@ describe("connected grid page in Chromium", () => {
     expect(scroller.scrollTop).toBe(0);
     cellAt(h, 20).click(); // 18:00
     await vi.waitFor(() => expect(Math.abs(scroller.scrollTop - (20 * 56 - 110))).toBeLessThanOrEqual(0.5));
+  });
+
+  it("another day's page opens at the same time of day; a new slot height goes back to the top", async () => {
+    const first = mount(new Date(2025, 9, 22, 10, 15, 40));
+    const scroller = () => host!.querySelector('[data-testid="time-grid-scroll"]') as HTMLElement;
+    scroller().scrollTop = 400;
+    scroller().dispatchEvent(new Event("scroll"));
+    await vi.waitFor(() => expect(first.home.state.scheduleScrollOffset).toBe(400));
+    root!.unmount();
+    host!.remove();
+
+    const next = mount(new Date(2025, 9, 22, 10, 15, 40), [], {
+      home: first.home,
+      date: new Date(2025, 9, 23),
+    });
+    expect(scroller().scrollTop).toBe(400);
+    flushSync(() => next.settings.change(new ScheduleSettings({ use24HourClock: true, timeslotHeight: 40 })));
+    await vi.waitFor(() => expect(scroller().scrollTop).toBe(0));
   });
 
   it("the grid opens at the current time and stores that offset", () => {
