@@ -214,7 +214,7 @@ export function TimeGrid(props: TimeGridProps) {
           {moving ? tiles : null}
           <TimeSlotList
             kind={kind}
-            date={pageDay}
+            date={kind === ScheduleType.scheduleWeek ? new Date(dayKey) : pageDay}
             now={now}
             metrics={metrics}
             weekStartDay={weekStartDay}
