@@ -529,7 +529,7 @@ export const da: MessageTable = {
     "{count, plural, =1 {{count} forekomst mere} one {{count} forekomst mere} other {{count} forekomster mere}}",
   minutesLong: "{minutes, plural, =1 {{minutes} minut} one {{minutes} minut} other {{minutes} minutter}}",
   modifyRecurringAppointmentTitle:
-    "Vil du redigere {count, plural, =1 {gentagen aftale} one {gentagen aftale} other {gentagne aftaler}}?",
+    "Vil du redigere {count, plural, =1 {den gentagne aftale} one {den gentagne aftale} other {de gentagne aftaler}}?",
   modifyRecurringAppointmentsMessage:
     "This operation will modify {count, plural, =1 {one recurring appointment} one {one recurring appointment} other {{count} recurring appointments}}. How would you like to proceed?",
   repeatsEveryNDays: "Gentages {interval, plural, =1 {hver dag} one {hver dag} other {hver {interval}. dag}}",

@@ -530,7 +530,7 @@ export const es: MessageTable = {
     "{count, plural, =1 {{count} repetición más} one {{count} repetición más} other {{count} repeticiones más}}",
   minutesLong: "{minutes, plural, =1 {{minutes} minuto} one {{minutes} minuto} other {{minutes} minutos}}",
   modifyRecurringAppointmentTitle:
-    "¿Modificar {count, plural, =1 {cita recurrente} one {cita recurrente} other {citas recurrentes}}?",
+    "¿Modificar {count, plural, =1 {la cita recurrente} one {la cita recurrente} other {las citas recurrentes}}?",
   modifyRecurringAppointmentsMessage:
     "Esta operación modificará {count, plural, =1 {una cita recurrente} one {una cita recurrente} other {{count} citas recurrentes}}. ¿Cómo quieres continuar?",
   repeatsEveryNDays:

@@ -533,7 +533,7 @@ export const pt: MessageTable = {
     "{count, plural, =1 {Mais {count} ocorrência} one {Mais {count} ocorrência} other {Mais {count} ocorrências}}",
   minutesLong: "{minutes, plural, =1 {{minutes} minuto} one {{minutes} minuto} other {{minutes} minutos}}",
   modifyRecurringAppointmentTitle:
-    "Alterar {count, plural, =1 {compromisso recorrente} one {compromisso recorrente} other {compromissos recorrentes}}?",
+    "Alterar {count, plural, =1 {o compromisso recorrente} one {o compromisso recorrente} other {os compromissos recorrentes}}?",
   modifyRecurringAppointmentsMessage:
     "This operation will modify {count, plural, =1 {one recurring appointment} one {{count} recurring appointments} other {{count} recurring appointments}}. How would you like to proceed?",
   repeatsEveryNDays:
