@@ -19,7 +19,28 @@ export default defineConfig({
       },
       {
         plugins: [react()],
-        optimizeDeps: { include: ["react", "react-dom", "react-dom/client", "react/jsx-dev-runtime"] },
+        // Pre-bundle every dependency a view may import, so a first run never reloads mid-test.
+        optimizeDeps: {
+          include: [
+            "react",
+            "react-dom",
+            "react-dom/client",
+            "react/jsx-dev-runtime",
+            "react-aria-components",
+            "react-colorful",
+            "react-router",
+            "@dnd-kit/core",
+            "@dnd-kit/sortable",
+            "@use-gesture/react",
+            "dexie",
+            "date-fns",
+            "@date-fns/tz",
+            "intl-messageformat",
+            "rrule",
+            "uuid",
+            "html-to-image",
+          ],
+        },
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.ts", "src/**/*.browser.test.tsx"],
