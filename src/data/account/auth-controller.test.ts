@@ -1,0 +1,269 @@
+import { describe, expect, it, vi } from "vitest";
+import { AuthError, type AuthGateway, type AuthUser } from "../../platform/cloud/auth-gateway";
+import { AppException } from "../models/enums";
+import { openTestCloud } from "../remote/testing/embedded-test-cloud";
+import { UserRepository } from "../remote/user-repository";
+import { AuthController } from "./auth-controller";
+import { AuthRepository } from "./auth-repository";
+import { AuthService } from "./auth-service";
+import {
+  AuthAnonymousUserState,
+  AuthEmailUserState,
+  AuthErrorState,
+  AuthSignedOutState,
+  EmailVerificationSentState,
+} from "./auth-state";
+import { CloudFunctionsService } from "./cloud-functions-service";
+
+async function onEmbedded() {
+  const cloud = await openTestCloud();
+  const { platform } = cloud;
+  const repository = new AuthRepository(platform.auth, { readRemoteFlag: () => true });
+  const functions = new CloudFunctionsService(platform.functions);
+  const called: string[] = [];
+  const users = new UserRepository(repository, platform.documentStore, {
+    call: (name, args) => {
+      called.push(name);
+      return functions.call(name, args);
+    },
+  });
+  const deps = {
+    auth: new AuthService(repository),
+    users,
+    localAppointments: { clearAll: vi.fn(async () => {}) },
+    notifications: { cancelAll: vi.fn(async () => {}) },
+  };
+  const controller = new AuthController(deps);
+  return { ...cloud, repository, controller, deps, called };
+}
+
+/** A gateway whose every operation is a stub; tests override what they use. */
+function fakeGateway(user: AuthUser | null, overrides: Partial<AuthGateway> & Record<string, unknown> = {}) {
+  const gateway = {
+    currentUser: user,
+    supportsGoogleSignIn: true,
+    watchUser: (l: (u: AuthUser | null) => void) => {
+      l(gateway.currentUser);
+      return () => {};
+    },
+    signInAnonymously: vi.fn(),
+    signInWithEmailAndPassword: vi.fn(),
+    createUserWithEmailAndPassword: vi.fn(async (email: string) => {
+      gateway.currentUser = { uid: "second", email, isAnonymous: false, providerIds: ["password"] };
+      return gateway.currentUser;
+    }),
+    linkWithEmailAndPassword: vi.fn(),
+    signInWithGoogle: vi.fn(),
+    fetchSignInMethodsForEmail: vi.fn(async () => []),
+    sendPasswordResetEmail: vi.fn(),
+    reauthenticateWithEmailAndPassword: vi.fn(async () => user!),
+    updateEmail: vi.fn(),
+    updatePassword: vi.fn(),
+    signOut: vi.fn(async () => {}),
+    deleteCurrentUser: vi.fn(),
+    ...overrides,
+  };
+  return gateway as unknown as AuthGateway & typeof gateway;
+}
+
+function controllerOn(gateway: AuthGateway, flag = true) {
+  const sync = vi.fn(async () => ({}));
+  const controller = new AuthController({
+    auth: new AuthService(new AuthRepository(gateway, { readRemoteFlag: () => flag })),
+    users: { syncFirestoreWithAuth: sync },
+    localAppointments: { clearAll: vi.fn(async () => {}) },
+    notifications: { cancelAll: vi.fn(async () => {}) },
+  });
+  return { controller, sync };
+}
+
+const google: AuthUser = {
+  uid: "g1",
+  email: "g@example.com",
+  isAnonymous: false,
+  providerIds: ["google.com"],
+};
+
+describe("AuthController on the embedded backend", () => {
+  it("signing up while anonymous links the account: same id, data kept, user document re-linked", async () => {
+    const { platform, controller, deps, called, peek } = await onEmbedded();
+    const uid = (await platform.auth.signInAnonymously()).uid;
+    await platform.documentStore.collection("taskLists").doc("l1").set({ userId: uid, name: "Mine" });
+
+    await controller.signUpWithEmailAndPassword("me@example.com", "secret-1");
+
+    expect(controller.state).toBeInstanceOf(AuthEmailUserState);
+    expect(platform.auth.currentUser).toMatchObject({
+      uid,
+      email: "me@example.com",
+      providerIds: ["password"],
+    });
+    expect(called).toEqual(["syncFirestoreWithAuth"]);
+    expect(await peek("users", uid)).toMatchObject({ email: "me@example.com" });
+    expect((await platform.documentStore.collection("taskLists").doc("l1").get()).data()).toMatchObject({
+      name: "Mine",
+    });
+    expect(deps.notifications.cancelAll).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes passwords exactly as typed, spaces and all", async () => {
+    const { platform, controller } = await onEmbedded();
+    await platform.auth.signInAnonymously();
+    await controller.signUpWithEmailAndPassword(" me@example.com ", "  secret 1  ");
+    await platform.auth.signOut();
+
+    await controller.signInWithEmailAndPassword("me@example.com", "secret 1");
+    expect(controller.state).toEqual(new AuthErrorState(AppException.wrongPassword));
+    await controller.signInWithEmailAndPassword("me@example.com", "  secret 1  ");
+    expect(controller.state).toBeInstanceOf(AuthEmailUserState);
+  });
+
+  it.each([
+    ["an address in use", "taken@example.com", "secret-1", AppException.emailInUse],
+    ["a weak password", "new@example.com", "abc", AppException.weakPassword],
+    ["a malformed address", "nope", "secret-1", AppException.invalidEmailAddress],
+  ])("sign-up with %s ends in its error state", async (_case, email, password, expected) => {
+    const { platform, controller } = await onEmbedded();
+    await platform.auth.createUserWithEmailAndPassword("taken@example.com", "secret-1");
+    await platform.auth.signOut();
+    await platform.auth.signInAnonymously();
+    await controller.signUpWithEmailAndPassword(email, password);
+    expect(controller.state).toEqual(new AuthErrorState(expected));
+  });
+
+  it("with nobody signed in, sign-up, e-mail change and password change fail instead of reporting success", async () => {
+    const { controller } = await onEmbedded();
+    await controller.signUpWithEmailAndPassword("me@example.com", "secret-1");
+    expect(controller.state).toEqual(new AuthErrorState(AppException.unknown));
+    await controller.emitAuthState();
+    await controller.changeEmail("new@example.com", "secret-1");
+    expect(controller.state).toEqual(new AuthErrorState(AppException.unknown));
+    await controller.emitAuthState();
+    await controller.changePassword("secret-1", "secret-2");
+    expect(controller.state).toEqual(new AuthErrorState(AppException.unknown));
+  });
+
+  it("an e-mail change re-authenticates, then re-links the user document", async () => {
+    const { platform, controller, called, peek } = await onEmbedded();
+    const uid = (await platform.auth.createUserWithEmailAndPassword("me@example.com", "secret-1")).uid;
+
+    await controller.changeEmail("new@example.com", "wrong-one");
+    expect(controller.state).toEqual(new AuthErrorState(AppException.wrongPassword));
+    expect(called).toEqual([]);
+
+    await controller.changeEmail("new@example.com", "secret-1");
+    expect(controller.state).toBeInstanceOf(AuthEmailUserState);
+    expect(called).toEqual(["syncFirestoreWithAuth"]);
+    expect(await peek("users", uid)).toMatchObject({ email: "new@example.com" });
+  });
+
+  it("a password change needs the current password and then takes the new one", async () => {
+    const { platform, controller } = await onEmbedded();
+    await platform.auth.createUserWithEmailAndPassword("me@example.com", "secret-1");
+    await controller.changePassword("secret-1", " secret-2 ");
+    expect(controller.state).toBeInstanceOf(AuthEmailUserState);
+    await platform.auth.signOut();
+    await expect(platform.auth.signInWithEmailAndPassword("me@example.com", "secret-2")).rejects.toThrow();
+    await platform.auth.signInWithEmailAndPassword("me@example.com", " secret-2 ");
+  });
+
+  it("Google sign-in is not available on this backend and changes nothing", async () => {
+    const { platform, controller, deps, repository } = await onEmbedded();
+    await platform.auth.signInAnonymously();
+    expect(repository.isGoogleSignInAvailable).toBe(false);
+    expect(await controller.signInWithGoogle()).toEqual({ kind: "notAvailable" });
+    expect(controller.state).toEqual(new AuthAnonymousUserState());
+    expect(deps.notifications.cancelAll).not.toHaveBeenCalled();
+  });
+
+  it("the repository is the signed-in user's id for the local database", async () => {
+    const { platform, repository } = await onEmbedded();
+    const seen: Array<string | null> = [];
+    const stop = repository.watchUserId((id) => seen.push(id));
+    const uid = (await platform.auth.signInAnonymously()).uid;
+    await platform.auth.signOut();
+    stop();
+    expect(seen).toEqual([null, uid, null]);
+    expect(repository.userId).toBeNull();
+  });
+});
+
+describe("AuthController with other accounts", () => {
+  it("signing up while signed in with Google makes a second account and re-links nothing", async () => {
+    const gateway = fakeGateway(google);
+    const { controller, sync } = controllerOn(gateway);
+    await controller.signUpWithEmailAndPassword("me@example.com", "secret-1");
+    expect(gateway.createUserWithEmailAndPassword).toHaveBeenCalledWith("me@example.com", "secret-1");
+    expect(gateway.linkWithEmailAndPassword).not.toHaveBeenCalled();
+    expect(sync).not.toHaveBeenCalled();
+    expect((controller.state as AuthEmailUserState).user?.uid).toBe("second");
+  });
+
+  it.each([
+    [true, true, { kind: "signedIn", userId: "g1" }],
+    [true, false, { kind: "notAvailable" }],
+    [false, true, { kind: "notAvailable" }],
+  ])("Google sign-in where the backend offers it: %s, the flag: %s", async (supported, flag, expected) => {
+    const gateway = fakeGateway(null, {
+      supportsGoogleSignIn: supported,
+      signInWithGoogle: vi.fn(async () => google),
+    });
+    const { controller } = controllerOn(gateway, flag);
+    expect(await controller.signInWithGoogle()).toEqual(expected);
+  });
+
+  it("a closed Google dialog is no failure", async () => {
+    const gateway = fakeGateway(null, { signInWithGoogle: vi.fn(async () => null) });
+    const { controller } = controllerOn(gateway);
+    expect(await controller.signInWithGoogle()).toEqual({ kind: "cancelled" });
+    expect(controller.state).toEqual(new AuthSignedOutState());
+  });
+
+  it("where a direct e-mail change is refused, a confirmation mail goes to the new address", async () => {
+    const user: AuthUser = {
+      uid: "u",
+      email: "me@example.com",
+      isAnonymous: false,
+      providerIds: ["password"],
+    };
+    const verifyBeforeUpdateEmail = vi.fn(async () => {});
+    const gateway = fakeGateway(user, {
+      updateEmail: vi.fn(async () => {
+        throw new AuthError("operation-not-allowed", "Please verify the new email before changing email.");
+      }),
+      verifyBeforeUpdateEmail,
+    });
+    const { controller, sync } = controllerOn(gateway);
+    await controller.changeEmail("new@example.com", " pw ");
+    expect(gateway.reauthenticateWithEmailAndPassword).toHaveBeenCalledWith("me@example.com", " pw ");
+    expect(verifyBeforeUpdateEmail).toHaveBeenCalledWith("new@example.com");
+    expect(controller.state).toEqual(new EmailVerificationSentState());
+    expect(sync).not.toHaveBeenCalled();
+  });
+
+  it("sign-out pushes unsynced work first, then signs out, clears the local database and resumes the sync", async () => {
+    const order: string[] = [];
+    const gateway = fakeGateway(google, {
+      signOut: vi.fn(async () => {
+        order.push("signOut");
+      }),
+    });
+    const controller = new AuthController({
+      auth: new AuthService(new AuthRepository(gateway)),
+      users: { syncFirestoreWithAuth: async () => ({}) },
+      localAppointments: { clearAll: async () => void order.push("clearAll") },
+      notifications: { cancelAll: () => void order.push("cancelAll") },
+      appointmentSync: {
+        pause: () => order.push("pause"),
+        pushPendingNow: async () => {
+          order.push("push");
+          throw new Error("offline");
+        },
+        resume: () => order.push("resume"),
+      },
+    });
+    await controller.signOut();
+    expect(order).toEqual(["pause", "push", "signOut", "clearAll", "cancelAll", "resume"]);
+    expect(controller.state).toEqual(new AuthSignedOutState());
+  });
+});
