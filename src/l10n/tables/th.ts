@@ -95,7 +95,7 @@ export const th: MessageTable = {
   onboardingCreateListsTitle: "สร้างรายการ",
   onboardingCreateListsDescription: "เพิ่มและจัดระเบียบงานและกิจวัตรของคุณ",
   questionsOrFeedbackTitle: "มีคำถามหรือความคิดเห็นไหม",
-  questionsOrFeedbackDescription: "ส่งข้อความถึงเราได้ทุกเมื่อด้วยปุ่ม ส่งความคิดเห็น ในแท็บการตั้งค่า",
+  questionsOrFeedbackDescription: "ส่งข้อความถึงเราได้ทุกเมื่อด้วยปุ่ม “ส่งความคิดเห็น” ในแท็บการตั้งค่า",
   sliderAdjustTitle: "ปรับเปลี่ยนได้ง่ายดาย",
   sliderAdjustDescription: "เพิ่มรายการได้ทันทีและปรับตารางเวลาได้ในไม่กี่วินาที",
   sliderPlanTitle: "วางแผนวันของคุณ",
@@ -145,7 +145,7 @@ export const th: MessageTable = {
   migrationFaqFutureAnswer:
     "Hourweaver ทำให้การจัดบล็อกเวลาเป็นเรื่องง่ายอยู่แล้ว และเรายังมีไอเดียอีกมากที่จะทำให้ดียิ่งขึ้น โชคดีที่ด้วยรากฐานใหม่ของแอป เราจะเปลี่ยนไอเดียเหล่านี้ให้เป็นจริงได้เร็วกว่าที่เคยมาก\n\nด้วยเหตุนี้ ในอีกไม่กี่เดือนข้างหน้า คุณจะได้เห็นความคืบหน้าใหม่ ๆ จากเรามากขึ้น ขณะที่เราหันมาพัฒนาฟีเจอร์ที่ชุมชนของเราขอมากที่สุด เช่น งานย่อย โหมดโฟกัส และการซิงค์ปฏิทินแบบสองทาง",
   migrationFaqFeedbackQuestion: "ฉันจะดูข้อมูลเพิ่มเติมหรือแสดงความคิดเห็นเกี่ยวกับแอปใหม่ได้อย่างไร",
-  migrationFaqFeedbackAnswer: `คุณติดต่อเราได้ทุกเมื่อผ่านส่วน ติดต่อเรา ในแท็บการตั้งค่า หรือส่งอีเมลถึงเราโดยตรงที่ ${settings.supportEmail} นอกจากนี้ คุณยังเสนอและโหวตฟีเจอร์ที่อยากได้มากที่สุดบนบอร์ดความคิดเห็นของ Hourweaver ได้ที่ ${settings.feedbackBoardUrl}`,
+  migrationFaqFeedbackAnswer: `คุณติดต่อเราได้ทุกเมื่อผ่านส่วน “ติดต่อเรา” ในแท็บการตั้งค่า หรือส่งอีเมลถึงเราโดยตรงที่ ${settings.supportEmail} นอกจากนี้ คุณยังเสนอและโหวตฟีเจอร์ที่อยากได้มากที่สุดบนบอร์ดความคิดเห็นของ Hourweaver ได้ที่ ${settings.feedbackBoardUrl}`,
   migrationInProgress: "กำลังย้ายข้อมูล โปรดรอสักครู่",
 
   // Schedule: Appointment sheet and its actions
