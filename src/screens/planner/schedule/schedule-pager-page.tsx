@@ -115,7 +115,7 @@ export function SchedulePagerPage({
       ),
     [home, clock],
   );
-  useEffect(() => () => keeper.dispose(), [keeper]);
+  // The scroller's ref attaches the keeper and detaches it when the grid goes.
 
   const scrollElement = useRef<HTMLDivElement | null>(null);
   const bucketScroll = useRef<HTMLDivElement | null>(null);
