@@ -1,11 +1,11 @@
 import { type Clock, systemClock } from "../../platform/timing/clock";
 import { AppColor, decodeStoredColor } from "./app-color";
-import { isSameDay } from "./date-helpers";
+import { isSameDay, localMidnight } from "./date-helpers";
 import { CalendarExternalSource, type ExternalSource } from "./external-source";
 import { type DocumentMap, MapReader } from "./map-reader";
 import { NullableValue } from "./nullable-value";
 import type { PendingTime } from "./pending-time";
-import { RecurrenceConfig } from "./recurrence-config";
+import { dayKey, nextOccurrence, RecurrenceConfig } from "./recurrence-config";
 import { StoreTimestamp } from "./store-timestamp";
 import { hashValues, sameValue } from "./value-equality";
 
@@ -161,6 +161,81 @@ export class Appointment {
   isCompletedOn(date: Date): boolean {
     if (!this.recurrence.isRecurring) return this.isCompleted;
     return this.recurrence.datesMarkedAsCompleted.some((d) => isSameDay(d, date));
+  }
+
+  /** The next occurrence from the date on, completed days skipped; none for a single appointment. */
+  nextOccurrenceFrom(date: Date): Date | null {
+    if (!this.recurrence.isRecurring) return null;
+    return nextOccurrence(this.recurrence, date, false);
+  }
+
+  /** One occurrence locked or unlocked; the series' own flag stays as it is. */
+  withOccurrenceLocked(date: Date, locked: boolean): Appointment {
+    const recurrence = this.recurrence;
+    if (!recurrence.isRecurring) return this.copyWith({ isLocked: locked });
+    return this.copyWith({
+      recurrence: locked ? recurrence.markDateLocked(date) : recurrence.markDateUnlocked(date),
+    });
+  }
+
+  /**
+   * The whole appointment locked or unlocked. For a series the shown day's mark and every unlock
+   * mark go, so the new flag holds on every day that has no lock mark of its own.
+   */
+  withLocked(locked: boolean): Appointment {
+    const recurrence = this.recurrence;
+    if (!recurrence.isRecurring) return this.copyWith({ isLocked: locked });
+    const cleared = recurrence.clearLockMarkOn(this.startDate);
+    return this.copyWith({
+      isLocked: locked,
+      recurrence: cleared.isRecurring ? cleared.clearUnlockMarks() : cleared,
+    });
+  }
+
+  /** The series ends on the date's day. */
+  withRecurrenceEnd(date: Date): Appointment {
+    if (!this.recurrence.isRecurring) return this;
+    return this.copyWith({
+      recurrence: this.recurrence.copyWith({ recurrenceEndDate: localMidnight(date) }),
+    });
+  }
+
+  /** The series starts at the date, its time of day included. */
+  withSeriesStart(date: Date): Appointment {
+    if (!this.recurrence.isRecurring) return this;
+    return this.copyWith({ recurrence: this.recurrence.copyWith({ recurrenceStartDate: date }) });
+  }
+
+  keepExceptionsBefore(date: Date): Appointment {
+    if (!this.recurrence.isRecurring) return this;
+    const exceptions = this.recurrence.exceptions.filter((d) => d.getTime() < date.getTime());
+    return this.copyWith({ recurrence: this.recurrence.copyWith({ exceptions }) });
+  }
+
+  keepExceptionsAfter(date: Date): Appointment {
+    if (!this.recurrence.isRecurring) return this;
+    const exceptions = this.recurrence.exceptions.filter((d) => d.getTime() > date.getTime());
+    return this.copyWith({ recurrence: this.recurrence.copyWith({ exceptions }) });
+  }
+
+  /**
+   * The date's day no longer occurs. Outside the series (before its start's day, after its end's
+   * day) nothing changes; on the end's day the series end moves one calendar day back.
+   */
+  addExceptionOn(date: Date): Appointment {
+    const recurrence = this.recurrence;
+    if (!recurrence.isRecurring) return this;
+    const key = dayKey(date);
+    const end = recurrence.recurrenceEndDate;
+    if (key < dayKey(this.startDate) || (end !== null && key > dayKey(end))) return this;
+    const exceptions = recurrence.exceptions.some((d) => dayKey(d) === key)
+      ? recurrence.exceptions
+      : [...recurrence.exceptions, localMidnight(date)];
+    const recurrenceEndDate =
+      end !== null && isSameDay(date, end)
+        ? new Date(end.getFullYear(), end.getMonth(), end.getDate() - 1)
+        : end;
+    return this.copyWith({ recurrence: recurrence.copyWith({ exceptions, recurrenceEndDate }) });
   }
 
   /** The owner, the deletion flag, `updatedAt` and the origin view are never changed by a copy. */

@@ -1,6 +1,6 @@
 import { type Options, RRule } from "./rrule";
 import { logGlobalError } from "../../platform/log/logger";
-import { localMidnight } from "./date-helpers";
+import { isSameDay, localMidnight } from "./date-helpers";
 import { PeriodicRecurrenceType, Weekday } from "./enums";
 import { type DocumentMap, isDocumentMap, MapReader } from "./map-reader";
 import { StoreTimestamp } from "./store-timestamp";
@@ -16,13 +16,41 @@ export class RecurrenceRuleError extends Error {
   override name = "RecurrenceRuleError";
 }
 
+/** The rule lines of a text: "RRULE:" lines and bare part lists; DTSTART and other lines are skipped. */
+function ruleLines(text: string): string[] {
+  return text
+    .split(/\r?\n/)
+    .map((line) => line.trim())
+    .filter((line) => line !== "")
+    .flatMap((line) => {
+      const colon = line.indexOf(":");
+      if (colon < 0) return [line];
+      return line.slice(0, colon).toUpperCase() === "RRULE" ? [line.slice(colon + 1)] : [];
+    });
+}
+
+// The library lets a repeated part silently win over the first one; a stored rule with two
+// BYDAY parts is broken, and reading it as either would show the user a series they never made.
+function rejectRepeatedParts(text: string): void {
+  for (const line of ruleLines(text)) {
+    const seen = new Set<string>();
+    for (const part of line.split(";")) {
+      if (part.trim() === "") continue;
+      const name = part.split("=")[0].trim().toUpperCase();
+      if (seen.has(name)) throw new Error(`rule part ${name} occurs twice`);
+      seen.add(name);
+    }
+  }
+}
+
 /**
  * Parses a rule in the stored form ("RRULE:FREQ=WEEKLY;BYDAY=MO"); a DTSTART line is dropped,
- * since the series start is kept beside the rule.
+ * since the series start is kept beside the rule. A part given twice is an error.
  */
 export function parseRecurrenceRule(text: string): RRule {
   let options: Partial<Options>;
   try {
+    rejectRepeatedParts(text);
     options = RRule.parseString(text);
     if (options.freq === undefined || options.freq === null) throw new Error("no frequency");
     const { dtstart: _dropped, ...rest } = options;
@@ -52,6 +80,123 @@ function sameTimes(a: readonly Date[], b: readonly Date[]): boolean {
 
 function timestamps(dates: readonly Date[]): StoreTimestamp[] {
   return dates.map((d) => StoreTimestamp.fromDate(d));
+}
+
+type RuleWeekdayEntry = NonNullable<Options["byweekday"]>;
+
+/** The rule's by-weekday entries as positions of `Weekday` (0 = Monday), in the rule's order. */
+export function ruleWeekdayIndexes(rule: RRule): number[] {
+  const raw: RuleWeekdayEntry | null | undefined = rule.origOptions.byweekday;
+  if (raw === null || raw === undefined) return [];
+  const entries = Array.isArray(raw) ? raw : [raw];
+  return entries
+    .map((entry) => {
+      if (typeof entry === "number") return entry;
+      if (typeof entry === "string") return RULE_WEEKDAY_CODES.indexOf(entry);
+      return entry.weekday;
+    })
+    .filter((index) => index >= 0 && index < 7);
+}
+
+const RULE_WEEKDAY_CODES: readonly string[] = ["MO", "TU", "WE", "TH", "FR", "SA", "SU"];
+
+/** The rule's interval; an absent one counts as 1. */
+export function ruleInterval(rule: RRule): number {
+  return rule.origOptions.interval ?? 1;
+}
+
+/** A wall-clock time read as the same fields in UTC: rules expand in floating time, free of DST. */
+function floatingUtc(date: Date): Date {
+  return new Date(
+    Date.UTC(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+    ),
+  );
+}
+
+function fromFloatingUtc(date: Date): Date {
+  return new Date(
+    date.getUTCFullYear(),
+    date.getUTCMonth(),
+    date.getUTCDate(),
+    date.getUTCHours(),
+    date.getUTCMinutes(),
+    date.getUTCSeconds(),
+    date.getUTCMilliseconds(),
+  );
+}
+
+const SEARCH_HORIZON_DAYS = 365;
+const DAY_MS = 86_400_000;
+
+// One expanding rule per configuration: the library caches each rule's instance lists per search
+// bounds, so repeated questions about the same series (day views, notifications) cost nothing.
+const expandingRules = new WeakMap<RecurringConfig, RRule>();
+
+function expandingRule(config: RecurringConfig): RRule {
+  let rule = expandingRules.get(config);
+  if (!rule) {
+    // The series end bounds the search by date, as the day views check it; the count is kept.
+    const { until: _until, dtstart: _dtstart, tzid: _tzid, ...options } = config.rrule.origOptions;
+    rule = new RRule({ ...options, dtstart: floatingUtc(config.recurrenceStartDate) });
+    expandingRules.set(config, rule);
+  }
+  return rule;
+}
+
+/**
+ * The first occurrence at or after `date` (an occurrence exactly at `date` counts only when it is
+ * the series start and `includeSeriesStart` is set); exception days never count, completed days
+ * only with `includeCompleted`. A series without end is searched 365 days ahead.
+ */
+export function nextOccurrence(
+  config: RecurringConfig,
+  date: Date,
+  includeCompleted = true,
+  includeSeriesStart = true,
+): Date | null {
+  const start = floatingUtc(config.recurrenceStartDate);
+  let from = floatingUtc(date);
+  if (from.getTime() < start.getTime()) from = start;
+  const end = config.recurrenceEndDate;
+  // The last day's occurrence sits at the series' time of day on the end date.
+  const bound = end
+    ? new Date(
+        Date.UTC(
+          end.getFullYear(),
+          end.getMonth(),
+          end.getDate(),
+          config.recurrenceStartDate.getHours(),
+          config.recurrenceStartDate.getMinutes(),
+        ),
+      )
+    : new Date(from.getTime() + SEARCH_HORIZON_DAYS * DAY_MS);
+  if (from.getTime() > bound.getTime()) return null;
+  const inclusive = includeSeriesStart && from.getTime() === start.getTime();
+  for (const instance of expandingRule(config).between(from, bound, true)) {
+    if (!inclusive && instance.getTime() === from.getTime()) continue;
+    const local = fromFloatingUtc(instance);
+    if (config.exceptions.some((d) => isSameDay(d, local))) continue;
+    if (!includeCompleted && config.isDateCompleted(local)) continue;
+    return local;
+  }
+  return null;
+}
+
+/** What a copy of a recurring configuration may replace; `null` clears the series end. */
+export interface RecurringConfigCopy {
+  recurrenceStartDate?: Date;
+  rrule?: RRule;
+  recurrenceEndDate?: Date | null;
+  exceptions?: readonly Date[];
+  datesMarkedAsCompleted?: readonly Date[];
+  lockMap?: ReadonlyMap<number, boolean>;
 }
 
 /** The shared "does not repeat" value. */
@@ -107,6 +252,79 @@ export class RecurringConfig {
 
   get ruleText(): string {
     return recurrenceRuleText(this.rrule);
+  }
+
+  /**
+   * Any subset replaced; the periodic type stays. A weekly series given a rule without weekdays
+   * does not repeat any more, so it becomes the non-recurring value. A stored weekly rule without
+   * weekdays (older data, or the plain rule a broken one is read as) repeats on the start's
+   * weekday and is kept: marking one of its days must not end the series.
+   */
+  copyWith(changes: RecurringConfigCopy = {}): RecurrenceConfig {
+    const rrule = changes.rrule ?? this.rrule;
+    if (
+      changes.rrule !== undefined &&
+      this.type === PeriodicRecurrenceType.weekly &&
+      ruleWeekdayIndexes(changes.rrule).length === 0
+    ) {
+      return NONE;
+    }
+    return new RecurringConfig({
+      type: this.type,
+      rrule,
+      recurrenceStartDate: changes.recurrenceStartDate ?? this.recurrenceStartDate,
+      recurrenceEndDate:
+        changes.recurrenceEndDate === undefined ? this.recurrenceEndDate : changes.recurrenceEndDate,
+      exceptions: changes.exceptions ?? this.exceptions,
+      datesMarkedAsCompleted: changes.datesMarkedAsCompleted ?? this.datesMarkedAsCompleted,
+      lockMap: changes.lockMap ?? this.lockMap,
+    });
+  }
+
+  isDateCompleted(date: Date): boolean {
+    return this.datesMarkedAsCompleted.some((d) => isSameDay(d, date));
+  }
+
+  containsWeekday(weekday: Weekday): boolean {
+    return ruleWeekdayIndexes(this.rrule).includes(Weekday.indexOf(weekday));
+  }
+
+  /** Removes the weekday when the rule has it, else appends it; no weekday left means no series. */
+  toggleWeekday(weekday: Weekday): RecurrenceConfig {
+    const index = Weekday.indexOf(weekday);
+    const current = ruleWeekdayIndexes(this.rrule);
+    const next = current.includes(index) ? current.filter((i) => i !== index) : [...current, index];
+    const rrule = new RRule({ ...this.rrule.origOptions, byweekday: next.map((i) => RULE_WEEKDAYS[i]) });
+    return this.copyWith({ rrule });
+  }
+
+  private withLockMark(date: Date, locked: boolean | null): RecurrenceConfig {
+    const lockMap = new Map(this.lockMap);
+    if (locked === null) lockMap.delete(dayKey(date));
+    else lockMap.set(dayKey(date), locked);
+    return this.copyWith({ lockMap });
+  }
+
+  markDateLocked(date: Date): RecurrenceConfig {
+    return this.withLockMark(date, true);
+  }
+
+  markDateUnlocked(date: Date): RecurrenceConfig {
+    return this.withLockMark(date, false);
+  }
+
+  clearLockMarkOn(date: Date): RecurrenceConfig {
+    return this.withLockMark(date, null);
+  }
+
+  clearUnlockMarks(): RecurrenceConfig {
+    return this.copyWith({ lockMap: new Map([...this.lockMap].filter(([, locked]) => locked)) });
+  }
+
+  /** The series begins and ends on the date's day: one occurrence, nothing else. */
+  isSingleDaySeriesOn(date: Date): boolean {
+    const end = this.recurrenceEndDate;
+    return end !== null && isSameDay(date, end) && isSameDay(date, this.recurrenceStartDate);
   }
 
   /** The lock mark of the date's day: true locked, false unlocked, undefined none. */

@@ -1,4 +1,5 @@
-import { type Frequency, RRule, type Weekday } from "rrule";
+import type { Frequency, Weekday } from "rrule";
+import { RRule } from "../../data/models";
 
 export interface RuleReplacements {
   freq?: Frequency;

@@ -1,5 +1,4 @@
-import { RRule } from "rrule";
-import { type Appointment, copyDateTime, isSameDay, type RecurringConfig } from "../../data/models";
+import { type Appointment, copyDateTime, isSameDay, RRule, type RecurringConfig } from "../../data/models";
 
 // The values one day shows: single appointments (with their pending times) and the day's
 // occurrences of recurring series. Every drag hover, resize step and shift asks for a day, so

@@ -14,7 +14,17 @@ export class RecurringChangeRequest {
     readonly popAfter: boolean,
     readonly onCancel: (() => void) | null = null,
     private readonly onSettled: (() => void) | null = null,
+    /** Where each changed occurrence stood before the change, by id, when it was not at its new start's day. */
+    private readonly occurrenceStarts: ReadonlyMap<string, Date> = new Map(),
   ) {}
+
+  /**
+   * The start the occurrence had before the change. A drag to another day gives the occurrence a
+   * new start, but the series must lose (or end before) the day it was taken from.
+   */
+  occurrenceStartOf(appointment: Appointment): Date {
+    return this.occurrenceStarts.get(appointment.id) ?? appointment.startDate;
+  }
 
   /**
    * The dialog calls this once the answer is stored or the change was cancelled: the schedule

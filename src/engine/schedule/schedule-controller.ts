@@ -137,6 +137,8 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   protected pending: Appointment[] | null = null;
   /** The state taken when a move or resize began; a cancel restores it. */
   protected snapshotState: ScheduleState | null = null;
+  /** Where the recurring occurrence taken up by the current gesture stood, by id. */
+  protected occurrenceStarts = new Map<string, Date>();
   protected eventCount = 0;
   protected shiftIsInProgress = false;
   readonly initialLoad: Promise<void>;
@@ -377,7 +379,13 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   // ---- selection and editing ----
 
   selectAppointment(appointment: Appointment, mode: AppointmentMode): void {
-    if (isGesture(mode)) this.snapshotState = this.state;
+    if (isGesture(mode)) {
+      this.snapshotState = this.state;
+      this.occurrenceStarts =
+        appointment.recurrence.isRecurring && appointment.id !== ""
+          ? new Map([[appointment.id, appointment.startDate]])
+          : new Map();
+    }
     let appointments = this.state.appointments;
     if (mode === AppointmentMode.moving) {
       appointments = appointments.map((a) =>
@@ -440,9 +448,13 @@ export class ScheduleController extends StateUnit<ScheduleState> {
     onSettled: (() => void) | null = null,
   ): Promise<void> {
     const recurring = recurringSubset(list);
+    const occurrenceStarts = this.occurrenceStarts;
+    this.occurrenceStarts = new Map();
     if (recurring.length > 0) {
       const others = list.filter((a) => !a.recurrence.isRecurring);
-      this.recurringChanges.post(new RecurringChangeRequest(recurring, others, false, null, onSettled));
+      this.recurringChanges.post(
+        new RecurringChangeRequest(recurring, others, false, null, onSettled, occurrenceStarts),
+      );
       return;
     }
     try {
@@ -480,6 +492,23 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   restoreSnapshot(): void {
     this.shiftIsInProgress = false;
     this.emitState(this.snapshotState ?? this.state);
+  }
+
+  /**
+   * Forgets the state taken before the last gesture once its change is answered, so a later
+   * change outside any gesture reads (and on cancel restores) the current state, not an old one.
+   */
+  clearSnapshot(): void {
+    this.snapshotState = null;
+  }
+
+  /** A stored appointment is deleted; a draft (no id) only ends editing. */
+  async deleteAppointment(appointment: Appointment): Promise<void> {
+    if (appointment.id === "") {
+      await this.finishEditing();
+      return;
+    }
+    await this.store.deleteLocalAppointment(appointment);
   }
 
   // ---- placement and drafts ----

@@ -20,6 +20,10 @@ export interface AppointmentStore {
   saveLocalAppointment(appointment: Appointment): Promise<void>;
   /** Creates an appointment (a new id when it has none); answers its id. */
   save(appointment: Appointment): Promise<string>;
+  /** The stored appointment with the id, or none. */
+  findById(id: string): Promise<Appointment | null>;
+  /** Removes the stored appointment (marked deleted first when it was synced once). */
+  deleteLocalAppointment(appointment: Appointment): Promise<void>;
 }
 
 export interface TimeOfDay {

@@ -10,6 +10,9 @@ export class FakeAppointmentStore implements AppointmentStore {
   readonly savedBatches: Appointment[][] = [];
   readonly savedSingles: Appointment[] = [];
   readonly created: Appointment[] = [];
+  readonly deleted: Appointment[] = [];
+  /** What findById answers; tests put the stored records here. */
+  readonly stored = new Map<string, Appointment>();
   failNextSave: Error | null = null;
   private nextId = 1;
 
@@ -51,6 +54,16 @@ export class FakeAppointmentStore implements AppointmentStore {
   async saveLocalAppointment(appointment: Appointment): Promise<void> {
     this.takeFailure();
     this.savedSingles.push(appointment);
+  }
+
+  async findById(id: string): Promise<Appointment | null> {
+    return this.stored.get(id) ?? null;
+  }
+
+  async deleteLocalAppointment(appointment: Appointment): Promise<void> {
+    this.takeFailure();
+    this.deleted.push(appointment);
+    this.stored.delete(appointment.id);
   }
 
   async save(appointment: Appointment): Promise<string> {

@@ -1,0 +1,183 @@
+import { type Appointment, type ExternalSource, isSameDay } from "../../data/models";
+import { redact, stateLogger } from "../../platform/log/logger";
+import {
+  RecurringChangeRequest,
+  type RecurringChangeRequestSink,
+} from "../schedule/recurring-change-request";
+import type { ScheduleController } from "../schedule/schedule-controller";
+import type { AppointmentStore } from "../schedule/schedule-ports";
+import { StateUnit } from "../state-unit";
+import { AppointmentEditState } from "./appointment-edit-state";
+import { endSeriesBeforeOccurrence } from "./recurrence-rule-helpers";
+import { seriesWithoutOccurrence } from "./recurring-change-outcomes";
+
+/** The remote appointments collection, asked only when the local store lacks a record. */
+export interface RemoteAppointmentLookup {
+  getById(id: string): Promise<Appointment | undefined>;
+}
+
+export interface AppointmentEditControllerDeps {
+  appointment: Appointment;
+  schedule: ScheduleController;
+  store: AppointmentStore;
+  remote: RemoteAppointmentLookup;
+  recurringChanges: RecurringChangeRequestSink;
+}
+
+function markedChanged(link: ExternalSource | null): ExternalSource | null {
+  return link ? link.withLocalChanges(true) : null;
+}
+
+/** Holds one opened appointment and stores each change a screen makes to it. */
+export class AppointmentEditController extends StateUnit<AppointmentEditState> {
+  static override readonly logName = "AppointmentEditController";
+  private readonly log = stateLogger(this);
+  private readonly schedule: ScheduleController;
+  private readonly store: AppointmentStore;
+  private readonly remote: RemoteAppointmentLookup;
+  private readonly recurringChanges: RecurringChangeRequestSink;
+  /** The appointment shown before a change that now waits for the recurring dialog. */
+  private beforeChange: Appointment | null = null;
+
+  constructor(deps: AppointmentEditControllerDeps) {
+    super(new AppointmentEditState(deps.appointment));
+    this.schedule = deps.schedule;
+    this.store = deps.store;
+    this.remote = deps.remote;
+    this.recurringChanges = deps.recurringChanges;
+  }
+
+  get appointment(): Appointment {
+    return this.state.appointment;
+  }
+
+  private show(appointment: Appointment): void {
+    this.emit(new AppointmentEditState(appointment));
+  }
+
+  /**
+   * Applies a change. A new title, note or minimised state of a series asks which occurrences it
+   * applies to; anything else is stored at once (a new appointment only goes to the schedule).
+   */
+  async updateAppointment(
+    transform: (appointment: Appointment) => Appointment,
+    keepStoredLock = true,
+    keepStoredStart = true,
+    takeScheduleTitle = true,
+  ): Promise<void> {
+    const current = this.appointment;
+    const next = transform(current);
+    const asksDialog =
+      next.recurrence.isRecurring &&
+      (next.title !== current.title ||
+        next.note !== current.note ||
+        next.forceMinimized !== current.forceMinimized);
+    if (asksDialog) {
+      this.beforeChange = current;
+      this.show(next);
+      // Not a gesture: the series as stored is the one in the current list, and a cancel must
+      // not bring back a list taken before some earlier drag.
+      this.schedule.clearSnapshot();
+      this.recurringChanges.post(
+        new RecurringChangeRequest(
+          [next],
+          [],
+          true,
+          () => this.restoreEditedAppointment(),
+          null,
+          new Map([[next.id, current.startDate]]),
+        ),
+      );
+      return;
+    }
+    const stored = current.id === "" ? null : await this.store.findById(current.id);
+    const externalSource = markedChanged(next.externalSource);
+    let saved: Appointment;
+    if (stored === null) {
+      const selectedTitle = this.schedule.state.selectedAppointment?.title;
+      const forSchedule = takeScheduleTitle ? next.copyWith({ title: selectedTitle }) : next;
+      this.schedule.selectAppointment(forSchedule, this.schedule.state.mode);
+      saved = next;
+    } else {
+      saved = next.copyWith({
+        startDate: keepStoredStart ? stored.startDate : next.startDate,
+        isCompleted: stored.recurrence.isRecurring ? stored.isCompleted : next.isCompleted,
+        isLocked: keepStoredLock ? stored.isLocked : next.isLocked,
+        externalSource,
+      });
+      await this.store.saveLocalAppointment(saved);
+    }
+    this.show(
+      next.copyWith({
+        isCompleted: saved.isCompletedOn(next.startDate),
+        isLocked: saved.isLockedOn(next.startDate),
+        externalSource,
+      }),
+    );
+  }
+
+  /** The cancel action of a change sent to the recurring dialog: the earlier appointment again. */
+  restoreEditedAppointment(): void {
+    const before = this.beforeChange;
+    this.beforeChange = null;
+    if (before && !this.isClosed) this.show(before);
+  }
+
+  /** The stored series of the edited occurrence: local first, else remote; a failed lookup is none. */
+  private async storedAppointment(): Promise<Appointment | null> {
+    const id = this.appointment.id;
+    try {
+      const local = await this.store.findById(id);
+      if (local) return local;
+      return (await this.remote.getById(id)) ?? null;
+    } catch (e) {
+      this.log.error(`Error getting appointment by id: ${redact(e)}`, e);
+      return null;
+    }
+  }
+
+  /**
+   * Deletes the edited occurrence from its series. When nothing of the series would be left
+   * (its only day, or no later occurrence after its first) the appointment itself is deleted:
+   * an exception on the series' start day would leave the occurrence on the schedule.
+   */
+  async deleteSingleOccurrence(): Promise<void> {
+    const occurrenceStart = this.appointment.startDate;
+    const stored = await this.storedAppointment();
+    if (!stored) {
+      this.log.error(`Delete single instance error: Appointment with id ${this.appointment.id} not found`);
+      return;
+    }
+    const remaining = seriesWithoutOccurrence(stored, occurrenceStart);
+    if (remaining === null || !remaining.recurrence.isRecurring) {
+      await this.schedule.deleteAppointment(stored);
+      return;
+    }
+    await this.updateAppointment(
+      (current) => current.copyWith({ startDate: remaining.startDate, recurrence: remaining.recurrence }),
+      true,
+      false,
+    );
+  }
+
+  /** Ends the series before the edited occurrence; from its first day on, the whole series goes. */
+  async deleteFollowingOccurrences(): Promise<void> {
+    const occurrenceStart = this.appointment.startDate;
+    const stored = await this.storedAppointment();
+    if (!stored) {
+      this.log.error(
+        `Delete this and future instance error: Appointment with id ${this.appointment.id} not found`,
+      );
+      return;
+    }
+    if (isSameDay(stored.startDate, occurrenceStart)) {
+      await this.schedule.deleteAppointment(stored);
+      return;
+    }
+    await this.updateAppointment(endSeriesBeforeOccurrence);
+  }
+
+  deleteSelectedAppointment(): Promise<void> {
+    return this.schedule.deleteAppointment(this.appointment);
+  }
+}
