@@ -39,18 +39,21 @@ async function onEmbedded() {
 
 /** A gateway whose every operation is a stub; tests override what they use. */
 function fakeGateway(user: AuthUser | null, overrides: Partial<AuthGateway> & Record<string, unknown> = {}) {
+  let current = user;
   const gateway = {
-    currentUser: user,
+    get currentUser(): AuthUser | null {
+      return current;
+    },
     supportsGoogleSignIn: true,
     watchUser: (l: (u: AuthUser | null) => void) => {
-      l(gateway.currentUser);
+      l(current);
       return () => {};
     },
     signInAnonymously: vi.fn(),
     signInWithEmailAndPassword: vi.fn(),
-    createUserWithEmailAndPassword: vi.fn(async (email: string) => {
-      gateway.currentUser = { uid: "second", email, isAnonymous: false, providerIds: ["password"] };
-      return gateway.currentUser;
+    createUserWithEmailAndPassword: vi.fn(async (email: string): Promise<AuthUser> => {
+      current = { uid: "second", email, isAnonymous: false, providerIds: ["password"] };
+      return current;
     }),
     linkWithEmailAndPassword: vi.fn(),
     signInWithGoogle: vi.fn(),
@@ -61,9 +64,8 @@ function fakeGateway(user: AuthUser | null, overrides: Partial<AuthGateway> & Re
     updatePassword: vi.fn(),
     signOut: vi.fn(async () => {}),
     deleteCurrentUser: vi.fn(),
-    ...overrides,
   };
-  return gateway as unknown as AuthGateway & typeof gateway;
+  return Object.assign(gateway, overrides) as unknown as AuthGateway & typeof gateway;
 }
 
 function controllerOn(gateway: AuthGateway, flag = true) {
