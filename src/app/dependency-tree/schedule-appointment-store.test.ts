@@ -9,6 +9,7 @@ const appointment = (id: string, title: string) =>
 
 function source(records: LocalAppointment[]) {
   const saved: LocalAppointment[] = [];
+  const deleted: LocalAppointment[] = [];
   const watch = (): LocalWatch<LocalAppointment[]> => ({
     subscribe: (observer) => {
       (typeof observer === "function" ? observer : observer.next)?.(records);
@@ -28,8 +29,12 @@ function source(records: LocalAppointment[]) {
       saved.push(r);
       return r.id;
     },
+    findById: async (id) => records.find((r) => r.id === id) ?? null,
+    deleteLocalAppointment: async (r) => {
+      deleted.push(r);
+    },
   };
-  return { repo, saved };
+  return { repo, saved, deleted };
 }
 
 describe("scheduleAppointmentStore", () => {
@@ -41,7 +46,7 @@ describe("scheduleAppointmentStore", () => {
         throw new TypeError("unreadable record");
       },
     }) as LocalAppointment;
-    const { repo, saved } = source([good, bad]);
+    const { repo, saved, deleted } = source([good, bad]);
     const store = scheduleAppointmentStore(repo);
     const seen: (readonly Appointment[])[] = [];
     const off = store.watchNotDeleted((list) => seen.push(list));
@@ -55,5 +60,13 @@ describe("scheduleAppointmentStore", () => {
       ["a2", "Review"],
       ["a3", "Lunch"],
     ]);
+
+    // deleting goes through the stored record, which carries the sync state
+    const stored = good.copyWith({ initialSyncedToFirestore: true });
+    const withStored = scheduleAppointmentStore({ ...repo, findById: async () => stored });
+    await withStored.deleteLocalAppointment(appointment("a1", "Standup"));
+    expect(deleted).toEqual([stored]);
+    expect((await store.findById("a1"))?.title).toBe("Standup");
+    expect(await store.findById("missing")).toBeNull();
   });
 });

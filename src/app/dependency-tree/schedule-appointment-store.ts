@@ -11,7 +11,13 @@ import { redact, repositoryLogger } from "../../platform/log/logger";
 
 export type LocalAppointmentSource = Pick<
   LocalAppointmentRepository,
-  "watchNotDeleted" | "watchRecurring" | "saveAll" | "saveLocalAppointment" | "save"
+  | "watchNotDeleted"
+  | "watchRecurring"
+  | "saveAll"
+  | "saveLocalAppointment"
+  | "save"
+  | "findById"
+  | "deleteLocalAppointment"
 >;
 
 export function scheduleAppointmentStore(repository: LocalAppointmentSource): AppointmentStore {
@@ -42,5 +48,14 @@ export function scheduleAppointmentStore(repository: LocalAppointmentSource): Ap
     saveAll: (appointments) => repository.saveAll(appointments.map(toLocalAppointment)),
     saveLocalAppointment: (appointment) => repository.saveLocalAppointment(toLocalAppointment(appointment)),
     save: (appointment) => repository.save(toLocalAppointment(appointment)),
+    findById: async (id) => {
+      const record = await repository.findById(id);
+      return record ? record.toAppointment() : null;
+    },
+    // The stored record, so that its sync state decides between removing and marking deleted.
+    deleteLocalAppointment: async (appointment) => {
+      const record = await repository.findById(appointment.id);
+      await repository.deleteLocalAppointment(record ?? toLocalAppointment(appointment));
+    },
   };
 }
