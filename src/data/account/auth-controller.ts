@@ -74,6 +74,16 @@ export class AuthController extends StateUnit<AuthState> {
     });
   }
 
+  /** The name the account screens call it by. */
+  signInWithEmail(email: string, password: string): Promise<void> {
+    return this.signInWithEmailAndPassword(email, password);
+  }
+
+  /** The name the account screens call it by. */
+  signUpWithEmail(email: string, password: string): Promise<void> {
+    return this.signUpWithEmailAndPassword(email, password);
+  }
+
   async signUpWithEmailAndPassword(email: string, password: string): Promise<void> {
     await this.run(async () => {
       this.emit(new AuthLoadingState());

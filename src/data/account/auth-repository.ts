@@ -69,12 +69,12 @@ export class AuthRepository implements SignedInUserSource, CurrentUser {
   }
 
   async isEmailRegistered(email: string): Promise<boolean> {
-    return (await this.gateway.fetchSignInMethodsForEmail(email.trim())).length > 0;
+    return (await this.gateway.fetchSignInMethodsForEmail(email)).length > 0;
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<string> {
     return this.logged("signInWithEmailAndPassword error", async () => {
-      return (await this.gateway.signInWithEmailAndPassword(email.trim(), password)).uid;
+      return (await this.gateway.signInWithEmailAndPassword(email, password)).uid;
     });
   }
 
@@ -87,9 +87,9 @@ export class AuthRepository implements SignedInUserSource, CurrentUser {
       const user = this.gateway.currentUser;
       if (!user) throw new Error("current user is null");
       if (user.providerIds.length > 0) {
-        return (await this.gateway.createUserWithEmailAndPassword(email.trim(), password)).uid;
+        return (await this.gateway.createUserWithEmailAndPassword(email, password)).uid;
       }
-      await this.gateway.linkWithEmailAndPassword(email.trim(), password);
+      await this.gateway.linkWithEmailAndPassword(email, password);
       return null;
     });
   }
@@ -107,7 +107,7 @@ export class AuthRepository implements SignedInUserSource, CurrentUser {
   }
 
   resetPassword(email: string): Promise<void> {
-    return this.logged("resetPassword error", () => this.gateway.sendPasswordResetEmail(email.trim()));
+    return this.logged("resetPassword error", () => this.gateway.sendPasswordResetEmail(email));
   }
 
   reauthenticate(user: AuthUser, password: string): Promise<void> {
@@ -121,14 +121,13 @@ export class AuthRepository implements SignedInUserSource, CurrentUser {
     return this.logged("changeEmail", async (): Promise<EmailChangeResult> => {
       const user = this.requireUser();
       await this.reauthenticate(user, password);
-      const address = newEmail.trim();
       try {
-        await this.gateway.updateEmail(address);
+        await this.gateway.updateEmail(newEmail);
         return "updated";
       } catch (e) {
         // Projects that protect against e-mail enumeration refuse a direct change.
         if (authCodeOf(e) !== "operation-not-allowed" || !this.gateway.verifyBeforeUpdateEmail) throw e;
-        await this.gateway.verifyBeforeUpdateEmail(address);
+        await this.gateway.verifyBeforeUpdateEmail(newEmail);
         return "verificationSent";
       }
     });

@@ -106,3 +106,11 @@ export type AuthState =
   | AuthEmailUserState
   | AuthAnonymousUserState
   | AuthErrorState;
+
+// The names the account screens know these states by.
+export {
+  AuthAnonymousUserState as AnonymousUserState,
+  AuthEmailCheckState as AuthResultState,
+  AuthEmailUserState as EmailUserState,
+  AuthSignedOutState as SignedOutState,
+};

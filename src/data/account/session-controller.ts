@@ -124,4 +124,9 @@ export class SessionController extends StateUnit<SessionState> {
   deleteAccountData(): Promise<boolean> {
     return this.deps.accountData.deleteAccountData();
   }
+
+  /** The name the account page calls it by. */
+  deleteAccount(): Promise<boolean> {
+    return this.deleteAccountData();
+  }
 }
