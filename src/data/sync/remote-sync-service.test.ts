@@ -1,0 +1,473 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { onLogRecord } from "../../platform/log/logger";
+import { FixedClock } from "../../platform/timing/clock";
+import { type LocalAppointment, toLocalAppointment } from "../local/local-appointment";
+import { Appointment, type AppointmentInit } from "../models";
+import { withoutId } from "../remote/remote-collection-repository";
+import { PUSHED_APPOINTMENT_IDS } from "./pushed-journal";
+import {
+  type RemoteAppointments,
+  SYNC_DEBOUNCE_MS,
+  SYNC_DEBOUNCE_TAG,
+  SYNC_REMERGE_MS,
+  SYNC_REMERGE_TAG,
+} from "./remote-sync-service";
+import { contentHash } from "./sync-version";
+import { pump, SyncCloud, type SyncDevice, settle } from "./testing/sync-device";
+
+const BASE = Date.UTC(2025, 0, 6, 8, 0);
+const at = (minutes: number) => new Date(BASE + minutes * 60_000);
+const clock = new FixedClock(at(100));
+let cloud: SyncCloud;
+
+beforeEach(() => {
+  clock.set(at(100));
+  cloud = new SyncCloud(clock);
+});
+afterEach(async () => {
+  await cloud.close();
+});
+
+function appointment(id: string, extra: Partial<AppointmentInit> = {}): Appointment {
+  return new Appointment({
+    id,
+    title: `title ${id}`,
+    startDate: new Date(Date.UTC(2025, 0, 6, 9, 0)),
+    durationInMinutes: 30,
+    userId: "u1",
+    createdAt: new Date(Date.UTC(2025, 0, 1)),
+    updatedAt: at(10),
+    initialSyncedToFirestore: true,
+    ...extra,
+  });
+}
+
+type Flags = Partial<Pick<LocalAppointment, "needsSync" | "initialSyncedToFirestore" | "isDeleted">>;
+function local(id: string, extra: Partial<AppointmentInit> = {}, flags: Flags = {}): LocalAppointment {
+  return toLocalAppointment(appointment(id, extra)).copyWith({ initialSyncedToFirestore: true, ...flags });
+}
+
+async function seedLocal(device: SyncDevice, ...records: LocalAppointment[]) {
+  await device.store.writeTransaction((w) => w.put(records));
+}
+async function seedRemote(...appointments: Appointment[]) {
+  for (const a of appointments)
+    await cloud.server
+      .collection("appointments")
+      .doc(a.id)
+      .set(withoutId(a.toMap(clock)));
+}
+async function seedRawRemote(id: string, data: Record<string, unknown>) {
+  await cloud.server.collection("appointments").doc(id).set(data);
+}
+function snapshot(appointments: Appointment[], fromCache = false): RemoteAppointments {
+  return { userId: "u1", appointments, documentIds: new Set(appointments.map((a) => a.id)), fromCache };
+}
+const remoteDoc = async (id: string) => (await cloud.documents()).get(id);
+
+describe("merge of a remote snapshot", () => {
+  type Outcome = "inserted" | "replaced" | "unchanged" | "deleted" | "flagged for push";
+  it.each<{
+    name: string;
+    local?: LocalAppointment;
+    remote?: Appointment;
+    fromCache?: boolean;
+    dragging?: boolean;
+    outcome: Outcome;
+  }>([
+    {
+      name: "inserts a remote appointment missing here, as synced",
+      remote: appointment("a"),
+      outcome: "inserted",
+    },
+    {
+      name: "changes nothing for the same updatedAt and content",
+      local: local("a"),
+      remote: appointment("a"),
+      outcome: "unchanged",
+    },
+    {
+      name: "replaces an older local record, keeping the remote time",
+      local: local("a", { updatedAt: at(5) }),
+      remote: appointment("a", { title: "newer", updatedAt: at(20) }),
+      outcome: "replaced",
+    },
+    {
+      name: "flags a synced local record newer than the store for another push",
+      local: local("a", { title: "ours", updatedAt: at(30) }),
+      remote: appointment("a", { updatedAt: at(20) }),
+      outcome: "flagged for push",
+    },
+    { name: "deletes a once-synced record gone from the server", local: local("a"), outcome: "deleted" },
+    {
+      name: "keeps a never-synced record missing remotely",
+      local: local("a", {}, { initialSyncedToFirestore: false, needsSync: true }),
+      outcome: "unchanged",
+    },
+    {
+      name: "keeps a record with unsynced changes against a newer remote copy",
+      local: local("a", { title: "mine", updatedAt: at(5) }, { needsSync: true }),
+      remote: appointment("a", { title: "theirs", updatedAt: at(20) }),
+      outcome: "unchanged",
+    },
+    {
+      name: "keeps a record with unsynced changes missing remotely",
+      local: local("a", {}, { needsSync: true }),
+      outcome: "unchanged",
+    },
+    {
+      name: "keeps a record being dragged against a newer remote copy",
+      local: local("a", { updatedAt: at(5) }),
+      remote: appointment("a", { title: "theirs", updatedAt: at(20) }),
+      dragging: true,
+      outcome: "unchanged",
+    },
+    {
+      name: "removes nothing on a snapshot from the cache",
+      local: local("a"),
+      fromCache: true,
+      outcome: "unchanged",
+    },
+    {
+      name: "counts a remote copy without updatedAt as the oldest",
+      local: local("a", { title: "local", updatedAt: at(1) }),
+      remote: appointment("a", { title: "legacy", updatedAt: at(900), updatedAtWasAbsent: true }),
+      outcome: "flagged for push",
+    },
+  ])("$name", async ({ local: before, remote, fromCache, dragging, outcome }) => {
+    const device = await cloud.device("a");
+    if (before) await seedLocal(device, before);
+    if (dragging) device.pendingTimes.ids.add("a");
+    const stored = before ? await device.find("a") : null;
+    await device.service.mergeRemoteAppointments(snapshot(remote ? [remote] : [], fromCache));
+    const after = await device.find("a");
+    if (outcome === "deleted") expect(after).toBeNull();
+    if (outcome === "unchanged") expect(after?.toString()).toBe(stored?.toString());
+    if (outcome === "flagged for push") {
+      expect(after?.needsSync).toBe(true);
+      expect(after?.title).toBe(stored?.title);
+      expect(after?.updatedAt).toEqual(stored?.updatedAt);
+    }
+    if (outcome === "inserted" || outcome === "replaced") {
+      expect(after).toMatchObject({
+        title: remote?.title,
+        needsSync: false,
+        initialSyncedToFirestore: true,
+        updatedAt: remote?.updatedAt,
+      });
+    }
+  });
+
+  it("merges again once a drag has ended", async () => {
+    const device = await cloud.device("a");
+    await seedLocal(device, local("a", { updatedAt: at(5) }));
+    device.pendingTimes.ids.add("a");
+    const newer = appointment("a", { title: "theirs", updatedAt: at(20) });
+    await seedRemote(newer);
+    device.start();
+    await pump();
+    expect(device.scheduler.delayOf(SYNC_REMERGE_TAG)).toBe(SYNC_REMERGE_MS);
+    device.scheduler.fire(SYNC_REMERGE_TAG);
+    await pump();
+    expect((await device.find("a"))?.title).toBe("title a");
+    device.pendingTimes.ids.clear();
+    await settle([device]);
+    expect((await device.find("a"))?.title).toBe("theirs");
+  });
+
+  it("leaves another account's records on this device alone", async () => {
+    const device = await cloud.device("a");
+    await seedLocal(device, local("theirs", { userId: "u2" }));
+    await device.service.mergeRemoteAppointments(snapshot([]));
+    expect(await device.find("theirs")).not.toBeNull();
+  });
+
+  it("leaves a record alone whose document can't be read", async () => {
+    const device = await cloud.device("a");
+    await seedLocal(device, local("a"));
+    await seedRawRemote("a", { userId: "u1", externalSource: { providerType: "calendar" } });
+    device.start();
+    await settle([device]);
+    expect((await device.find("a"))?.title).toBe("title a");
+  });
+
+  it("does not bring back a record deleted while the merge ran", async () => {
+    const device = await cloud.device("a");
+    const remote = appointment("a", { title: "theirs", updatedAt: at(20) });
+    await seedLocal(device, local("a", { updatedAt: at(5) }));
+    device.store.beforeConditionalWrite = () => device.store.deleteLocalAppointmentRecord("a").then(() => {});
+    await device.service.mergeRemoteAppointments(snapshot([remote]));
+    expect(await device.find("a")).toBeNull();
+  });
+
+  it("keeps an edit made while the merge ran", async () => {
+    const device = await cloud.device("a");
+    await seedLocal(device, local("a", { updatedAt: at(5) }));
+    device.store.beforeConditionalWrite = async () => {
+      const r = (await device.find("a"))!;
+      await device.repository.saveLocalAppointment(r.copyWith({ note: "typed meanwhile" }));
+    };
+    await device.service.mergeRemoteAppointments(snapshot([appointment("a", { updatedAt: at(20) })]));
+    expect(await device.find("a")).toMatchObject({ note: "typed meanwhile", needsSync: true });
+  });
+});
+
+describe("push of flagged records", () => {
+  async function online(name = "a") {
+    const device = await cloud.device(name);
+    device.start();
+    await settle([device]);
+    return device;
+  }
+
+  it("creates a new appointment remotely and marks it synced after the commit", async () => {
+    const device = await online();
+    await device.repository.save(local("n", {}, { initialSyncedToFirestore: false }));
+    await settle([device]);
+    expect(await remoteDoc("n")).toMatchObject({
+      title: "title n",
+      initialSyncedToFirestore: true,
+      userId: "u1",
+    });
+    expect(await device.find("n")).toMatchObject({ needsSync: false, initialSyncedToFirestore: true });
+  });
+
+  it.each<{
+    name: string;
+    local: LocalAppointment;
+    remote?: Appointment;
+    remoteAfter: string | null;
+    localAfter: string | null;
+  }>([
+    {
+      name: "a newer local edit updates the document",
+      local: local("a", { title: "edited", updatedAt: at(30) }, { needsSync: true }),
+      remote: appointment("a"),
+      remoteAfter: "edited",
+      localAfter: "edited",
+    },
+    {
+      name: "an older local edit takes the newer document",
+      local: local("a", { title: "stale", updatedAt: at(5) }, { needsSync: true }),
+      remote: appointment("a", { title: "newer", updatedAt: at(20) }),
+      remoteAfter: "newer",
+      localAfter: "newer",
+    },
+    {
+      name: "a deleted record deletes the document and goes",
+      local: local("a", { updatedAt: at(30) }, { needsSync: true, isDeleted: true }),
+      remote: appointment("a"),
+      remoteAfter: null,
+      localAfter: null,
+    },
+    {
+      name: "a delete wins over a newer remote edit",
+      local: local("a", { updatedAt: at(5) }, { needsSync: true, isDeleted: true }),
+      remote: appointment("a", { title: "newer", updatedAt: at(20) }),
+      remoteAfter: null,
+      localAfter: null,
+    },
+    {
+      name: "an edit of a record deleted elsewhere goes too",
+      local: local("a", { title: "edited", updatedAt: at(30) }, { needsSync: true }),
+      remoteAfter: null,
+      localAfter: null,
+    },
+  ])("$name", async ({ local: record, remote, remoteAfter, localAfter }) => {
+    if (remote) await seedRemote(remote);
+    const device = await cloud.device("a");
+    device.setOnline(false);
+    device.start();
+    await seedLocal(device, record);
+    device.setOnline(true);
+    await settle([device]);
+    expect((await remoteDoc("a"))?.title ?? null).toBe(remoteAfter);
+    const after = await device.find("a");
+    expect(after?.title ?? null).toBe(localAfter);
+    if (after) expect(after).toMatchObject({ needsSync: false, initialSyncedToFirestore: true });
+  });
+
+  it("leaves records as they were when the commit fails, and pushes them on the retry", async () => {
+    const device = await online();
+    await seedRemote(appointment("old"));
+    await settle([device]);
+    device.backend.failCommits = 1;
+    await device.repository.save(local("n", {}, { initialSyncedToFirestore: false }));
+    const old = (await device.find("old"))!;
+    await device.repository.saveLocalAppointment(old.copyWith({ note: "edited" }));
+    device.scheduler.fire();
+    await device.service.idle();
+    expect(await remoteDoc("n")).toBeUndefined();
+    expect(await device.find("n")).toMatchObject({ needsSync: true, initialSyncedToFirestore: false });
+    // The next snapshot must not take the failed new record for one deleted remotely.
+    await device.service.mergeRemoteAppointments(snapshot([appointment("old")]));
+    expect(await device.find("n")).not.toBeNull();
+    expect((await device.find("old"))?.note).toBe("edited");
+    await settle([device]);
+    expect(await remoteDoc("n")).toBeDefined();
+    expect((await remoteDoc("old"))?.note).toBe("edited");
+  });
+
+  it("keeps an edit made while the push waited on the store", async () => {
+    const device = await online();
+    await device.repository.save(local("n", {}, { initialSyncedToFirestore: false }));
+    device.backend.beforeCommit = async () => {
+      clock.advance(1000);
+      const r = (await device.find("n"))!;
+      await device.repository.saveLocalAppointment(r.copyWith({ note: "typed meanwhile" }));
+    };
+    await settle([device]);
+    expect(await device.find("n")).toMatchObject({ note: "typed meanwhile", needsSync: false });
+    expect((await remoteDoc("n"))?.note).toBe("typed meanwhile");
+  });
+
+  it("leaves a record flagged when reading its document is refused", async () => {
+    const device = await online();
+    await seedRawRemote("a", { ...withoutId(appointment("a").toMap(clock)), userId: "someone else" });
+    await seedLocal(device, local("a", { updatedAt: at(30) }, { needsSync: true }));
+    await settle([device]);
+    expect(await device.find("a")).toMatchObject({ needsSync: true });
+    expect((await remoteDoc("a"))?.userId).toBe("someone else");
+  });
+
+  it("splits more than 500 writes into batches", async () => {
+    const device = await online();
+    await device.repository.saveAll(
+      Array.from({ length: 501 }, (_, i) => local(`r${i}`, {}, { initialSyncedToFirestore: false })),
+    );
+    await settle([device]);
+    expect(device.backend.commits).toBe(2);
+    expect((await cloud.documents()).size).toBe(501);
+    expect((await device.all()).every((r) => !r.needsSync)).toBe(true);
+  });
+
+  it("writes nothing for an empty list", async () => {
+    const device = await online();
+    await device.service.pushLocalChanges([]);
+    expect(device.backend.commits).toBe(0);
+    expect(await device.all()).toEqual([]);
+  });
+
+  it("after a crash between commit and write-back, a delete made offline still reaches the store", async () => {
+    const device = await online();
+    device.store.crashNext = () => device.service.close();
+    await device.repository.save(local("n", {}, { initialSyncedToFirestore: false }));
+    await settle([device]);
+    expect(await remoteDoc("n")).toBeDefined();
+    expect(device.preferences.getStringList(PUSHED_APPOINTMENT_IDS)).toEqual(["n"]);
+    device.setOnline(false);
+    device.reload();
+    const record = (await device.find("n"))!;
+    expect(record.initialSyncedToFirestore).toBe(false);
+    await device.repository.deleteLocalAppointment(record);
+    device.setOnline(true);
+    await settle([device]);
+    expect(await remoteDoc("n")).toBeUndefined();
+    expect(await device.find("n")).toBeNull();
+    expect(device.preferences.getStringList(PUSHED_APPOINTMENT_IDS)).toEqual([]);
+  });
+
+  it("after a crash between commit and write-back, a stale copy never overwrites a newer remote edit", async () => {
+    const a = await online("a");
+    const b = await online("b");
+    a.store.crashNext = () => a.service.close();
+    await a.repository.save(local("n", {}, { initialSyncedToFirestore: false }));
+    await settle([a, b]);
+    a.setOnline(false);
+    a.reload();
+    clock.advance(60_000);
+    const copy = (await b.find("n"))!;
+    await b.repository.saveLocalAppointment(copy.copyWith({ note: "from b" }));
+    await settle([b]);
+    a.setOnline(true);
+    await settle([a, b]);
+    expect((await remoteDoc("n"))?.note).toBe("from b");
+    expect(await a.find("n")).toMatchObject({
+      note: "from b",
+      needsSync: false,
+      initialSyncedToFirestore: true,
+    });
+  });
+});
+
+describe("accounts", () => {
+  it("never pushes one account's records under another", async () => {
+    const device = await cloud.device("a");
+    device.start();
+    await settle([device]);
+    device.backend.beforeCommit = async () => {};
+    await device.repository.save(local("mine", {}, { initialSyncedToFirestore: false }));
+    // The list for u1 is debounced when the account changes.
+    device.user.signIn("u2");
+    device.scheduler.fire();
+    await settle([device]);
+    expect(await remoteDoc("mine")).toBeUndefined();
+    expect(await device.find("mine")).toMatchObject({ userId: "u1", needsSync: true });
+    device.user.signIn("u1");
+    await settle([device]);
+    expect((await remoteDoc("mine"))?.userId).toBe("u1");
+  });
+
+  it("pushes the user's waiting records before a sign-out, or says how many are left", async () => {
+    const device = await cloud.device("a");
+    device.start();
+    await settle([device]);
+    await device.repository.save(local("n", {}, { initialSyncedToFirestore: false }));
+    expect(await device.service.pushBeforeSignOut()).toBe(0);
+    expect(await remoteDoc("n")).toBeDefined();
+    device.setOnline(false);
+    await device.repository.save(local("m", {}, { initialSyncedToFirestore: false }));
+    expect(await device.service.pushBeforeSignOut()).toBe(1);
+  });
+});
+
+describe("listeners and connectivity", () => {
+  it("pushes nothing offline and the waiting records at once when back online", async () => {
+    const device = await cloud.device("a");
+    const lines: string[] = [];
+    const stop = onLogRecord((r) => lines.push(String(r.message)));
+    device.setOnline(false);
+    device.start();
+    await device.repository.save(local("n", {}, { initialSyncedToFirestore: false }));
+    await settle([device]);
+    expect(await remoteDoc("n")).toBeUndefined();
+    device.setOnline(true);
+    // No timer is fired: the first list after going online goes out without the debounce.
+    for (let i = 0; i < 50 && !(await remoteDoc("n")); i++) await new Promise((r) => setTimeout(r, 2));
+    stop();
+    expect(await remoteDoc("n")).toBeDefined();
+    expect(lines).toEqual(expect.arrayContaining(["NO INTERNET AVAILABLE", "INTERNET AVAILABLE"]));
+  });
+
+  it("debounces later changes for 300 ms under one tag, the latest list replacing the pending one", async () => {
+    const device = await cloud.device("a");
+    device.start();
+    await settle([device]);
+    await device.repository.save(local("a", {}, { initialSyncedToFirestore: false }));
+    await device.repository.save(local("b", {}, { initialSyncedToFirestore: false }));
+    await pump();
+    expect(device.scheduler.delayOf(SYNC_DEBOUNCE_TAG)).toBe(SYNC_DEBOUNCE_MS);
+    await settle([device]);
+    expect(device.backend.commits).toBe(1);
+    expect((await cloud.documents()).size).toBe(2);
+  });
+});
+
+describe("versions", () => {
+  it("two devices that hold different copies with the same time end on the same one", async () => {
+    const a = await cloud.device("a");
+    const b = await cloud.device("b");
+    const one = appointment("x", { title: "one", updatedAt: at(50) });
+    const two = appointment("x", { title: "two", updatedAt: at(50) });
+    await seedRemote(one);
+    await seedLocal(a, toLocalAppointment(one).copyWith({ initialSyncedToFirestore: true }));
+    await seedLocal(b, toLocalAppointment(two).copyWith({ initialSyncedToFirestore: true }));
+    a.start();
+    b.start();
+    await settle([a, b]);
+    const winner = contentHash(one) > contentHash(two) ? "one" : "two";
+    expect((await a.find("x"))?.title).toBe(winner);
+    expect((await b.find("x"))?.title).toBe(winner);
+    expect((await remoteDoc("x"))?.title).toBe(winner);
+  });
+});

@@ -1,0 +1,518 @@
+// Keeps the local appointments and the remote "appointments" collection in step while the device
+// is online: local records flagged `needsSync` are pushed after a short debounce, and every
+// remote snapshot of the signed-in user's appointments is merged into the local database.
+//
+// Both directions settle a record the same way (see sync-version): the newer copy wins, a delete
+// wins over any edit, and nothing is written locally unless the record is still as it was read.
+
+import {
+  type DocumentStore,
+  isStoreError,
+  type QuerySnapshot,
+  type Unsubscribe,
+  type WriteBatch,
+} from "../../platform/cloud/document-store";
+import type { Connectivity } from "../../platform/device/connectivity";
+import { logGlobalInfo, redact, serviceLogger } from "../../platform/log/logger";
+import { type Clock, systemClock } from "../../platform/timing/clock";
+import type { CurrentUser } from "../local/current-user";
+import { type LocalAppointment, toLocalAppointment } from "../local/local-appointment";
+import type {
+  LocalAppointmentRepository,
+  StringListPreferences,
+} from "../local/local-appointment-repository";
+import type { ConditionalChange } from "../local/local-appointment-store";
+import type { WatchSubscription } from "../local/watch";
+import { Appointment, type DocumentMap } from "../models";
+import { PushedJournal } from "./pushed-journal";
+import { debounceRegistryScheduler, type SyncScheduler } from "./sync-scheduler";
+import { compareVersions, localVersion, remoteVersion } from "./sync-version";
+
+export const SYNC_DEBOUNCE_TAG = "syncIsarToFirebase";
+export const SYNC_DEBOUNCE_MS = 300;
+/** A pass that failed (the store unreachable, a write refused) is tried again after this. */
+export const SYNC_RETRY_MS = 5_000;
+/** A merge that left a record alone because it was being dragged looks again after this. */
+export const SYNC_REMERGE_TAG = "syncRemoteMergeAgain";
+export const SYNC_REMERGE_MS = 1_000;
+export const APPOINTMENTS_COLLECTION = "appointments";
+/** The store takes at most this many writes in one batch. */
+export const SYNC_BATCH_LIMIT = 500;
+
+/** Appointments with an uncommitted move or resize (a drag in progress) on screen. */
+export interface PendingTimes {
+  hasPendingTime(id: string): boolean;
+}
+
+/** One snapshot of the user's remote appointments. */
+export interface RemoteAppointments {
+  readonly userId: string;
+  readonly appointments: readonly Appointment[];
+  /** Every document id of the snapshot, those that could not be read included. */
+  readonly documentIds: ReadonlySet<string>;
+  /** From the device's cache: it may lack documents the server has, so it removes nothing. */
+  readonly fromCache: boolean;
+}
+
+export interface RemoteSyncServiceOptions {
+  clock?: Clock;
+  scheduler?: SyncScheduler;
+  pendingTimes?: PendingTimes;
+}
+
+type Fetched = Appointment | null | "unusable";
+
+interface PlannedChange {
+  readonly change: ConditionalChange;
+  readonly write?:
+    | { kind: "set" | "update"; data: DocumentMap }
+    | {
+        kind: "delete";
+      };
+  /** A first write of a new appointment. */
+  readonly created?: boolean;
+}
+
+/** A remote copy as a local record: it came from the store, so it is synced by definition. */
+function fromRemote(appointment: Appointment): LocalAppointment {
+  return toLocalAppointment(appointment).copyWith({ initialSyncedToFirestore: true, needsSync: false });
+}
+
+function chunks<T>(items: readonly T[], size: number): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
+  return out;
+}
+
+export class RemoteSyncService {
+  static readonly logName = "RemoteSyncService";
+  private readonly log = serviceLogger(this);
+  private readonly clock: Clock;
+  private readonly scheduler: SyncScheduler;
+  private readonly pendingTimes: PendingTimes | undefined;
+  private readonly journal: PushedJournal;
+
+  private connectivitySubscription: (() => void) | undefined;
+  private localSubscription: WatchSubscription | undefined;
+  private remoteSubscription: (() => void) | undefined;
+
+  private localPaused = false;
+  private heldList: readonly LocalAppointment[] | undefined;
+  /** The first list after the local listener (re)starts is pushed without waiting. */
+  private pushAtOnce = false;
+  private latestList: readonly LocalAppointment[] = [];
+  private latestSnapshot: RemoteAppointments | undefined;
+
+  // One pass at a time; what arrives meanwhile waits here, the latest replacing the older.
+  private queuedPush: readonly LocalAppointment[] | undefined;
+  private queuedSnapshot: RemoteAppointments | undefined;
+  private running: Promise<void> | undefined;
+  private closed = false;
+
+  constructor(
+    private readonly connectivity: Connectivity,
+    private readonly store: DocumentStore,
+    private readonly localRepository: LocalAppointmentRepository,
+    private readonly currentUser: CurrentUser,
+    preferences: StringListPreferences,
+    options: RemoteSyncServiceOptions = {},
+  ) {
+    this.clock = options.clock ?? systemClock;
+    this.scheduler = options.scheduler ?? debounceRegistryScheduler;
+    this.pendingTimes = options.pendingTimes;
+    this.journal = new PushedJournal(preferences);
+  }
+
+  /** Runs the two listeners exactly while the device is online. */
+  watchConnectivity(): void {
+    this.connectivitySubscription?.();
+    this.connectivitySubscription = this.connectivity.watch((status) => {
+      if (this.closed) return;
+      if (status === "disconnected") {
+        logGlobalInfo("NO INTERNET AVAILABLE");
+        this.stopLocalListener();
+        this.stopRemoteListener();
+      } else {
+        logGlobalInfo("INTERNET AVAILABLE");
+        this.startLocalListener();
+        this.startRemoteListener();
+      }
+    });
+  }
+
+  startLocalListener(): void {
+    this.stopLocalListener();
+    this.pushAtOnce = true;
+    this.localSubscription = this.localRepository.watchNeedsSync().subscribe({
+      next: (list) => this.onNeedsSync(list),
+      error: (e) => this.log.error(`Failed to watch the records to push: ${redact(e)}`, e),
+    });
+  }
+
+  startRemoteListener(): void {
+    this.stopRemoteListener();
+    let unsubscribeQuery: Unsubscribe | undefined;
+    const stopFollowing = this.currentUser.watchUserId((userId) => {
+      unsubscribeQuery?.();
+      unsubscribeQuery = undefined;
+      if (!userId || this.closed) return;
+      unsubscribeQuery = this.store
+        .collection(APPOINTMENTS_COLLECTION)
+        .where("userId", "==", userId)
+        .onSnapshot({
+          next: (snapshot) => this.onRemoteSnapshot(userId, snapshot),
+          error: (e) => this.log.error(`Failed to listen to the remote appointments: ${redact(e)}`, e),
+        });
+    });
+    this.remoteSubscription = () => {
+      stopFollowing();
+      unsubscribeQuery?.();
+    };
+  }
+
+  /** Stops listening and lets a pass in flight end at its next step (the page going away). */
+  close(): void {
+    this.closed = true;
+    this.connectivitySubscription?.();
+    this.connectivitySubscription = undefined;
+    this.stopLocalListener();
+    this.stopRemoteListener();
+    this.scheduler.cancel(SYNC_DEBOUNCE_TAG);
+    this.scheduler.cancel(SYNC_REMERGE_TAG);
+  }
+
+  get isSyncing(): boolean {
+    return this.running !== undefined;
+  }
+
+  /** Resolves when no pass runs or waits. */
+  async idle(): Promise<void> {
+    while (this.running) await this.running;
+  }
+
+  /**
+   * Before a sign-out or a change of account: pushes the signed-in user's waiting records now
+   * when online, and gives how many still wait, so the caller can warn before they are left
+   * behind.
+   */
+  async pushBeforeSignOut(): Promise<number> {
+    const userId = this.currentUser.userId;
+    if (!userId) return 0;
+    const waiting = async () =>
+      (await this.localRepository.getAll()).filter((r) => r.userId === userId && r.needsSync);
+    if (this.connectivity.status === "connected" && !this.closed) {
+      this.scheduler.cancel(SYNC_DEBOUNCE_TAG);
+      this.queuedPush = await waiting();
+      this.kick();
+      await this.idle();
+    }
+    const left = (await waiting()).length;
+    if (left > 0) this.log.logWarning(`pushBeforeSignOut: ${left} changed appointments are not synced`);
+    return left;
+  }
+
+  private stopLocalListener(): void {
+    this.localSubscription?.unsubscribe();
+    this.localSubscription = undefined;
+    this.scheduler.cancel(SYNC_DEBOUNCE_TAG);
+  }
+
+  private stopRemoteListener(): void {
+    this.remoteSubscription?.();
+    this.remoteSubscription = undefined;
+  }
+
+  private onNeedsSync(list: readonly LocalAppointment[]): void {
+    if (this.closed) return;
+    if (this.localPaused) {
+      this.heldList = list;
+      return;
+    }
+    this.latestList = list;
+    const delay = this.pushAtOnce ? 0 : SYNC_DEBOUNCE_MS;
+    this.pushAtOnce = false;
+    this.scheduler.debounce(SYNC_DEBOUNCE_TAG, delay, () => {
+      this.queuedPush = list;
+      this.kick();
+    });
+  }
+
+  private onRemoteSnapshot(userId: string, snapshot: QuerySnapshot): void {
+    if (this.closed) return;
+    const appointments: Appointment[] = [];
+    const documentIds = new Set<string>();
+    for (const doc of snapshot.docs) {
+      documentIds.add(doc.id);
+      const appointment = this.readDocument(doc.id, doc.data());
+      if (appointment) appointments.push(appointment);
+    }
+    const remote: RemoteAppointments = {
+      userId,
+      appointments,
+      documentIds,
+      fromCache: snapshot.metadata.fromCache,
+    };
+    this.latestSnapshot = remote;
+    this.queuedSnapshot = remote;
+    this.kick();
+  }
+
+  /** A document that can't be read is logged and left alone; it never removes a local record. */
+  private readDocument(id: string, data: DocumentMap | undefined): Appointment | undefined {
+    try {
+      return Appointment.fromMap({ ...(data ?? {}), id }, this.clock);
+    } catch (e) {
+      this.log.error(`Failed to read ${APPOINTMENTS_COLLECTION}/${id}, leaving it alone: ${redact(e)}`, e);
+      return undefined;
+    }
+  }
+
+  private kick(): void {
+    if (this.running || this.closed) return;
+    this.running = this.drain().finally(() => {
+      this.running = undefined;
+      if (this.queuedPush || this.queuedSnapshot) this.kick();
+    });
+  }
+
+  private async drain(): Promise<void> {
+    while (!this.closed) {
+      const snapshot = this.queuedSnapshot;
+      if (snapshot) {
+        this.queuedSnapshot = undefined;
+        try {
+          await this.mergeRemoteAppointments(snapshot);
+        } catch (e) {
+          this.log.error(`Failed to merge the remote appointments: ${redact(e)}`, e);
+          this.scheduler.debounce(SYNC_REMERGE_TAG, SYNC_RETRY_MS, () => this.mergeAgain());
+        }
+        continue;
+      }
+      const list = this.queuedPush;
+      if (list) {
+        this.queuedPush = undefined;
+        try {
+          await this.pushLocalChanges(list);
+        } catch (e) {
+          this.log.error(`Failed to push local changes: ${redact(e)}`, e);
+          // A record refused for being gone is settled by a fresh look at once; other failures wait.
+          const delay = isStoreError(e, "not-found") ? 0 : SYNC_RETRY_MS;
+          this.scheduler.debounce(SYNC_DEBOUNCE_TAG, delay, () => {
+            this.queuedPush = this.latestList;
+            this.kick();
+          });
+        }
+        continue;
+      }
+      return;
+    }
+  }
+
+  private mergeAgain(): void {
+    if (!this.latestSnapshot || !this.remoteSubscription) return;
+    this.queuedSnapshot = this.latestSnapshot;
+    this.kick();
+  }
+
+  private hasPendingTime(id: string): boolean {
+    return this.pendingTimes?.hasPendingTime(id) ?? false;
+  }
+
+  /** Writes inside one local transaction while the local listener holds its deliveries. */
+  private async writeLocal(changes: readonly ConditionalChange[]): Promise<Set<string>> {
+    if (changes.length === 0) return new Set();
+    this.localPaused = true;
+    try {
+      return await this.localRepository.store.applyIfUnchanged(changes);
+    } finally {
+      this.localPaused = false;
+      const held = this.heldList;
+      this.heldList = undefined;
+      if (held) this.onNeedsSync(held);
+    }
+  }
+
+  /** The remote copy, null when there is none; "unusable" when it may not or can't be read. */
+  private async fetchRemote(id: string): Promise<Fetched> {
+    try {
+      const snapshot = await this.store.collection(APPOINTMENTS_COLLECTION).doc(id).get();
+      if (!snapshot.exists) return null;
+      return this.readDocument(id, snapshot.data()) ?? "unusable";
+    } catch (e) {
+      if (isStoreError(e, "permission-denied")) return "unusable";
+      throw e;
+    }
+  }
+
+  private document(record: LocalAppointment): DocumentMap {
+    return record.toAppointment().toMap(this.clock);
+  }
+
+  /** Local to remote: settles each flagged record of the signed-in user against the store. */
+  async pushLocalChanges(records: readonly LocalAppointment[]): Promise<void> {
+    const userId = this.currentUser.userId;
+    if (!userId) return;
+    // Re-read: the list may be older than the pass before this one. Another account's records
+    // wait for that account.
+    const fresh = (await this.localRepository.store.findByIds(records.map((r) => r.id))).filter(
+      (r) => r.needsSync && r.userId === userId,
+    );
+    const pushed = this.journal.ids();
+    const isSynced = (r: LocalAppointment) => r.initialSyncedToFirestore || pushed.has(r.id);
+    const toFetch = fresh.filter(isSynced);
+    const fetched = await Promise.all(toFetch.map((r) => this.fetchRemote(r.id)));
+    const remoteById = new Map<string, Fetched>(toFetch.map((r, i) => [r.id, fetched[i]]));
+
+    const planned: PlannedChange[] = [];
+    for (const read of fresh) {
+      const record = read.updatedAt ? read : read.copyWith({ updatedAt: this.clock.now() });
+      const synced = record.copyWith({ needsSync: false, initialSyncedToFirestore: true });
+      if (!isSynced(read)) {
+        // Never in the store: a new one is created; one deleted before it got there just goes.
+        if (read.isDeleted) planned.push({ change: { id: read.id, expected: read, next: null } });
+        else
+          planned.push({
+            change: { id: read.id, expected: read, next: synced },
+            write: { kind: "set", data: this.document(synced) },
+            created: true,
+          });
+        continue;
+      }
+      const remote = remoteById.get(read.id);
+      if (remote === "unusable" || remote === undefined) continue;
+      if (remote === null) {
+        // Deleted on another device: a delete wins over edits made here meanwhile.
+        if (!read.isDeleted)
+          this.log.logWarning(`pushLocalChanges: ${read.id} was deleted elsewhere; local changes dropped`);
+        planned.push({ change: { id: read.id, expected: read, next: null } });
+        continue;
+      }
+      if (read.isDeleted) {
+        planned.push({ change: { id: read.id, expected: read, next: null }, write: { kind: "delete" } });
+        continue;
+      }
+      const order = compareVersions(localVersion(record), remoteVersion(remote));
+      if (order > 0)
+        // An update, not a set: it fails rather than bring back a document deleted meanwhile.
+        planned.push({
+          change: { id: read.id, expected: read, next: synced },
+          write: { kind: "update", data: this.document(synced) },
+        });
+      else if (order === 0) planned.push({ change: { id: read.id, expected: read, next: synced } });
+      else planned.push({ change: { id: read.id, expected: read, next: fromRemote(remote) } });
+    }
+
+    const settled: ConditionalChange[] = planned.filter((p) => !p.write).map((p) => p.change);
+    let failure: unknown;
+    for (const chunk of chunks(
+      planned.filter((p) => p.write),
+      SYNC_BATCH_LIMIT,
+    )) {
+      if (this.closed || this.currentUser.userId !== userId) break;
+      const batch = this.store.batch();
+      for (const p of chunk) this.addWrite(batch, p);
+      try {
+        await batch.commit();
+      } catch (e) {
+        failure = e;
+        break;
+      }
+      // Before anything else can happen: the store has these now.
+      this.journal.add(chunk.filter((p) => p.created).map((p) => p.change.id));
+      settled.push(...chunk.map((p) => p.change));
+    }
+    if (this.closed) return;
+    // Every applied change leaves the record synced or gone, so the journal need not remember it.
+    this.journal.remove(await this.writeLocal(settled));
+    if (failure !== undefined) throw failure;
+  }
+
+  private addWrite(batch: WriteBatch, planned: PlannedChange): void {
+    const ref = this.store.collection(APPOINTMENTS_COLLECTION).doc(planned.change.id);
+    const write = planned.write;
+    if (!write) return;
+    if (write.kind === "delete") batch.delete(ref);
+    else if (write.kind === "set") batch.set(ref, write.data);
+    else batch.update(ref, write.data);
+  }
+
+  /** Remote to local: one snapshot of the signed-in user's appointments into the local database. */
+  async mergeRemoteAppointments(remote: RemoteAppointments): Promise<void> {
+    const userId = this.currentUser.userId;
+    if (!userId || userId !== remote.userId) return;
+    // The database holds every account that used this device; only this user's records count.
+    const local = new Map(
+      (await this.localRepository.getAll()).filter((r) => r.userId === userId).map((r) => [r.id, r]),
+    );
+    const pushed = this.journal.ids();
+    const changes: ConditionalChange[] = [];
+    const remoteDeletes: string[] = [];
+    let deferred = false;
+
+    for (const appointment of remote.appointments) {
+      if (appointment.userId !== userId) continue;
+      const record = local.get(appointment.id);
+      if (!record) {
+        // Pushed, then deleted here before the push was confirmed: the delete still has to go out.
+        if (pushed.has(appointment.id)) remoteDeletes.push(appointment.id);
+        else changes.push({ id: appointment.id, expected: null, next: fromRemote(appointment) });
+        continue;
+      }
+      if (this.hasPendingTime(record.id)) {
+        deferred = true;
+        continue;
+      }
+      // Changes made here are settled by the push, against a fresh copy of the document.
+      if (record.needsSync) continue;
+      const order = compareVersions(localVersion(record), remoteVersion(appointment));
+      if (order < 0) changes.push({ id: record.id, expected: record, next: fromRemote(appointment) });
+      else if (order > 0)
+        // The store holds an older copy than the one synced here: another device's write raced
+        // ours. Pushing again settles it.
+        changes.push({
+          id: record.id,
+          expected: record,
+          next: record.copyWith({ needsSync: true, initialSyncedToFirestore: true }),
+        });
+      else if (!record.initialSyncedToFirestore)
+        changes.push({
+          id: record.id,
+          expected: record,
+          next: record.copyWith({ initialSyncedToFirestore: true }),
+        });
+    }
+
+    if (!remote.fromCache) {
+      for (const record of local.values()) {
+        if (remote.documentIds.has(record.id) || record.needsSync) continue;
+        if (this.hasPendingTime(record.id)) {
+          deferred = true;
+          continue;
+        }
+        // Never-synced records are not in the store yet; they stay.
+        if (record.initialSyncedToFirestore || pushed.has(record.id))
+          changes.push({ id: record.id, expected: record, next: null });
+      }
+    }
+
+    for (const chunk of chunks(remoteDeletes, SYNC_BATCH_LIMIT)) {
+      if (this.closed) return;
+      const batch = this.store.batch();
+      for (const id of chunk) batch.delete(this.store.collection(APPOINTMENTS_COLLECTION).doc(id));
+      await batch.commit();
+      this.journal.remove(chunk);
+    }
+    if (this.closed) return;
+    await this.writeLocal(changes);
+
+    if (!remote.fromCache) {
+      // Entries the store and the local database now agree on.
+      const done = [...pushed].filter((id) => {
+        const record = local.get(id);
+        return record ? record.initialSyncedToFirestore : !remote.documentIds.has(id);
+      });
+      this.journal.remove(done);
+    }
+    if (deferred) this.scheduler.debounce(SYNC_REMERGE_TAG, SYNC_REMERGE_MS, () => this.mergeAgain());
+  }
+}
