@@ -9,6 +9,7 @@ import { PendingTime } from "../../../data/models/pending-time";
 import { RecurrenceConfig } from "../../../data/models/recurrence-config";
 import { onLogRecord } from "../../../platform/log/logger";
 import { AppointmentCard, type AppointmentCardProps } from "./appointment-card";
+import { DragPreviewTile } from "./drag-preview-tile";
 import {
   defaultEnvironment,
   type GridActions,
@@ -199,5 +200,33 @@ describe("appointment card in Chromium", () => {
   ])("title editable: %s", (_name, kind, homeTab, appointmentPageOpen, editable) => {
     const h = render({ kind, mode: AppointmentMode.editing }, { homeTab, appointmentPageOpen });
     expect(h.querySelector("textarea") !== null).toBe(editable);
+  });
+
+  it.each([
+    [
+      "a list task: a card with its title and colour",
+      "Call Sam",
+      0xff1565c0,
+      "rgb(21, 101, 192)",
+      "Call Sam",
+    ],
+    ["a dragged gap: its see-through colour as it is", "", 0x1f000000, "rgba(0, 0, 0, 0.12", ""],
+  ])("drag preview of %s", (_name, title, color, background, text) => {
+    host = document.createElement("div");
+    document.body.append(host);
+    root = createRoot(host);
+    flushSync(() =>
+      root!.render(
+        <ScheduleEnvironmentProvider value={defaultEnvironment}>
+          <DragPreviewTile x={10} y={20} width={120} height={55} title={title} color={color} />
+        </ScheduleEnvironmentProvider>,
+      ),
+    );
+    const tile = host.querySelector(".drag-preview-tile") as HTMLElement;
+    const r = tile.getBoundingClientRect();
+    expect([r.left, r.top, r.width, r.height]).toEqual([10, 20, 120, 55]);
+    const face = tile.querySelector(".appointment-card__face, .drag-preview-tile__gap") as HTMLElement;
+    expect(getComputedStyle(face).backgroundColor.startsWith(background)).toBe(true);
+    expect(tile.textContent).toBe(text);
   });
 });

@@ -36,7 +36,7 @@ import {
   ScheduleEnvironmentProvider,
   type ScheduleViewEnvironment,
 } from "./schedule-view-environment";
-import { type BucketRowInput, TimeGrid } from "./time-grid";
+import { type BucketRowInput, EMPTY_SLOT_DARK, EMPTY_SLOT_LIGHT, TimeGrid } from "./time-grid";
 
 const log = uiLogger("SchedulePagerPage");
 /** Debounce of a list task's drag that left every target; a slot hover takes it back. */
@@ -242,7 +242,7 @@ export function SchedulePagerPage({
           const m = settingsRef.current.metrics;
           const dark = darkRef.current;
           const payload = initDraft(
-            AppColor.fromColorValue(dark ? 0x4dffffff : 0x1f000000),
+            AppColor.fromColorValue(dark ? EMPTY_SLOT_DARK : EMPTY_SLOT_LIGHT),
             m.slotMinutes,
             start,
             {},

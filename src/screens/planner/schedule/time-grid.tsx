@@ -23,6 +23,9 @@ import { DragPreviewTile } from "./drag-preview-tile";
 import "./time-grid.css";
 
 export const TASK_BUCKET_BAND_HEIGHT = 50;
+/** Colour of a dragged empty slot: black at alpha 31 in the light theme, white at alpha 77 in the dark. */
+export const EMPTY_SLOT_LIGHT = 0x1f000000;
+export const EMPTY_SLOT_DARK = 0x4dffffff;
 
 /** What the task bucket row of a page is given. */
 export interface BucketRowInput {
@@ -240,7 +243,8 @@ export function TimeGrid(props: TimeGridProps) {
           y={feedback.y}
           width={feedback.width}
           height={metrics.slotHeight}
-          dark={dark}
+          title=""
+          color={dark ? EMPTY_SLOT_DARK : EMPTY_SLOT_LIGHT}
         />
       ) : null}
       {agendaEmpty && props.agendaEmptyMessage ? (
