@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { RRule } from "rrule";
@@ -228,5 +229,22 @@ describe("appointment card in Chromium", () => {
     const face = tile.querySelector(".appointment-card__face, .drag-preview-tile__gap") as HTMLElement;
     expect(getComputedStyle(face).backgroundColor.startsWith(background)).toBe(true);
     expect(tile.textContent).toBe(text);
+  });
+
+  it.each([
+    ["swipe actions on", true, false, true],
+    ["swipe actions off", false, false, false],
+    ["a bucket appointment", true, true, false],
+  ])("the swipe row and drag wrapper slots: %s", (_name, swipeOn, inBucket, swiped) => {
+    const slots = {
+      wrapSwipe: (_a: Appointment, content: ReactNode) => <div className="swipe-under-test">{content}</div>,
+      wrapDrag: (_a: Appointment, content: ReactNode) => <div className="drag-under-test">{content}</div>,
+    };
+    const h = render(
+      { appointment: appt({ isInTaskBucket: inBucket }) },
+      { slots, settings: { ...defaultEnvironment.settings, swipeApptActionsEnabled: swipeOn } },
+    );
+    expect(h.querySelector(".swipe-under-test > .drag-under-test > .appointment-card") !== null).toBe(swiped);
+    expect(h.querySelector(".drag-under-test > .appointment-card")).not.toBeNull();
   });
 });

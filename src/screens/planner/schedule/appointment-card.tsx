@@ -259,7 +259,9 @@ function AppointmentCardView({ appointment, interactive, mode, kind, box, shownD
       </div>
     </div>
   );
-  return <>{slots.wrapDrag ? slots.wrapDrag(appointment, content) : content}</>;
+  const dragged = slots.wrapDrag ? slots.wrapDrag(appointment, content) : content;
+  const swipes = settings.swipeApptActionsEnabled && !appointment.isInTaskBucket && slots.wrapSwipe;
+  return <>{swipes ? slots.wrapSwipe!(appointment, dragged) : dragged}</>;
 }
 
 /**

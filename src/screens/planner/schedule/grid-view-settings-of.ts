@@ -29,6 +29,7 @@ export function gridViewSettingsOf(schedule: ScheduleSettings, textScale = 1): G
       roundedCornersEnabled: schedule.roundedCornersEnabled,
       weekStartDay: schedule.weekStartDay,
       taskBucketRowEnabled: schedule.taskBucketRowEnabled,
+      swipeApptActionsEnabled: schedule.swipeApptActionsEnabled,
       textScale,
     };
     byScale.set(textScale, settings);

@@ -15,6 +15,7 @@ export interface GridViewSettings {
   readonly roundedCornersEnabled: boolean;
   readonly weekStartDay: Weekday;
   readonly taskBucketRowEnabled: boolean;
+  readonly swipeApptActionsEnabled: boolean;
   readonly textScale: number;
 }
 
@@ -32,6 +33,7 @@ export const defaultGridViewSettings: GridViewSettings = {
   roundedCornersEnabled: true,
   weekStartDay: Weekday.monday,
   taskBucketRowEnabled: true,
+  swipeApptActionsEnabled: false,
   textScale: 1,
 };
 
@@ -81,6 +83,8 @@ export const inertGridActions: GridActions = {
 export interface CardSlots {
   /** The drag wrapper around a card's content. */
   wrapDrag?: (appointment: Appointment, content: ReactNode) => ReactNode;
+  /** The swipe actions around a card (only with swipe actions on, never in the bucket). */
+  wrapSwipe?: (appointment: Appointment, content: ReactNode) => ReactNode;
   /** The resize handle in the card's bottom-right corner. */
   resizeHandle?: (appointment: Appointment, style: AppointmentCardStyle) => ReactNode;
 }
