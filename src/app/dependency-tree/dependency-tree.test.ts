@@ -25,8 +25,9 @@ import {
   createEmbeddedPlatform,
   type EmbeddedPlatform,
 } from "../../platform/cloud/embedded/embedded-platform";
-import { DependencyTree, SessionController } from "./dependency-tree";
-import * as P from "./pending-entries";
+import { SessionController } from "../../data/account/session-controller";
+import { AuthService } from "../../data/account/auth-service";
+import { DependencyTree } from "./dependency-tree";
 import { AuthServiceAuth, DefaultSettingsRecord, RepositoryAuth } from "./tree-keys";
 
 beforeEach(() => setPreferencesInstance(new MemoryPreferencesStorage()));
@@ -97,7 +98,7 @@ describe("DependencyTree", () => {
     const t = await builtTree();
     expect(t.get(ScheduleController)).toBe(t.get(ScheduleController));
     expect(t.get(RepositoryAuth)).not.toBe(t.get(AuthServiceAuth));
-    expect(t.get(P.PendingAuthService).builtFrom).toEqual([t.get(AuthServiceAuth)]);
+    expect(t.get(AuthService)).toBeInstanceOf(AuthService);
     expect(t.get(LocalAppointmentRepository).store).toBe(t.get(LocalAppointmentStore));
   });
 
@@ -116,10 +117,7 @@ describe("DependencyTree", () => {
 
   it("creates the settings and session units with the tree, the others on lookup", async () => {
     const t = await builtTree();
-    expect(t.createdUnits.map((u) => u.constructor)).toEqual([
-      SettingsController,
-      P.PendingSessionController,
-    ]);
+    expect(t.createdUnits.map((u) => u.constructor)).toEqual([SettingsController, SessionController]);
     t.get(AnalyticsController);
     expect(t.createdUnits).toHaveLength(3);
   });
@@ -140,7 +138,7 @@ describe("DependencyTree", () => {
   it("signs somebody in on first launch and loads the settings from the cloud store", async () => {
     const t = await builtTree(Weekday.monday, true);
     await t.get(SessionController).started;
-    expect(t.get(RepositoryAuth).userId).toEqual(expect.any(String));
+    await expect.poll(() => t.get(RepositoryAuth).userId).toEqual(expect.any(String));
     const settings = t.get(SettingsController);
     await expect.poll(() => settings.state instanceof SettingsState).toBe(true);
     expect((settings.state as SettingsState).settings.schedule.weekStartDay).toBe(Weekday.monday);

@@ -7,6 +7,13 @@ import type { Weekday } from "../../data/models/enums";
 import { defaultSettingsRecord, type SettingsRecord } from "../../data/models/settings-record";
 import { getDeviceFirstWeekday } from "../../data/preferences/device-first-weekday";
 import { PreferenceKeys } from "../../data/preferences/preference-keys";
+import { AccountDataService } from "../../data/account/account-data-service";
+import { AuthController } from "../../data/account/auth-controller";
+import { AuthRepository } from "../../data/account/auth-repository";
+import { AuthService } from "../../data/account/auth-service";
+import { CloudFunctionsService } from "../../data/account/cloud-functions-service";
+import { SessionController } from "../../data/account/session-controller";
+import { SessionSupport } from "../../data/account/session-support";
 import { preferencesInstance } from "../../data/preferences/preferences-instance";
 import { PreferencesService } from "../../data/preferences/preferences-service";
 import type { LocalDatabase } from "../../data/local/local-database";
@@ -48,7 +55,7 @@ import { FirebaseAnalyticsSink } from "../analytics/firebase-analytics-sink";
 import { MixpanelSink } from "../analytics/mixpanel-sink";
 import { SentrySink } from "../analytics/sentry-sink";
 import { HapticFeedbackService } from "../haptics/haptic-feedback-service";
-import { noEarlierInstall } from "../lifecycle/handle-first-launch";
+import { handleFirstLaunch, noEarlierInstall } from "../lifecycle/handle-first-launch";
 import { LifecycleHookObserver } from "../lifecycle/lifecycle-hook-observer";
 import { TimeZoneCheckController } from "../lifecycle/time-zone-check-controller";
 import { type Key, Registry } from "../registry";
@@ -59,9 +66,6 @@ import { AppLifecycle, AuthServiceAuth, Cloud, DefaultSettingsRecord, Repository
 
 /** The preferences service that holds the device-local flags. */
 export const AppFlagsService = PreferencesService;
-
-/** The session unit's entry; its stand-in until the real unit is wired. */
-export const SessionController = P.PendingSessionController;
 
 export interface TreePlatform {
   firstWeekday?: () => Promise<Weekday>;
@@ -87,9 +91,11 @@ export interface Registrar {
 
 type Layer = (tree: DependencyTree, registry: Registrar) => void;
 
+export const CLOUD_UNAVAILABLE = "The cloud platform is not available";
+
 function cloudOf(r: Registry): CloudPlatform {
   const cloud = r.get(Cloud);
-  if (!cloud) throw new Error(P.CLOUD_UNAVAILABLE);
+  if (!cloud) throw new Error(CLOUD_UNAVAILABLE);
   return cloud;
 }
 
@@ -125,13 +131,10 @@ function settingsStoreOf(service: SettingsService): SettingsStore {
 
 const layer1: Layer = (tree, r) => {
   r.register(AppFlagsService, () => new PreferencesService());
-  r.register(RepositoryAuth, (r) => new P.PendingAuthRepository(r.get(Cloud)?.auth));
-  r.register(AuthServiceAuth, (r) => new P.PendingAuthRepository(r.get(Cloud)?.auth));
+  r.register(RepositoryAuth, (r) => new AuthRepository(cloudOf(r).auth, r.get(RemoteConfigService)));
+  r.register(AuthServiceAuth, (r) => new AuthRepository(cloudOf(r).auth, r.get(RemoteConfigService)));
   r.register(P.PendingNotificationPlugin, () => new P.PendingNotificationPlugin());
-  r.register(
-    P.PendingCloudFunctionsService,
-    (r) => new P.PendingCloudFunctionsService(r.get(Cloud)?.functions),
-  );
+  r.register(CloudFunctionsService, (r) => new CloudFunctionsService(cloudOf(r).functions));
   r.register(RemoteConfigService, () => new RemoteConfigService());
   r.register(FirebaseAnalyticsSink, () => new FirebaseAnalyticsSink());
   r.register(MixpanelSink, () => new MixpanelSink());
@@ -156,14 +159,9 @@ const layer2: Layer = (_tree, r) => {
   );
   r.register(
     UserRepository,
-    (r) =>
-      new UserRepository(
-        r.get(RepositoryAuth),
-        cloudOf(r).documentStore,
-        r.get(P.PendingCloudFunctionsService),
-      ),
+    (r) => new UserRepository(r.get(RepositoryAuth), cloudOf(r).documentStore, r.get(CloudFunctionsService)),
   );
-  r.register(P.PendingAuthService, (r) => new P.PendingAuthService([r.get(AuthServiceAuth)]));
+  r.register(AuthService, (r) => new AuthService(r.get(AuthServiceAuth)));
   r.register(
     AppointmentRepository,
     (r) => new AppointmentRepository(r.get(RepositoryAuth), cloudOf(r).documentStore),
@@ -256,22 +254,21 @@ const layer3: Layer = (tree, r) => {
         r.get(SettingsService),
       ]),
   );
-  r.register(P.PendingAccountDataService, (r) => {
-    // looked up without being kept, as the real service does
+  r.register(AccountDataService, (r) => {
+    // looked up without being kept
     r.get(AnalyticsFacade);
-    r.get(P.PendingAuthService);
+    r.get(AuthService);
     r.get(RemoteConfigService);
-    return new P.PendingAccountDataService([
-      r.get(P.PendingCloudFunctionsService),
-      r.get(LocalAppointmentRepository),
-    ]);
+    return new AccountDataService(r.get(CloudFunctionsService), r.get(LocalAppointmentRepository), {
+      recordError: (error) => crashCollection.recordError(error, "account data deletion", false),
+    });
   });
   r.register(
     P.PendingTaskAppointmentLinkService,
     (r) =>
       new P.PendingTaskAppointmentLinkService([
         r.get(TaskRepository),
-        r.get(P.PendingAuthService),
+        r.get(AuthService),
         r.get(LocalAppointmentRepository),
         r.get(SettingsService),
       ]),
@@ -300,21 +297,24 @@ const layer4: Layer = (tree, r) => {
   });
   unit(SessionController, (r) => {
     const flags = r.get(AppFlagsService);
+    const auth = r.get(RepositoryAuth);
     const notifications = r.get(P.PendingNotificationService);
-    const builtFrom = [
-      r.get(UserRepository),
-      r.get(P.PendingNotificationPlugin),
-      flags,
-      r.get(AnalyticsFacade),
-      r.get(P.PendingCloudFunctionsService),
-      r.get(P.PendingAccountDataService),
-    ];
-    return new P.PendingSessionController(builtFrom, r.get(RepositoryAuth), {
-      flags,
-      notificationsPermitted: () => notifications.notificationsPermitted(),
-      earlierInstallValues: noEarlierInstall,
-      clearCrashUserIdentifier: () => crashCollection.setUserIdentifier(""),
-      cancelUserSubscription: () => {},
+    r.get(P.PendingNotificationPlugin);
+    return new SessionController({
+      users: r.get(UserRepository),
+      analytics: r.get(AnalyticsFacade),
+      support: new SessionSupport(r.get(CloudFunctionsService), tree.platform.timeZone),
+      accountData: r.get(AccountDataService),
+      firstLaunch: (session) =>
+        handleFirstLaunch({
+          flags,
+          notificationsPermitted: () => notifications.notificationsPermitted(),
+          earlierInstallValues: noEarlierInstall,
+          clearCrashUserIdentifier: () => crashCollection.setUserIdentifier(""),
+          cancelUserSubscription: () => session.cancelUserSubscription(),
+          signOut: () => auth.signOut(),
+          owner: session,
+        }),
     });
   });
   unit(
@@ -329,14 +329,14 @@ const layer4: Layer = (tree, r) => {
   );
   unit(P.PendingHomeController, (r) => new P.PendingHomeController([r.get(P.PendingListEditController)]));
   unit(
-    P.PendingAuthController,
+    AuthController,
     (r) =>
-      new P.PendingAuthController([
-        r.get(P.PendingAuthService),
-        r.get(UserRepository),
-        r.get(LocalAppointmentRepository),
-        r.get(P.PendingNotificationService),
-      ]),
+      new AuthController({
+        auth: r.get(AuthService),
+        users: r.get(UserRepository),
+        localAppointments: r.get(LocalAppointmentRepository),
+        notifications: r.get(P.PendingNotificationService),
+      }),
   );
   unit(P.PendingExportBusyController, () => new P.PendingExportBusyController());
   unit(

@@ -3,8 +3,6 @@
 // the tree already call; every one is replaced by its real class as that lands.
 
 import type { Appointment } from "../../data/models";
-import type { CurrentUser } from "../../data/local/current-user";
-import type { SignedInUser, SignedInUserSource } from "../../data/remote/signed-in-user-source";
 import type { SettingsRecord } from "../../data/models/settings-record";
 import type { Unsubscribe, Watch } from "../../engine/schedule/schedule-ports";
 import type {
@@ -13,10 +11,6 @@ import type {
 } from "../../engine/schedule/recurring-change-request";
 import type { SettingsStore } from "../../engine/settings/settings-controller";
 import { StateUnit } from "../../engine/state-unit";
-import type { AuthGateway, AuthUser } from "../../platform/cloud/auth-gateway";
-import type { CloudFunctions } from "../../platform/cloud/cloud-functions";
-import { redact, stateLogger } from "../../platform/log/logger";
-import { type FirstLaunchDeps, handleFirstLaunch } from "../lifecycle/handle-first-launch";
 
 export abstract class PendingEntry {
   static readonly logName: string = "PendingEntry";
@@ -51,52 +45,9 @@ class Broadcast<T> {
 }
 
 // ---- layer 1 ----
-/** The signed-in user as the cloud platform's auth gateway reports it; nobody without a cloud. */
-export class PendingAuthRepository extends PendingEntry implements SignedInUserSource, CurrentUser {
-  static override readonly logName = "AuthRepository";
 
-  constructor(private readonly gateway: AuthGateway | undefined) {
-    super(gateway ? [gateway] : []);
-  }
-
-  get currentUser(): AuthUser | null {
-    return this.gateway?.currentUser ?? null;
-  }
-  get userId(): string | null {
-    return this.currentUser?.uid ?? null;
-  }
-  watchUser(listener: (user: SignedInUser | null) => void): () => void {
-    if (this.gateway) return this.gateway.watchUser(listener);
-    listener(null);
-    return () => {};
-  }
-  watchUserId(listener: (userId: string | null) => void): () => void {
-    return this.watchUser((user) => listener(user?.uid ?? null));
-  }
-  async signInAnonymously(): Promise<AuthUser> {
-    if (!this.gateway) throw new Error(CLOUD_UNAVAILABLE);
-    return this.gateway.signInAnonymously();
-  }
-  async signOut(): Promise<void> {
-    await this.gateway?.signOut();
-  }
-}
-
-export const CLOUD_UNAVAILABLE = "The cloud platform is not available";
 export class PendingNotificationPlugin extends PendingEntry {
   static override readonly logName = "NotificationPlugin";
-}
-export class PendingCloudFunctionsService extends PendingEntry {
-  static override readonly logName = "CloudFunctionsService";
-
-  constructor(private readonly functions: CloudFunctions | undefined) {
-    super(functions ? [functions] : []);
-  }
-
-  call(name: string, args?: Record<string, unknown>): Promise<unknown> {
-    if (!this.functions) return Promise.reject(new Error(CLOUD_UNAVAILABLE));
-    return this.functions.call(name, args);
-  }
 }
 
 // ---- layer 2 ----
@@ -105,9 +56,6 @@ export class PendingHomeScreenService extends PendingEntry {
   async refresh(): Promise<void> {}
 }
 
-export class PendingAuthService extends PendingEntry {
-  static override readonly logName = "AuthService";
-}
 export class PendingCalendarChangeMonitor extends PendingEntry {
   static override readonly logName = "CalendarChangeMonitor";
   async startCalendarMonitoring(): Promise<void> {}
@@ -147,6 +95,7 @@ export class PendingNotificationService extends PendingEntry {
   async notificationsPermitted(): Promise<boolean> {
     return false;
   }
+  async cancelAll(): Promise<void> {}
 }
 
 // ---- layer 3 ----
@@ -182,49 +131,17 @@ export class PendingRemindersToListsSync extends PendingEntry {
 export class PendingRemoteSyncService extends PendingEntry {
   static override readonly logName = "RemoteSyncService";
 }
-export class PendingAccountDataService extends PendingEntry {
-  static override readonly logName = "AccountDataService";
-}
 export class PendingTaskAppointmentLinkService extends PendingEntry {
   static override readonly logName = "TaskAppointmentLinkService";
   async syncTasksWithAppointments(_appointments: readonly Appointment[]): Promise<void> {}
 }
 
 // ---- layer 4 ----
-/**
- * Runs the first-launch step, then makes sure somebody is signed in (anonymously when nobody is),
- * as the session unit does before it follows the user.
- */
-export class PendingSessionController extends PendingStateUnit {
-  static override readonly logName = "SessionController";
-  readonly started: Promise<void>;
-
-  constructor(
-    builtFrom: readonly unknown[],
-    auth: PendingAuthRepository,
-    firstLaunch: Omit<FirstLaunchDeps, "signOut" | "owner">,
-  ) {
-    super(builtFrom);
-    this.started = this.start(auth, firstLaunch).catch((e: unknown) =>
-      stateLogger(this).error(`Failed to start the session: ${redact(e)}`, e),
-    );
-  }
-
-  private async start(auth: PendingAuthRepository, firstLaunch: Omit<FirstLaunchDeps, "signOut" | "owner">) {
-    await handleFirstLaunch({ ...firstLaunch, signOut: () => auth.signOut(), owner: this });
-    if (this.isClosed || auth.currentUser) return;
-    stateLogger(this).info("User not signed in. Signing in anonymously...");
-    await auth.signInAnonymously();
-  }
-}
 export class PendingListEditController extends PendingStateUnit {
   static override readonly logName = "ListEditController";
 }
 export class PendingHomeController extends PendingStateUnit {
   static override readonly logName = "HomeController";
-}
-export class PendingAuthController extends PendingStateUnit {
-  static override readonly logName = "AuthController";
 }
 export class PendingExportBusyController extends PendingStateUnit {
   static override readonly logName = "ExportBusyController";

@@ -4,12 +4,12 @@ import type { SettingsRecord } from "../../data/models/settings-record";
 import type { CloudPlatform } from "../../platform/cloud/cloud-platform";
 import type { LifecycleSource } from "../../platform/device/lifecycle";
 import { Token } from "../registry";
-import type { PendingAuthRepository } from "./pending-entries";
+import type { AuthRepository } from "../../data/account/auth-repository";
 
 /** The authentication repository the repositories use. */
-export const RepositoryAuth = new Token<PendingAuthRepository>("AuthRepository");
+export const RepositoryAuth = new Token<AuthRepository>("AuthRepository");
 /** The second authentication repository, which only the auth service uses. */
-export const AuthServiceAuth = new Token<PendingAuthRepository>("AuthRepository (auth service)");
+export const AuthServiceAuth = new Token<AuthRepository>("AuthRepository (auth service)");
 /** The settings of a user without a settings document, from the device's clock and first weekday. */
 export const DefaultSettingsRecord = new Token<SettingsRecord>("DefaultSettingsRecord");
 /** The platform's lifecycle reports, which lifecycle observers follow. */

@@ -9,7 +9,8 @@ import { openLocalDatabase } from "../../data/local/local-database";
 import { createEmbeddedPlatform } from "../../platform/cloud/embedded/embedded-platform";
 import { ScheduleController } from "../../engine/schedule/schedule-controller";
 import { SettingsController, SettingsState } from "../../engine/settings/settings-controller";
-import { DependencyTree, SessionController } from "../dependency-tree/dependency-tree";
+import { SessionController } from "../../data/account/session-controller";
+import { DependencyTree } from "../dependency-tree/dependency-tree";
 import { AppLifecycle } from "../dependency-tree/tree-keys";
 import { createAppLifecycleObserver } from "./create-app-lifecycle-observer";
 
