@@ -47,9 +47,9 @@ describe("L10nProvider in Chromium", () => {
         </L10nProvider>,
       ),
     );
-    expect(host?.textContent).toBe("da: 5 min");
+    expect(host?.textContent).toBe("da: 5 min.");
     flushSync(() => source.set(["zh-Hant-TW"]));
-    expect(host?.textContent).toBe("zh_Hant: 5 min");
+    expect(host?.textContent).toBe("zh_Hant: 5 分鐘");
   });
 
   it("refuses a view outside any provider, unless it asks for maybe", () => {
