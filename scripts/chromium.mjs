@@ -20,17 +20,45 @@ export function findChromium() {
   return null;
 }
 
-export function ensureChromium() {
-  let path = findChromium();
-  if (path) return path;
-  const isRoot = process.getuid?.() === 0;
-  if (isRoot && existsSync("/etc/debian_version") && !process.env.CHROMIUM_PATH) {
-    console.log("Installing Debian's chromium…");
-    execSync("apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium", {
+// The script-rendering tests need glyphs for Devanagari, Thai and CJK.
+const fontPackages = ["fonts-noto-core", "fonts-noto-cjk"];
+
+function missingDebianPackages(names) {
+  return names.filter((name) => {
+    try {
+      execSync(`dpkg -s ${name}`, { stdio: "ignore" });
+      return false;
+    } catch {
+      return true;
+    }
+  });
+}
+
+function canAptInstall() {
+  return process.getuid?.() === 0 && existsSync("/etc/debian_version");
+}
+
+function aptInstall(packages) {
+  console.log(`Installing Debian packages: ${packages.join(" ")}…`);
+  execSync(
+    `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages.join(" ")}`,
+    {
       stdio: "inherit",
       shell: "/bin/sh",
-    });
+    },
+  );
+}
+
+export function ensureChromium() {
+  let path = findChromium();
+  const wanted = [];
+  if (!path && !process.env.CHROMIUM_PATH) wanted.push("chromium");
+  if (existsSync("/etc/debian_version")) wanted.push(...missingDebianPackages(fontPackages));
+  if (wanted.length && canAptInstall()) {
+    aptInstall(wanted);
     path = findChromium();
+  } else if (wanted.some((p) => p !== "chromium")) {
+    console.warn(`Missing fonts for the script tests: apt-get install ${fontPackages.join(" ")}`);
   }
   if (!path) {
     console.error("No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.");
