@@ -283,6 +283,24 @@ describe("empty slots", () => {
     const label = h.querySelectorAll(".timeslot-label__text")[10] as HTMLElement;
     expect(label.textContent).toBe("1:00 PM");
     expect(label.getBoundingClientRect().width).toBeLessThanOrEqual(85 - 12 + 0.5);
+    root!.unmount();
+    host!.remove();
+    // Fitting only shrinks: a label with room keeps its own size.
+    const roomy = render([]);
+    expect(getComputedStyle(roomy.querySelector(".timeslot-label__text")!).fontSize).toBe("14px");
+    root!.unmount();
+    host!.remove();
+    const narrow = render(
+      [],
+      { kind: ScheduleType.scheduleWeek },
+      {
+        settings: { ...defaultGridViewSettings, use24HourClock: false },
+      },
+    );
+    const tight = narrow.querySelectorAll(".timeslot-label__text")[8] as HTMLElement;
+    expect(tight.textContent).toBe("12:00 PM");
+    expect(Number.parseFloat(getComputedStyle(tight).fontSize)).toBeLessThanOrEqual(14);
+    expect(tight.getBoundingClientRect().width).toBeLessThanOrEqual(55 * Math.sqrt(1.3) - 4 + 0.5);
   });
 });
 

@@ -24,20 +24,27 @@ export interface TimeslotLabelCellProps {
   kind: ScheduleType;
   use24HourClock: boolean;
   height: number;
+  textScale?: number;
 }
+
+// The label's own text size; auto-fitting only shrinks it (never below 8, never above 18).
+const LABEL_SIZE = 14;
 
 function Label({
   text,
   weight,
   width,
   height,
+  textScale,
 }: {
   text: string;
   weight: number;
   width: number;
   height: number;
+  textScale: number;
 }) {
-  const size = fittingFontSize(text, weight, Math.max(1, width), Math.max(1, height));
+  const max = Math.min(18, LABEL_SIZE * textScale);
+  const size = fittingFontSize(text, weight, Math.max(1, width), Math.max(1, height), max);
   return (
     <span className="timeslot-label__text" style={{ fontSize: size, fontWeight: weight }}>
       {text}
@@ -54,6 +61,7 @@ export function TimeslotLabelCell({
   kind,
   use24HourClock,
   height,
+  textScale = 1,
 }: TimeslotLabelCellProps) {
   const format = use24HourClock ? timeFormat24h() : timeFormat12h();
   const padding = labelStyle === TimeLabelStyle.normal && kind === ScheduleType.scheduleDay ? 6 : 2;
@@ -67,11 +75,23 @@ export function TimeslotLabelCell({
       data-relation={relation}
       style={{ width, minWidth: width, padding }}
     >
-      <Label text={format.format(start)} weight={weight} width={inner} height={Math.min(lineHeight, 22)} />
+      <Label
+        text={format.format(start)}
+        weight={weight}
+        width={inner}
+        height={lineHeight}
+        textScale={textScale}
+      />
       {labelStyle === TimeLabelStyle.showEndTime && end ? (
         <>
           <span className="timeslot-label__spacer" />
-          <Label text={format.format(end)} weight={400} width={inner} height={Math.min(lineHeight, 22)} />
+          <Label
+            text={format.format(end)}
+            weight={400}
+            width={inner}
+            height={lineHeight}
+            textScale={textScale}
+          />
         </>
       ) : null}
     </div>
@@ -151,6 +171,7 @@ const TimeslotRow = memo(function TimeslotRow({
         kind={kind}
         use24HourClock={settings.use24HourClock}
         height={h}
+        textScale={settings.textScale}
       />
       {cells.map((cellStart, i) => (
         <EmptySlotCell
