@@ -7,12 +7,17 @@ import { browserStartupDeps, initBinding } from "./app/startup/browser-startup";
 import { RootErrorBoundary } from "./app/startup/root-error-boundary";
 import { startApp } from "./app/startup/start-app";
 import type { CloudPlatform } from "./platform/cloud/cloud-platform";
+import { BrowserConnectivity } from "./platform/device/connectivity";
 import { BrowserLifecycle } from "./platform/device/lifecycle";
 
 function runRootView(cloud: Promise<CloudPlatform | undefined>): void {
   const host = document.getElementById("root");
   if (!host) return;
-  const treePlatform: TreePlatform = { cloud, lifecycle: new BrowserLifecycle() };
+  const treePlatform: TreePlatform = {
+    cloud,
+    lifecycle: new BrowserLifecycle(),
+    connectivity: new BrowserConnectivity(),
+  };
   createRoot(host).render(
     <StrictMode>
       <RootErrorBoundary>

@@ -28,6 +28,7 @@ import { SettingsService } from "../../data/remote/settings-service";
 import { TaskListRepository } from "../../data/remote/task-list-repository";
 import { TaskRepository } from "../../data/remote/task-repository";
 import { UserRepository } from "../../data/remote/user-repository";
+import { RemoteSyncService } from "../../data/sync/remote-sync-service";
 import { ColorMemory } from "../../engine/color/color-memory";
 import { PlacementChecker } from "../../engine/schedule/placement-checker";
 import { ResizeService } from "../../engine/schedule/resize-service";
@@ -44,6 +45,7 @@ import {
   SettingsState,
 } from "../../engine/settings/settings-controller";
 import { browserDeviceLocale } from "../../platform/device/device-locale";
+import { type Connectivity, FakeConnectivity } from "../../platform/device/connectivity";
 import { FakeLifecycle, type LifecycleSource } from "../../platform/device/lifecycle";
 import { systemTimeZone, type TimeZoneSource } from "../../platform/device/time-zone";
 import { logGlobalError, redact } from "../../platform/log/logger";
@@ -55,6 +57,7 @@ import { FirebaseAnalyticsSink } from "../analytics/firebase-analytics-sink";
 import { MixpanelSink } from "../analytics/mixpanel-sink";
 import { SentrySink } from "../analytics/sentry-sink";
 import { HapticFeedbackService } from "../haptics/haptic-feedback-service";
+import { HomeController } from "../shell/home-controller";
 import { handleFirstLaunch, noEarlierInstall } from "../lifecycle/handle-first-launch";
 import { LifecycleHookObserver } from "../lifecycle/lifecycle-hook-observer";
 import { TimeZoneCheckController } from "../lifecycle/time-zone-check-controller";
@@ -74,6 +77,7 @@ export interface TreePlatform {
   cloud?: Promise<CloudPlatform | undefined>;
   localDatabase?: () => Promise<LocalDatabase>;
   lifecycle?: LifecycleSource;
+  connectivity?: Connectivity;
   timeZone?: TimeZoneSource;
   clock?: Clock;
 }
@@ -244,16 +248,20 @@ const layer3: Layer = (tree, r) => {
         r.get(TaskRepository),
       ]),
   );
-  r.register(
-    P.PendingRemoteSyncService,
-    (r) =>
-      new P.PendingRemoteSyncService([
-        r.get(AppointmentRepository),
-        r.get(P.PendingCalendarChangeMonitor),
-        r.get(LocalAppointmentRepository),
-        r.get(SettingsService),
-      ]),
-  );
+  r.register(RemoteSyncService, (r) => {
+    // held by the sync in the tree but not used by it
+    r.get(AppointmentRepository);
+    r.get(P.PendingCalendarChangeMonitor);
+    r.get(SettingsService);
+    return new RemoteSyncService(
+      tree.platform.connectivity,
+      cloudOf(r).documentStore,
+      r.get(LocalAppointmentRepository),
+      r.get(RepositoryAuth),
+      stringListPreferences(r.get(AppFlagsService)),
+      { clock: tree.platform.clock, pendingTimes: { hasPendingTime: (id) => tree.hasPendingTime(id) } },
+    );
+  });
   r.register(AccountDataService, (r) => {
     // looked up without being kept
     r.get(AnalyticsFacade);
@@ -327,7 +335,11 @@ const layer4: Layer = (tree, r) => {
         r.get(P.PendingTaskAppointmentLinkService),
       ]),
   );
-  unit(P.PendingHomeController, (r) => new P.PendingHomeController([r.get(P.PendingListEditController)]));
+  unit(HomeController, (r) => {
+    // the list editor takes over following a list's tasks once it is built
+    r.get(P.PendingListEditController);
+    return new HomeController(undefined, tree.platform.clock);
+  });
   unit(
     AuthController,
     (r) =>
@@ -344,7 +356,7 @@ const layer4: Layer = (tree, r) => {
     (r) =>
       new P.PendingCalendarSyncController([
         r.get(P.PendingCalendarChangeMonitor),
-        r.get(P.PendingRemoteSyncService),
+        r.get(RemoteSyncService),
         r.get(AppFlagsService),
         r.get(LocalAppointmentRepository),
         r.get(SettingsService),
@@ -401,7 +413,7 @@ const layer4: Layer = (tree, r) => {
         r.get(TaskListRepository),
         r.get(P.PendingReminderSyncController),
         r.get(AnalyticsFacade),
-        r.get(P.PendingHomeController),
+        r.get(HomeController),
       ]),
   );
   unit(
@@ -453,6 +465,7 @@ export class DependencyTree {
       firstWeekday: platform.firstWeekday ?? (() => getDeviceFirstWeekday()),
       uses24HourClock: platform.uses24HourClock ?? (() => browserDeviceLocale.uses24HourClock()),
       lifecycle: platform.lifecycle ?? new FakeLifecycle(),
+      connectivity: platform.connectivity ?? new FakeConnectivity("disconnected"),
       timeZone: platform.timeZone ?? systemTimeZone,
       clock: platform.clock ?? systemClock,
       cloud: platform.cloud ?? Promise.resolve(undefined),
@@ -485,6 +498,12 @@ export class DependencyTree {
 
   has(key: Key<unknown>): boolean {
     return this.registry.has(key);
+  }
+
+  /** Whether the schedule on screen holds an uncommitted move or resize of the appointment. */
+  hasPendingTime(id: string): boolean {
+    const schedule = this.units.find((u): u is ScheduleController => u instanceof ScheduleController);
+    return schedule?.state.appointments.some((a) => a.id === id && a.pendingTime !== null) ?? false;
   }
 
   /** Registers a state unit for closing with the tree. */

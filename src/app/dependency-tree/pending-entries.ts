@@ -128,9 +128,6 @@ export class PendingSlotStepService extends PendingEntry {
 export class PendingRemindersToListsSync extends PendingEntry {
   static override readonly logName = "RemindersToListsSync";
 }
-export class PendingRemoteSyncService extends PendingEntry {
-  static override readonly logName = "RemoteSyncService";
-}
 export class PendingTaskAppointmentLinkService extends PendingEntry {
   static override readonly logName = "TaskAppointmentLinkService";
   async syncTasksWithAppointments(_appointments: readonly Appointment[]): Promise<void> {}
@@ -139,9 +136,6 @@ export class PendingTaskAppointmentLinkService extends PendingEntry {
 // ---- layer 4 ----
 export class PendingListEditController extends PendingStateUnit {
   static override readonly logName = "ListEditController";
-}
-export class PendingHomeController extends PendingStateUnit {
-  static override readonly logName = "HomeController";
 }
 export class PendingExportBusyController extends PendingStateUnit {
   static override readonly logName = "ExportBusyController";
