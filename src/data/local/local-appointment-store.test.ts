@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FixedClock } from "../../platform/timing/clock";
 import type { LocalAppointment } from "./local-appointment";
 import { record } from "./local-appointment-repository.contract";
 import { type ConditionalChange, LocalAppointmentStore } from "./local-appointment-store";
@@ -78,6 +79,22 @@ describe("applyIfUnchanged", () => {
     const bad = { id: "a", expected: before, next: { id: "a" } as unknown as LocalAppointment };
     await expect(store.applyIfUnchanged([bad])).rejects.toThrow();
     expect((await read("a"))?.toString()).toBe(before.toString());
+  });
+});
+
+describe("stamps of local edits", () => {
+  it.each([
+    { name: "a second edit in the same millisecond", stored: 1_000, now: 1_000, expected: 1_001 },
+    { name: "an edit over a copy stamped ahead of this clock", stored: 9_000, now: 1_000, expected: 9_001 },
+    { name: "an ordinary later edit", stored: 500, now: 1_000, expected: 1_000 },
+  ])("$name comes out newer than the copy it replaces", async ({ stored: storedAt, now, expected }) => {
+    const clock = new FixedClock(new Date(now));
+    const timed = new LocalAppointmentStore(store.database, { clock, pause: async () => {} });
+    await stored(record("a", { updatedAt: new Date(storedAt) }));
+    await timed.save((await read("a"))!.copyWith({ note: "edited" }));
+    expect((await read("a"))?.updatedAt?.getTime()).toBe(expected);
+    await timed.saveAll([(await read("a"))!]);
+    expect((await read("a"))?.updatedAt?.getTime()).toBe(expected + 1);
   });
 });
 

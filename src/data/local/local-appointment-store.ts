@@ -34,6 +34,8 @@ export interface LocalAppointmentWriter {
   put(records: readonly LocalAppointment[]): Promise<void>;
   /** Removes the record with that id; true when one was removed. */
   deleteById(id: string): Promise<boolean>;
+  /** Stores local edits, each stamped later than the copy it replaces (see `putEdits`). */
+  putEdits(records: readonly LocalAppointment[]): Promise<void>;
 }
 
 /**
@@ -73,6 +75,30 @@ export interface ConditionalChange {
   readonly next: LocalAppointment | null;
 }
 
+/**
+ * A local edit must come out newer than the copy it replaces, even within one millisecond or
+ * over a copy stamped by a device whose clock runs ahead: the sync keeps the newer side, and an
+ * edit must never lose to the very copy it was made on.
+ */
+async function putEdits(table: Table<LocalAppointmentRow, number>, records: readonly LocalAppointment[]) {
+  if (records.length === 0) return;
+  const before = new Map<string, number>();
+  for (const row of await table
+    .where("id")
+    .anyOf([...new Set(records.map((r) => r.id))])
+    .toArray()) {
+    if (row.updatedAt instanceof Date) before.set(row.id, row.updatedAt.getTime());
+  }
+  const stamped = records.map((r) => {
+    const previous = before.get(r.id);
+    const time = r.updatedAt?.getTime();
+    return previous !== undefined && time !== undefined && time <= previous
+      ? r.copyWith({ updatedAt: new Date(previous + 1) })
+      : r;
+  });
+  await putReplacing(table, stamped);
+}
+
 export interface LocalAppointmentStoreOptions {
   clock?: Clock;
   /** The wait between batches of `saveAll`; a timer unless a test swaps it. */
@@ -104,13 +130,14 @@ export class LocalAppointmentStore {
       work({
         put: (records) => putReplacing(table, records),
         deleteById: async (id) => (await table.where("id").equals(id).delete()) === 1,
+        putEdits: (records) => putEdits(table, records),
       }),
     );
   }
 
   async save(record: LocalAppointment): Promise<void> {
     const stamped = stampLocalRecordUpdated(record, this.clock.now());
-    await this.writeTransaction((w) => w.put([stamped]));
+    await this.writeTransaction((w) => w.putEdits([stamped]));
   }
 
   /** Batches of 500, one transaction each, with a pause after every batch so watchers and the UI run. */
@@ -123,7 +150,7 @@ export class LocalAppointmentStore {
         i * SAVE_BATCH_SIZE,
         Math.min(list.length, i * SAVE_BATCH_SIZE + SAVE_BATCH_SIZE),
       );
-      await this.writeTransaction((w) => w.put(batch));
+      await this.writeTransaction((w) => w.putEdits(batch));
       await this.pause(SAVE_BATCH_PAUSE_MS);
     }
   }
