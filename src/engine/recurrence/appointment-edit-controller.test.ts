@@ -1,0 +1,289 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  AppColor,
+  Appointment,
+  AppointmentMode,
+  CalendarExternalSource,
+  type RecurringConfig,
+} from "../../data/models";
+import { type LogRecord, onLogRecord } from "../../platform/log/logger";
+import { COLOR_TYPING_DEBOUNCE_TAG, debounce, resetTimingRegistry } from "../../platform/timing/debounce";
+import { useTimeZone } from "../../test/time-zone";
+import type { RecurringChangeRequest } from "../schedule/recurring-change-request";
+import { AppointmentEditController, type RemoteAppointmentLookup } from "./appointment-edit-controller";
+import { type SeriesFixture, seriesAppointment, seriesFixture } from "./series-fixture";
+
+const d = (month: number, day: number, hour = 0, minute = 0) => new Date(2025, month - 1, day, hour, minute);
+
+function recurrenceOf(a: Appointment | undefined): RecurringConfig {
+  const recurrence = a?.recurrence;
+  if (!recurrence?.isRecurring) throw new Error("expected a series");
+  return recurrence;
+}
+
+interface Editing {
+  f: SeriesFixture;
+  unit: AppointmentEditController;
+  posted: RecurringChangeRequest[];
+}
+
+function editing(
+  records: readonly Appointment[],
+  opened: (f: SeriesFixture) => Appointment,
+  remote: RemoteAppointmentLookup = { getById: async () => undefined },
+): Editing {
+  const f = seriesFixture(records);
+  const posted: RecurringChangeRequest[] = [];
+  const unit = new AppointmentEditController({
+    appointment: opened(f),
+    schedule: f.schedule,
+    store: f.store,
+    remote,
+    recurringChanges: { post: (r) => void posted.push(r) },
+  });
+  return { f, unit, posted };
+}
+
+let logs: string[] = [];
+let off = () => {};
+beforeEach(() => {
+  logs = [];
+  off = onLogRecord((r: LogRecord) => void logs.push(r.message));
+});
+afterEach(() => {
+  off();
+  resetTimingRegistry();
+});
+
+describe("AppointmentEditController.updateAppointment", () => {
+  useTimeZone("Europe/Berlin");
+  const daily = () => seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY", {}, { isLocked: true });
+
+  it("saves a new colour of a series at once, without asking", async () => {
+    const { f, unit, posted } = editing([daily()], (f) => f.occurrence("S", d(5, 8)));
+    await unit.updateAppointment((a) => a.copyWith({ color: AppColor.fromHex("#FF9193") }));
+    expect(posted).toEqual([]);
+    expect(f.store.records.get("S")?.color.hex).toBe("#FF9193");
+    // The occurrence's start does not become the series' start.
+    expect(f.store.records.get("S")?.startDate).toEqual(d(5, 5, 9));
+  });
+
+  it.each([
+    ["title", (a: Appointment) => a.copyWith({ title: "Renamed" })],
+    ["note", (a: Appointment) => a.copyWith({ note: "more" })],
+    ["minimised state", (a: Appointment) => a.copyWith({ forceMinimized: true })],
+  ])("asks which occurrences a new %s applies to and stores nothing yet", async (_, change) => {
+    const { f, unit, posted } = editing([daily()], (f) => f.occurrence("S", d(5, 8)));
+    await unit.updateAppointment(change);
+    expect(posted).toHaveLength(1);
+    expect(posted[0].popAfter).toBe(true);
+    expect(posted[0].others).toEqual([]);
+    expect(f.store.writes).toEqual([]);
+  });
+
+  it("shows the old title again when the rename is cancelled", async () => {
+    const { f, unit, posted } = editing([daily()], (f) => f.occurrence("S", d(5, 8)));
+    await unit.updateAppointment((a) => a.copyWith({ title: "Renamed" }));
+    expect(unit.state.appointment.title).toBe("Renamed");
+    f.edits.onRecurringChangeCancelled(posted[0]);
+    expect(unit.state.appointment.title).toBe("S");
+    expect(f.store.writes).toEqual([]);
+    expect(f.routeClosed).toBe(0);
+  });
+
+  it("a rename answered for this occurrence only splits off that day and closes the page", async () => {
+    const { f, unit, posted } = editing([daily()], (f) => f.occurrence("S", d(5, 8)));
+    await unit.updateAppointment((a) => a.copyWith({ title: "Dentist" }));
+    await f.edits.applyRecurringChangeToThisOnly(posted[0]);
+    expect(f.shown(d(5, 8))).toEqual(["Dentist 9:00"]);
+    expect(f.shown(d(5, 9))).toEqual(["S 9:00"]);
+    expect(f.routeClosed).toBe(1);
+  });
+
+  it("a rename answered for all keeps the series' lock, not the shown day's", async () => {
+    const unlockedDay = daily().withOccurrenceLocked(d(5, 8), false);
+    const { f, unit, posted } = editing([unlockedDay], (f) => f.occurrence("S", d(5, 8)));
+    expect(unit.state.appointment.isLocked).toBe(false);
+    await unit.updateAppointment((a) => a.copyWith({ title: "Renamed" }));
+    await f.edits.applyRecurringChangeToAll(posted[0]);
+    const stored = f.store.records.get("S");
+    expect(stored?.title).toBe("Renamed");
+    expect(stored?.isLocked).toBe(true);
+    expect(stored?.isLockedOn(d(5, 8))).toBe(false);
+  });
+
+  it("completing an occurrence keeps the series' start and lock and shows that day completed", async () => {
+    const { f, unit } = editing([daily()], (f) => f.occurrence("S", d(5, 8)));
+    await unit.updateAppointment((a) => {
+      const r = recurrenceOf(a);
+      return a.copyWith({
+        isLocked: false,
+        recurrence: r.copyWith({ datesMarkedAsCompleted: [...r.datesMarkedAsCompleted, d(5, 8)] }),
+      });
+    });
+    const stored = f.store.records.get("S");
+    expect(stored?.startDate).toEqual(d(5, 5, 9));
+    expect(stored?.isLocked).toBe(true);
+    expect(unit.state.appointment.isCompleted).toBe(true);
+    expect(unit.state.appointment.isLocked).toBe(true);
+    expect(unit.state.appointment.startDate).toEqual(d(5, 8, 9));
+  });
+
+  it("takes the new start and lock when told not to keep the stored ones, and marks a link changed", async () => {
+    const link = new CalendarExternalSource("cal", "ev", false);
+    const single = new Appointment({ id: "A", title: "A", startDate: d(5, 5, 9), externalSource: link });
+    const { f, unit } = editing([single], () => single);
+    await unit.updateAppointment((a) => a.copyWith({ startDate: d(5, 5, 11), isLocked: true }), false, false);
+    const stored = f.store.records.get("A");
+    expect(stored?.startDate).toEqual(d(5, 5, 11));
+    expect(stored?.isLocked).toBe(true);
+    expect(stored?.externalSource?.hasLocalChanges).toBe(true);
+    expect(unit.state.appointment.externalSource?.hasLocalChanges).toBe(true);
+  });
+
+  it("hands a new appointment to the schedule with the selection's title and stores nothing", async () => {
+    const { f, unit } = editing([], () => new Appointment({ startDate: d(5, 5, 9) }));
+    f.schedule.selectAppointment(
+      new Appointment({ title: "Typed", startDate: d(5, 5, 9) }),
+      AppointmentMode.editing,
+    );
+    await unit.updateAppointment((a) => a.copyWith({ durationInMinutes: 60 }));
+    expect(f.schedule.state.selectedAppointment?.title).toBe("Typed");
+    expect(f.schedule.state.selectedAppointment?.durationInMinutes).toBe(60);
+    expect(f.schedule.state.mode).toBe(AppointmentMode.editing);
+    expect(f.store.writes).toEqual([]);
+  });
+});
+
+describe("deleting occurrences", () => {
+  useTimeZone("Europe/Berlin");
+
+  it("deleting the first occurrence of a weekly series starts it at the next weekly occurrence", async () => {
+    const weekly = seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=WEEKLY;BYDAY=MO");
+    const { f, unit } = editing([weekly], (f) => f.occurrence("S", d(5, 5)));
+    await unit.deleteSingleOccurrence();
+    const stored = f.store.records.get("S");
+    expect(stored?.startDate).toEqual(d(5, 12, 9));
+    expect(recurrenceOf(stored).recurrenceStartDate).toEqual(d(5, 12, 9));
+    expect(f.shown(d(5, 5))).toEqual([]);
+    expect(f.shown(d(5, 6))).toEqual([]);
+    expect(f.shown(d(5, 12))).toEqual(["S 9:00"]);
+  });
+
+  it("deleting a later occurrence leaves an exception on its day", async () => {
+    const { f, unit } = editing([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY")], (f) =>
+      f.occurrence("S", d(5, 8)),
+    );
+    await unit.deleteSingleOccurrence();
+    expect(recurrenceOf(f.store.records.get("S")).exceptions).toEqual([d(5, 8)]);
+    expect(f.shown(d(5, 8))).toEqual([]);
+    expect(f.shown(d(5, 7))).toEqual(["S 9:00"]);
+  });
+
+  it.each([
+    ["a one-day series", "RRULE:FREQ=DAILY", d(5, 5)],
+    // Not one day by its end, but the rule has nothing after its first occurrence.
+    ["a series with no later occurrence", "RRULE:FREQ=WEEKLY;BYDAY=MO", d(5, 9)],
+  ])("deleting the only occurrence of %s deletes the appointment", async (_, rule, end) => {
+    const { f, unit } = editing([seriesAppointment("S", d(5, 5, 9), rule, { recurrenceEndDate: end })], (f) =>
+      f.occurrence("S", d(5, 5)),
+    );
+    await unit.deleteSingleOccurrence();
+    expect(f.store.records.size).toBe(0);
+    expect(f.shown(d(5, 5))).toEqual([]);
+  });
+
+  it("looks a series up remotely when the local store lacks it", async () => {
+    const remoteSeries = seriesAppointment("R", d(5, 5, 9), "RRULE:FREQ=DAILY", {
+      recurrenceEndDate: d(5, 5),
+    });
+    const getById = vi.fn(async (id: string) => (id === "R" ? remoteSeries : undefined));
+    const { f, unit } = editing([], () => remoteSeries, { getById });
+    await unit.deleteSingleOccurrence();
+    expect(getById).toHaveBeenCalledWith("R");
+    expect(f.store.deleted.map((a) => a.id)).toEqual(["R"]);
+  });
+
+  it.each([
+    ["missing", async () => undefined, "Delete single instance error: Appointment with id X not found"],
+    [
+      "failing",
+      async () => {
+        throw new Error("offline");
+      },
+      "Error getting appointment by id: ",
+    ],
+  ])("logs a %s lookup and deletes nothing", async (_, getById, message) => {
+    const ghost = seriesAppointment("X", d(5, 5, 9), "RRULE:FREQ=DAILY");
+    const { f, unit } = editing([], () => ghost, { getById });
+    await unit.deleteSingleOccurrence();
+    expect(logs.some((m) => m.startsWith(message))).toBe(true);
+    expect(f.store.writes).toEqual([]);
+  });
+
+  it("deleting this and following from a later day ends the series the day before", async () => {
+    const { f, unit } = editing([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY")], (f) =>
+      f.occurrence("S", d(5, 8)),
+    );
+    await unit.deleteFollowingOccurrences();
+    const stored = f.store.records.get("S");
+    expect(recurrenceOf(stored).recurrenceEndDate).toEqual(d(5, 7));
+    expect(stored?.startDate).toEqual(d(5, 5, 9));
+    expect(f.shown(d(5, 7))).toEqual(["S 9:00"]);
+    expect(f.shown(d(5, 8))).toEqual([]);
+  });
+
+  it("deleting this and following from the first day deletes the series", async () => {
+    const { f, unit } = editing([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY")], (f) =>
+      f.occurrence("S", d(5, 5)),
+    );
+    await unit.deleteFollowingOccurrences();
+    expect(f.store.records.size).toBe(0);
+  });
+
+  it("logs this and following for an unknown id", async () => {
+    const { f, unit } = editing([], () => seriesAppointment("X", d(5, 5, 9), "RRULE:FREQ=DAILY"));
+    await unit.deleteFollowingOccurrences();
+    expect(logs).toContain("Delete this and future instance error: Appointment with id X not found");
+    expect(f.store.writes).toEqual([]);
+  });
+
+  it("deleting the edited appointment removes a stored one and only ends the editing of a draft", async () => {
+    const single = new Appointment({ id: "A", title: "A", startDate: d(5, 5, 9) });
+    const { f, unit } = editing([single], () => single);
+    await unit.deleteSelectedAppointment();
+    expect(f.store.records.size).toBe(0);
+    const draft = editing([], () => new Appointment({ startDate: d(5, 5, 9) }));
+    draft.f.schedule.selectAppointment(new Appointment({ startDate: d(5, 5, 9) }), AppointmentMode.editing);
+    await draft.unit.deleteSelectedAppointment();
+    expect(draft.f.schedule.state.selectedAppointment).toBeNull();
+    expect(draft.f.store.writes).toEqual([]);
+  });
+});
+
+describe("ScheduleController.saveSelectedAppointment", () => {
+  it("runs a pending colour lookup first, so the stored colour is the one typed for", async () => {
+    const { f } = editing([], () => new Appointment({ startDate: d(5, 5, 9) }));
+    const typed = vi.fn();
+    debounce(COLOR_TYPING_DEBOUNCE_TAG, 400, typed);
+    f.schedule.selectAppointment(
+      new Appointment({ title: "Run", startDate: d(5, 5, 9) }),
+      AppointmentMode.editing,
+    );
+    await f.schedule.saveSelectedAppointment();
+    expect(typed).toHaveBeenCalledTimes(1);
+    expect(f.store.list.map((a) => a.title)).toEqual(["Run"]);
+  });
+
+  it("with createNextAfter opens a new draft at the saved appointment's end", async () => {
+    const { f } = editing([], () => new Appointment({ startDate: d(5, 5, 9) }));
+    f.schedule.selectAppointment(
+      new Appointment({ title: "Run", startDate: d(5, 5, 9), durationInMinutes: 45 }),
+      AppointmentMode.editing,
+    );
+    await f.schedule.saveSelectedAppointment(true);
+    expect(f.schedule.state.selectedAppointment?.id).toBe("");
+    expect(f.schedule.state.selectedAppointment?.startDate).toEqual(d(5, 5, 9, 45));
+    expect(f.schedule.state.mode).toBe(AppointmentMode.editing);
+  });
+});
