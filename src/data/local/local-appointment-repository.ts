@@ -76,11 +76,9 @@ export class LocalAppointmentRepository {
    */
   async deleteLocalAppointment(record: LocalAppointment): Promise<void> {
     if (record.externalEventId !== undefined) await this.rememberDelinked(record.externalEventId);
-    if (!record.initialSyncedToFirestore) {
-      await this.store.deleteLocalAppointmentRecord(record.id);
-      return;
-    }
-    await this.saveLocalAppointment(record.copyWith({ isDeleted: true }));
+    // The stored flag decides: the caller's copy may predate the sync's confirmation.
+    if (!record.initialSyncedToFirestore && (await this.store.deleteIfNeverSynced(record.id))) return;
+    await this.saveLocalAppointment(record.copyWith({ isDeleted: true, initialSyncedToFirestore: true }));
   }
 
   private async rememberDelinked(eventId: string): Promise<void> {

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FixedClock } from "../../platform/timing/clock";
 import type { LocalAppointment } from "./local-appointment";
-import { record } from "./local-appointment-repository.contract";
+import { InMemoryCurrentUser } from "./current-user";
+import { LocalAppointmentRepository } from "./local-appointment-repository";
+import { MemoryStringLists, record } from "./local-appointment-repository.contract";
 import { type ConditionalChange, LocalAppointmentStore } from "./local-appointment-store";
 import { deleteLocalDatabase, openLocalDatabase } from "./local-database";
 
@@ -95,6 +97,33 @@ describe("stamps of local edits", () => {
     expect((await read("a"))?.updatedAt?.getTime()).toBe(expected);
     await timed.saveAll([(await read("a"))!]);
     expect((await read("a"))?.updatedAt?.getTime()).toBe(expected + 1);
+  });
+});
+
+describe("copies older than the sync's confirmation", () => {
+  const repository = () =>
+    new LocalAppointmentRepository(new InMemoryCurrentUser("u1"), store, new MemoryStringLists());
+
+  it("a save of such a copy keeps the record synced", async () => {
+    const stale = record("a", { userId: "u1" });
+    await stored(stale.copyWith({ initialSyncedToFirestore: true }));
+    await repository().saveLocalAppointment(stale.copyWith({ note: "edited" }));
+    expect(await read("a")).toMatchObject({
+      note: "edited",
+      initialSyncedToFirestore: true,
+      needsSync: true,
+    });
+  });
+
+  it("a delete of such a copy marks the record deleted for the sync instead of removing it", async () => {
+    const stale = record("a", { userId: "u1" });
+    await stored(stale.copyWith({ initialSyncedToFirestore: true }));
+    await repository().deleteLocalAppointment(stale);
+    expect(await read("a")).toMatchObject({
+      isDeleted: true,
+      needsSync: true,
+      initialSyncedToFirestore: true,
+    });
   });
 });
 

@@ -83,18 +83,25 @@ export interface ConditionalChange {
 async function putEdits(table: Table<LocalAppointmentRow, number>, records: readonly LocalAppointment[]) {
   if (records.length === 0) return;
   const before = new Map<string, number>();
+  const synced = new Set<string>();
   for (const row of await table
     .where("id")
     .anyOf([...new Set(records.map((r) => r.id))])
     .toArray()) {
     if (row.updatedAt instanceof Date) before.set(row.id, row.updatedAt.getTime());
+    if (row.initialSyncedToFirestore) synced.add(row.id);
   }
   const stamped = records.map((r) => {
     const previous = before.get(r.id);
     const time = r.updatedAt?.getTime();
-    return previous !== undefined && time !== undefined && time <= previous
-      ? r.copyWith({ updatedAt: new Date(previous + 1) })
-      : r;
+    const later =
+      previous !== undefined && time !== undefined && time <= previous
+        ? r.copyWith({ updatedAt: new Date(previous + 1) })
+        : r;
+    // The caller's copy may predate the sync's confirmation; a record once synced stays so.
+    return synced.has(r.id) && !later.initialSyncedToFirestore
+      ? later.copyWith({ initialSyncedToFirestore: true })
+      : later;
   });
   await putReplacing(table, stamped);
 }
@@ -206,6 +213,21 @@ export class LocalAppointmentStore {
         .anyOf([...ids])
         .toArray()
     ).map(fromRow);
+  }
+
+  /**
+   * Removes the record unless the stored one has been synced meanwhile (then it must be marked
+   * deleted for the sync instead); true when nothing synced is left under the id.
+   */
+  async deleteIfNeverSynced(id: string): Promise<boolean> {
+    const db = await this.database;
+    const table = db.LocalAppointment;
+    return db.transaction("rw", table, async () => {
+      const stored = await table.where("id").equals(id).first();
+      if (stored?.initialSyncedToFirestore) return false;
+      if (stored) await table.where("id").equals(id).delete();
+      return true;
+    });
   }
 
   async deleteLocalAppointmentRecord(id: string): Promise<boolean> {
