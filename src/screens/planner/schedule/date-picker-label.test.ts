@@ -3,8 +3,6 @@ import { SchedulePeriod, Weekday } from "../../../data/models/enums";
 import { useTimeZone } from "../../../test/time-zone";
 import { datePickerLabel } from "./date-picker-label";
 
-useTimeZone("Europe/Berlin");
-
 const words = { today: "Today", tomorrow: "Tomorrow", yesterday: "Yesterday" };
 const label = (
   [y, m, d, h = 12]: [number, number, number, number?],
@@ -22,6 +20,8 @@ const label = (
   });
 
 describe("date button label", () => {
+  useTimeZone("Europe/Berlin");
+
   it.each([
     // Around the change to winter time on 26 October: calendar days, not 24-hour steps.
     [[2025, 10, 25, 0], "Today"],

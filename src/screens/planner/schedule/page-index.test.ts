@@ -12,7 +12,7 @@ import {
   weekPageIndex,
 } from "./page-index";
 
-type Ymd = [number, number, number, number?, number?];
+type Ymd = readonly [number, number, number, number?, number?];
 const at = ([y, m, d, h = 0, min = 0]: Ymd) => new Date(y, m - 1, d, h, min);
 const ymd = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
@@ -46,7 +46,9 @@ describe.each([
         [-2, -1, 0, 1, 2, 3, 4].map((k) => ymd(at([change[0], change[1], change[2] - 2 + k]))),
       );
       // The page of each shown date is the page it came from.
-      seen.forEach((d, k) => expect(dayPageIndex(at(d as unknown as Ymd), anchor)).toBe(6998 + k));
+      for (const [k, d] of seen.entries()) {
+        expect(dayPageIndex(at(d as unknown as Ymd), anchor)).toBe(6998 + k);
+      }
     }
   });
 
