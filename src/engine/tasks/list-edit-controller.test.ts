@@ -70,6 +70,9 @@ describe("ListEditController loading", () => {
     store.deliver([t("a", 0), t("b", 1)]);
     expect(ids(unit.state.tasks)).toEqual(["a:0", "b:1", "_:2"]);
     expect(unit.state.editingIndex).toBe(2);
+    store.deliver([t("a", 0)]);
+    expect(ids(unit.state.tasks)).toEqual(["a:0", "_:2"]);
+    expect(unit.state.selectedTask?.id).toBe("");
   });
 
   it("an empty delivery ends editing", () => {

@@ -82,14 +82,17 @@ export class ListEditController extends StateUnit<ListEditState> {
     if (this.isClosed) return;
     const tasks = [...delivered];
     const editing = this.state.selectedTask;
+    let editingIndex: number | undefined;
     if (editing && editing.id === "") {
-      tasks.splice(Math.max(0, Math.min(editing.index, tasks.length)), 0, editing);
+      // A shorter delivery moves the row up; editing follows it there.
+      editingIndex = Math.max(0, Math.min(editing.index, tasks.length));
+      tasks.splice(editingIndex, 0, editing);
     }
     this.emit(
       this.state.copyWith({
         tasksLoaded: true,
         tasks,
-        editingIndex: tasks.length === 0 ? -1 : undefined,
+        editingIndex: tasks.length === 0 ? -1 : editingIndex,
       }),
     );
   }
