@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   Appointment,
+  AppointmentMode,
   AppointmentProblem,
   type RecurringConfig,
   ShiftDirection,
@@ -164,6 +165,18 @@ describe("recurring edits", () => {
     expect(f.schedule.shiftInProgress).toBe(false);
     expect(f.shown(d(5, 8))).toEqual(["P 9:45", "S 9:15"]);
     expect(f.routeClosed).toBe(0);
+  });
+
+  it("a later shift splits the series on the shifted day, not on a day picked up and put back earlier", async () => {
+    const f = seriesFixture([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY")]);
+    f.schedule.setPeriod(SchedulePeriod.day);
+    f.schedule.selectAppointment(f.occurrence("S", d(5, 8)), AppointmentMode.moving);
+    await f.schedule.finishEditing();
+    expect(f.requests).toEqual([]);
+    f.schedule.shiftAllAppointments(d(5, 9), ShiftDirection.forward);
+    await f.edits.applyRecurringChangeToThisOnly(f.requests[0]);
+    expect(f.shown(d(5, 8))).toEqual(["S 9:00"]);
+    expect(f.shown(d(5, 9))).toEqual(["S 9:15"]);
   });
 
   it("cancel runs the request's own cancel first, then brings back the state before the drag", async () => {

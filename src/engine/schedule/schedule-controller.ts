@@ -434,9 +434,11 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   flushPendingChanges(): Promise<void> {
     const pending = this.pending;
     this.pending = null;
+    const occurrenceStarts = this.occurrenceStarts;
+    this.occurrenceStarts = new Map();
     const withId = (pending ?? []).filter((a) => a.id !== "");
     if (withId.length === 0) return Promise.resolve();
-    return this.savePendingChanges(withId).catch((e) => {
+    return this.savePendingChanges(withId, null, occurrenceStarts).catch((e) => {
       this.log.error(`Failed to savePendingChanges: ${redact(e)}`, e);
       this.snackbar?.showError(e instanceof Error ? e.message : String(e));
     });
@@ -446,10 +448,9 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   async savePendingChanges(
     list: readonly Appointment[],
     onSettled: (() => void) | null = null,
+    occurrenceStarts: ReadonlyMap<string, Date> = new Map(),
   ): Promise<void> {
     const recurring = recurringSubset(list);
-    const occurrenceStarts = this.occurrenceStarts;
-    this.occurrenceStarts = new Map();
     if (recurring.length > 0) {
       const others = list.filter((a) => !a.recurrence.isRecurring);
       this.recurringChanges.post(
@@ -753,6 +754,7 @@ export class ScheduleController extends StateUnit<ScheduleState> {
 
   cancelPendingChanges(): void {
     this.pending = null;
+    this.occurrenceStarts = new Map();
     const snapshot = this.snapshotState;
     if (!snapshot) return;
     this.update({
