@@ -31,7 +31,6 @@ describe("RemoteCollectionRepository", () => {
         "id must not be empty",
       ],
       ["deleteById of an empty id", (c: Cloud) => c.tasks.deleteById(""), "id must not be empty"],
-      ["deleteByIds of no ids", (c: Cloud) => c.tasks.deleteByIds([]), "ids must not be empty"],
       [
         "saveAll with a record without an id",
         (c: Cloud) => c.tasks.saveAll([task("")]),
@@ -86,6 +85,14 @@ describe("RemoteCollectionRepository", () => {
       cloud.tasks.saveAll([task("a", 4, { userId: cloud.uid }), task("gone", 1, { userId: cloud.uid })]),
     ).rejects.toMatchObject({ code: "not-found" });
     expect((await cloud.peek("tasks", "a"))?.index).toBe(3);
+  });
+
+  it("deleteByIds of no ids does nothing and does not fail", async () => {
+    const cloud = await signedIn();
+    await cloud.tasks.add(task(""));
+    const before = await cloud.ids("tasks");
+    await expect(cloud.tasks.deleteByIds([])).resolves.toBeUndefined();
+    expect(await cloud.ids("tasks")).toEqual(before);
   });
 
   it("deleteByIds removes every named document", async () => {

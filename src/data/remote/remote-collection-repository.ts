@@ -67,8 +67,9 @@ export class RemoteCollectionRepository<R> {
     await this.documentRef(id).delete();
   }
 
+  /** No ids is nothing to do: a list without tasks must not abort a selection change. */
   async deleteByIds(ids: readonly string[]): Promise<void> {
-    if (ids.length === 0) throw new Error("ids must not be empty");
+    if (ids.length === 0) return;
     await Promise.all(ids.map((id) => this.documentRef(id).delete()));
   }
 
