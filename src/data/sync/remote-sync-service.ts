@@ -495,6 +495,15 @@ export class RemoteSyncService {
       }
     }
 
+    // A record gone here whose document the snapshot lacks: the snapshot may have been taken
+    // before the push that made the document, so only a fresh read tells.
+    const unsure = [...pushed].filter((id) => !local.has(id) && !remote.documentIds.has(id));
+    const forgotten: string[] = [];
+    for (const id of unsure) {
+      const found = await this.fetchRemote(id);
+      if (found === null) forgotten.push(id);
+      else if (found !== "unusable") remoteDeletes.push(id);
+    }
     for (const chunk of chunks(remoteDeletes, SYNC_BATCH_LIMIT)) {
       if (this.closed) return;
       const batch = this.store.batch();
@@ -504,15 +513,11 @@ export class RemoteSyncService {
     }
     if (this.closed) return;
     await this.writeLocal(changes);
-
-    if (!remote.fromCache) {
-      // Entries the store and the local database now agree on.
-      const done = [...pushed].filter((id) => {
-        const record = local.get(id);
-        return record ? record.initialSyncedToFirestore : !remote.documentIds.has(id);
-      });
-      this.journal.remove(done);
-    }
+    // Records synced here no longer need the journal.
+    this.journal.remove([
+      ...forgotten,
+      ...[...pushed].filter((id) => local.get(id)?.initialSyncedToFirestore),
+    ]);
     if (deferred) this.scheduler.debounce(SYNC_REMERGE_TAG, SYNC_REMERGE_MS, () => this.mergeAgain());
   }
 }

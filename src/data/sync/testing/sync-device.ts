@@ -137,8 +137,8 @@ export class SyncCloud {
   }
 
   async documents(): Promise<Map<string, Record<string, unknown>>> {
-    const rows = await this.database.documents.where("collection").equals("appointments").toArray();
-    return new Map(rows.map((r) => [r.id, r.data]));
+    const snapshot = await this.server.collection("appointments").get();
+    return new Map(snapshot.docs.map((d) => [d.id, d.data()]));
   }
 
   async close(): Promise<void> {
