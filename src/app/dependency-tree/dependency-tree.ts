@@ -56,6 +56,12 @@ import { CrashlyticsSink } from "../analytics/crashlytics-sink";
 import { FirebaseAnalyticsSink } from "../analytics/firebase-analytics-sink";
 import { MixpanelSink } from "../analytics/mixpanel-sink";
 import { SentrySink } from "../analytics/sentry-sink";
+import { RecurringChangeRequests } from "../../engine/recurrence/recurring-change-requests";
+import { TimeslotRealignController } from "../../engine/day-copy/timeslot-realign-controller";
+import { ListEditController } from "../../engine/tasks/list-edit-controller";
+import { TaskAppointmentLinkService } from "../../engine/tasks/task-appointment-link-service";
+import { TaskListFormController } from "../../engine/tasks/task-list-form-controller";
+import { TaskListsController } from "../../engine/tasks/task-lists-controller";
 import { HapticFeedbackService } from "../haptics/haptic-feedback-service";
 import { HomeController } from "../shell/home-controller";
 import { handleFirstLaunch, noEarlierInstall } from "../lifecycle/handle-first-launch";
@@ -64,6 +70,7 @@ import { TimeZoneCheckController } from "../lifecycle/time-zone-check-controller
 import { type Key, Registry } from "../registry";
 import { RemoteConfigService } from "../startup/remote-config-service";
 import * as P from "./pending-entries";
+import { linkedAppointmentStore } from "./linked-appointment-store";
 import { scheduleAppointmentStore } from "./schedule-appointment-store";
 import { AppLifecycle, AuthServiceAuth, Cloud, DefaultSettingsRecord, RepositoryAuth } from "./tree-keys";
 
@@ -215,7 +222,7 @@ const layer3: Layer = (tree, r) => {
     P.PendingAccountAuthDataService,
     (r) => new P.PendingAccountAuthDataService([r.get(AuthServiceAuth), r.get(LocalAppointmentRepository)]),
   );
-  r.register(P.PendingRecurringChangeRequestSink, () => new P.PendingRecurringChangeRequestSink());
+  r.register(RecurringChangeRequests, () => new RecurringChangeRequests());
   r.register(
     P.PendingSettingsPredicateService,
     (r) => new P.PendingSettingsPredicateService([r.get(SettingsService)]),
@@ -271,16 +278,17 @@ const layer3: Layer = (tree, r) => {
       recordError: (error) => crashCollection.recordError(error, "account data deletion", false),
     });
   });
-  r.register(
-    P.PendingTaskAppointmentLinkService,
-    (r) =>
-      new P.PendingTaskAppointmentLinkService([
-        r.get(TaskRepository),
-        r.get(AuthService),
-        r.get(LocalAppointmentRepository),
-        r.get(SettingsService),
-      ]),
-  );
+  r.register(TaskAppointmentLinkService, (r) => {
+    const auth = r.get(RepositoryAuth);
+    const local = r.get(LocalAppointmentRepository);
+    const store = scheduleAppointmentStore(local);
+    return new TaskAppointmentLinkService({
+      tasks: r.get(TaskRepository),
+      auth,
+      appointments: linkedAppointmentStore(local, auth, (list) => store.saveAll(list)),
+      settings: r.get(SettingsService),
+    });
+  });
   r.register(HapticFeedbackService, () => new HapticFeedbackService());
 };
 
@@ -326,20 +334,18 @@ const layer4: Layer = (tree, r) => {
     });
   });
   unit(
-    P.PendingListEditController,
+    ListEditController,
     (r) =>
-      new P.PendingListEditController([
-        r.get(TaskRepository),
-        r.get(SettingsService),
-        r.get(P.PendingRemindersRepository),
-        r.get(P.PendingTaskAppointmentLinkService),
-      ]),
+      new ListEditController({
+        tasks: r.get(TaskRepository),
+        settings: r.get(SettingsService),
+        reminders: r.get(P.PendingRemindersRepository),
+        link: r.get(TaskAppointmentLinkService),
+        clock: tree.platform.clock,
+      }),
   );
-  unit(HomeController, (r) => {
-    // the list editor takes over following a list's tasks once it is built
-    r.get(P.PendingListEditController);
-    return new HomeController(undefined, tree.platform.clock);
-  });
+  unit(HomeController, (r) => new HomeController(r.get(ListEditController), tree.platform.clock));
+
   unit(
     AuthController,
     (r) =>
@@ -368,7 +374,7 @@ const layer4: Layer = (tree, r) => {
     const defaults = r.get(DefaultSettingsRecord);
     const notifications = r.get(P.PendingNotificationSyncService);
     const homeScreen = r.get(P.PendingHomeScreenService);
-    const link = r.get(P.PendingTaskAppointmentLinkService);
+    const link = r.get(TaskAppointmentLinkService);
     // Entries the unit is built from in the tree that the engine does not take yet.
     r.get(AppointmentRepository);
     r.get(AppFlagsService);
@@ -382,7 +388,7 @@ const layer4: Layer = (tree, r) => {
         syncTasksWithAppointments: (list) => link.syncTasksWithAppointments(list),
       },
       calendarSync: r.get(P.PendingCalendarSyncController),
-      recurringChanges: r.get(P.PendingRecurringChangeRequestSink),
+      recurringChanges: r.get(RecurringChangeRequests),
       colorMemory: r.get(ColorMemory),
       placementChecker: r.get(PlacementChecker),
       resizeService: r.get(ResizeService),
@@ -406,20 +412,17 @@ const layer4: Layer = (tree, r) => {
         r.get(RemoteConfigService),
       ]),
   );
-  unit(
-    P.PendingTaskListsController,
-    (r) =>
-      new P.PendingTaskListsController([
-        r.get(TaskListRepository),
-        r.get(P.PendingReminderSyncController),
-        r.get(AnalyticsFacade),
-        r.get(HomeController),
-      ]),
-  );
-  unit(
-    P.PendingTaskListFormController,
-    (r) => new P.PendingTaskListFormController([r.get(TaskListRepository), r.get(SettingsService)]),
-  );
+  unit(TaskListsController, (r) => {
+    // built from these in the tree; the unit takes only the repository so far
+    r.get(P.PendingReminderSyncController);
+    r.get(AnalyticsFacade);
+    r.get(HomeController);
+    return new TaskListsController(r.get(TaskListRepository));
+  });
+  unit(TaskListFormController, (r) => {
+    r.get(SettingsService);
+    return new TaskListFormController(r.get(TaskListRepository));
+  });
   unit(
     P.PendingNotificationActionController,
     (r) => new P.PendingNotificationActionController([r.get(P.PendingNotificationService)]),
@@ -432,11 +435,10 @@ const layer4: Layer = (tree, r) => {
     TimeZoneCheckController,
     (r) => new TimeZoneCheckController(r.get(AppFlagsService), tree.platform.timeZone),
   );
-  unit(
-    P.PendingTimeslotRealignController,
-    (r) =>
-      new P.PendingTimeslotRealignController([r.get(AppointmentRepository), r.get(LocalAppointmentStore)]),
-  );
+  unit(TimeslotRealignController, (r) => {
+    r.get(AppointmentRepository);
+    return new TimeslotRealignController(scheduleAppointmentStore(r.get(LocalAppointmentRepository)));
+  });
 };
 
 /** Units made as soon as layer 4 exists. */

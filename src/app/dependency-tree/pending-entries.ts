@@ -4,11 +4,7 @@
 
 import type { Appointment } from "../../data/models";
 import type { SettingsRecord } from "../../data/models/settings-record";
-import type { Unsubscribe, Watch } from "../../engine/schedule/schedule-ports";
-import type {
-  RecurringChangeRequest,
-  RecurringChangeRequestSink,
-} from "../../engine/schedule/recurring-change-request";
+import type { Watch } from "../../engine/schedule/schedule-ports";
 import type { SettingsStore } from "../../engine/settings/settings-controller";
 import { StateUnit } from "../../engine/state-unit";
 
@@ -62,6 +58,7 @@ export class PendingCalendarChangeMonitor extends PendingEntry {
 }
 export class PendingRemindersRepository extends PendingEntry {
   static override readonly logName = "RemindersRepository";
+  async completeLinkedReminder(_remindersListId: string, _reminderId: string): Promise<void> {}
 }
 
 /** Keeps the settings in memory, starting from the device's default record. */
@@ -106,16 +103,6 @@ export class PendingNotificationSyncService extends PendingEntry {
 export class PendingAccountAuthDataService extends PendingEntry {
   static override readonly logName = "AccountAuthDataService";
 }
-export class PendingRecurringChangeRequestSink extends PendingEntry implements RecurringChangeRequestSink {
-  static override readonly logName = "RecurringChangeRequestSink";
-  private readonly requests = new Broadcast<RecurringChangeRequest>();
-  post(request: RecurringChangeRequest): void {
-    this.requests.publish(request);
-  }
-  listen(listener: (request: RecurringChangeRequest) => void): Unsubscribe {
-    return this.requests.watch(listener);
-  }
-}
 export class PendingSettingsPredicateService extends PendingEntry {
   static override readonly logName = "SettingsPredicateService";
 }
@@ -128,15 +115,8 @@ export class PendingSlotStepService extends PendingEntry {
 export class PendingRemindersToListsSync extends PendingEntry {
   static override readonly logName = "RemindersToListsSync";
 }
-export class PendingTaskAppointmentLinkService extends PendingEntry {
-  static override readonly logName = "TaskAppointmentLinkService";
-  async syncTasksWithAppointments(_appointments: readonly Appointment[]): Promise<void> {}
-}
 
 // ---- layer 4 ----
-export class PendingListEditController extends PendingStateUnit {
-  static override readonly logName = "ListEditController";
-}
 export class PendingExportBusyController extends PendingStateUnit {
   static override readonly logName = "ExportBusyController";
 }
@@ -148,18 +128,9 @@ export class PendingReminderSyncController extends PendingStateUnit {
   static override readonly logName = "ReminderSyncController";
   async syncReminders(): Promise<void> {}
 }
-export class PendingTaskListsController extends PendingStateUnit {
-  static override readonly logName = "TaskListsController";
-}
-export class PendingTaskListFormController extends PendingStateUnit {
-  static override readonly logName = "TaskListFormController";
-}
 export class PendingNotificationActionController extends PendingStateUnit {
   static override readonly logName = "NotificationActionController";
 }
 export class PendingTutorialListController extends PendingStateUnit {
   static override readonly logName = "TutorialListController";
-}
-export class PendingTimeslotRealignController extends PendingStateUnit {
-  static override readonly logName = "TimeslotRealignController";
 }
