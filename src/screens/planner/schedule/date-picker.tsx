@@ -1,0 +1,140 @@
+import { CalendarDate } from "@internationalized/date";
+import { useState } from "react";
+import {
+  Button,
+  Calendar,
+  CalendarCell,
+  CalendarGrid,
+  Dialog,
+  DialogTrigger,
+  Heading,
+  I18nProvider,
+  Popover,
+} from "react-aria-components";
+import { useUnit } from "../../../app/use-unit";
+import { type SchedulePeriod, Weekday } from "../../../data/models/enums";
+import { SettingsState } from "../../../engine/settings/settings-controller";
+import { useL10n } from "../../../l10n/use-l10n";
+import { datePickerLabel, languageTagOf } from "./date-picker-label";
+import { useScheduleGridServices } from "./schedule-grid-services";
+import { ScheduleIcon } from "./schedule-tab-icons";
+import { useScheduleTabServices } from "./schedule-tab-services";
+import "./schedule-tab.css";
+
+export interface DatePickerButtonProps {
+  selectedDate: Date;
+  period: SchedulePeriod;
+  onDate: (date: Date) => void;
+  onOpened: () => void;
+  /** The full date in every period but week and month, rather than "Today" and the like. */
+  longLabel: boolean;
+}
+
+function useWeekStartDay(): Weekday {
+  const { settings } = useScheduleGridServices();
+  return useUnit(settings, (s) =>
+    s instanceof SettingsState ? s.settings.schedule.weekStartDay : Weekday.sunday,
+  );
+}
+
+/** The selected date, week or month as a button that opens a month picker under it. */
+export function DatePickerButton({
+  selectedDate,
+  period,
+  onDate,
+  onOpened,
+  longLabel,
+}: DatePickerButtonProps) {
+  const l10n = useL10n();
+  const { clock } = useScheduleGridServices();
+  const weekStartDay = useWeekStartDay();
+  const [open, setOpen] = useState(false);
+  const locale = languageTagOf(l10n.localeName);
+  const label = datePickerLabel({
+    date: selectedDate,
+    period,
+    longLabel,
+    now: clock.now(),
+    weekStartDay,
+    locale,
+    words: l10n,
+  });
+  return (
+    <DialogTrigger
+      isOpen={open}
+      onOpenChange={(next) => {
+        setOpen(next);
+        if (next) onOpened();
+      }}
+    >
+      <Button className="date-picker-button" aria-label={`${label}, ${l10n.openDatePicker}`}>
+        <span className="date-picker-button__label">{label}</span>
+        <ScheduleIcon name={open ? "dropUp" : "dropDown"} size={24} />
+      </Button>
+      <Popover className="date-picker-popover" placement="bottom" offset={16} containerPadding={8}>
+        <Dialog className="date-picker-dialog" aria-label={l10n.openDatePicker}>
+          <I18nProvider locale={locale}>
+            <ScheduleDatePicker
+              date={selectedDate}
+              weekStartDay={weekStartDay}
+              onDate={(date) => {
+                onDate(date);
+                setOpen(false);
+              }}
+            />
+          </I18nProvider>
+        </Dialog>
+      </Popover>
+    </DialogTrigger>
+  );
+}
+
+const toCalendarDate = (date: Date) =>
+  new CalendarDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
+
+/** The picker's first weekday: Monday and Saturday as set, Sunday for every other setting. */
+export function pickerFirstDayOf(weekStartDay: Weekday): "mon" | "sat" | "sun" {
+  if (weekStartDay === Weekday.monday) return "mon";
+  if (weekStartDay === Weekday.saturday) return "sat";
+  return "sun";
+}
+
+export interface ScheduleDatePickerProps {
+  date: Date;
+  weekStartDay: Weekday;
+  onDate: (date: Date) => void;
+}
+
+export function ScheduleDatePicker({ date, weekStartDay, onDate }: ScheduleDatePickerProps) {
+  const { clock } = useScheduleGridServices();
+  const { analytics } = useScheduleTabServices();
+  const [picked, setPicked] = useState(() => toCalendarDate(date));
+  const thisYear = clock.now().getFullYear();
+  return (
+    <Calendar
+      className="schedule-date-picker"
+      value={picked}
+      firstDayOfWeek={pickerFirstDayOf(weekStartDay)}
+      minValue={new CalendarDate(1970, 1, 1)}
+      maxValue={new CalendarDate(thisYear + 50, 1, 1)}
+      onChange={(value) => {
+        setPicked(value);
+        onDate(new Date(value.year, value.month - 1, value.day));
+        analytics.logEvent("schedule_datePicker_selectionMade");
+      }}
+    >
+      <header className="schedule-date-picker__header">
+        <Button slot="previous" className="schedule-icon-button">
+          <ScheduleIcon name="previous" size={18} mirrored />
+        </Button>
+        <Heading className="schedule-date-picker__heading" />
+        <Button slot="next" className="schedule-icon-button">
+          <ScheduleIcon name="next" size={18} mirrored />
+        </Button>
+      </header>
+      <CalendarGrid className="schedule-date-picker__grid" weekdayStyle="short">
+        {(day) => <CalendarCell date={day} className="schedule-date-picker__cell" />}
+      </CalendarGrid>
+    </Calendar>
+  );
+}
