@@ -155,7 +155,7 @@ function AppointmentCardView({ appointment, interactive, mode, kind, box, shownD
         />
       </div>
     );
-    return <>{slots.wrapDrag ? slots.wrapDrag(appointment, content) : content}</>;
+    return <>{slots.wrapDrag ? slots.wrapDrag(appointment, content, kind) : content}</>;
   }
 
   const color = cardColorOf(appointment);
@@ -259,7 +259,7 @@ function AppointmentCardView({ appointment, interactive, mode, kind, box, shownD
       </div>
     </div>
   );
-  const dragged = slots.wrapDrag ? slots.wrapDrag(appointment, content) : content;
+  const dragged = slots.wrapDrag ? slots.wrapDrag(appointment, content, kind) : content;
   const swipes = settings.swipeApptActionsEnabled && !appointment.isInTaskBucket && slots.wrapSwipe;
   return <>{swipes ? slots.wrapSwipe!(appointment, dragged) : dragged}</>;
 }

@@ -2,7 +2,7 @@
 // by, where it is hosted, and the callbacks that carry user actions back to the state units.
 import { createContext, type ReactNode, useContext } from "react";
 import type { Appointment } from "../../../data/models/appointment";
-import { HomeTab, TimeLabelStyle, Weekday } from "../../../data/models/enums";
+import { HomeTab, type ScheduleType, TimeLabelStyle, Weekday } from "../../../data/models/enums";
 import type { AppointmentCardStyle } from "./appointment-card-style";
 import type { GridMetrics } from "./schedule-geometry";
 
@@ -82,7 +82,7 @@ export const inertGridActions: GridActions = {
 /** Places other parts of the schedule screens plug into a card. */
 export interface CardSlots {
   /** The drag wrapper around a card's content. */
-  wrapDrag?: (appointment: Appointment, content: ReactNode) => ReactNode;
+  wrapDrag?: (appointment: Appointment, content: ReactNode, kind: ScheduleType) => ReactNode;
   /** The swipe actions around a card (only with swipe actions on, never in the bucket). */
   wrapSwipe?: (appointment: Appointment, content: ReactNode) => ReactNode;
   /** The resize handle in the card's bottom-right corner. */
