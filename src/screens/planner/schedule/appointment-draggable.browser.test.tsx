@@ -1,0 +1,172 @@
+import { flushSync } from "react-dom";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Appointment } from "../../../data/models/appointment";
+import { HomeTab, ScheduleType } from "../../../data/models/enums";
+import { SettingsRecord } from "../../../data/models/settings-record";
+import { ScheduleSettings } from "../../../data/models/settings-schedule";
+import { SettingsState, type SettingsUnitState } from "../../../engine/settings/settings-controller";
+import { StateUnit } from "../../../engine/state-unit";
+import { makeHarness } from "../../../engine/testing/schedule-harness";
+import { resetTimingRegistry } from "../../../platform/timing/debounce";
+import { ScheduleDndProvider } from "./schedule-dnd-context";
+import { type HomeSource, ScheduleGridServicesProvider } from "./schedule-grid-services";
+import { SchedulePagerPage } from "./schedule-pager-page";
+
+class FixedSettings extends StateUnit<SettingsUnitState> {
+  constructor(schedule: ScheduleSettings) {
+    super(new SettingsState(new SettingsRecord(schedule)));
+  }
+}
+
+const home: HomeSource = {
+  state: {
+    tab: HomeTab.schedule,
+    scheduleScrollOffset: 0,
+    scheduleHeaderHeight: 0,
+    splitViewHeaderHeight: 0,
+    splitViewDate: null,
+  },
+  subscribe: () => () => {},
+  setScheduleScrollOffset: () => {},
+};
+
+const day = new Date(2025, 9, 22);
+const at = (h: number, m = 0) => new Date(2025, 9, 22, h, m);
+
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+afterEach(() => {
+  root?.unmount();
+  host?.remove();
+  resetTimingRegistry();
+});
+
+function mount(appointments: Appointment[]) {
+  const harness = makeHarness({ now: at(7) });
+  harness.load(appointments);
+  const events: string[] = [];
+  const feedback: string[] = [];
+  host = document.createElement("div");
+  host.style.cssText = `position:absolute;left:0;top:0;width:390px;height:${window.innerHeight}px;`;
+  document.body.append(host);
+  root = createRoot(host);
+  flushSync(() =>
+    root!.render(
+      <ScheduleDndProvider>
+        <ScheduleGridServicesProvider
+          value={{
+            schedule: harness.controller,
+            settings: new FixedSettings(
+              new ScheduleSettings({ use24HourClock: true, weekStartDay: "monday", dimPastTimeslots: false }),
+            ),
+            home,
+            analytics: { logEvent: (name) => events.push(name) },
+            haptics: { playFeedback: (e) => feedback.push(e) },
+            lifecycle: null,
+            clock: harness.clock,
+          }}
+        >
+          <SchedulePagerPage date={day} kind={ScheduleType.scheduleDay} viewId="scheduleTab_schedule" />
+        </ScheduleGridServicesProvider>
+      </ScheduleDndProvider>,
+    ),
+  );
+  return { harness, events, feedback, host };
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function mouse(type: string, target: EventTarget, x: number, y: number) {
+  target.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 }));
+}
+
+/** Down on the tile at a point inside it, held past the 200 ms hold. */
+async function pickUp(id: string, dx: number, dy: number) {
+  const source = host!.querySelector(`[data-appointment-id="${id}"]`)!.closest("[data-drag-source]")!;
+  const box = source.getBoundingClientRect();
+  const x = box.left + dx;
+  const y = box.top + dy;
+  mouse("mousedown", source, x, y);
+  await wait(250);
+  return { x, y };
+}
+
+function cellTop(start: Date): DOMRect {
+  return host!.querySelector(`.empty-slot-cell[data-start="${start.getTime()}"]`)!.getBoundingClientRect();
+}
+
+describe("appointment drag in Chromium", () => {
+  it("keeps the slot grabbed: a 90-minute appointment grabbed in its third slot over the 10:00 row starts at 09:00", async () => {
+    const { harness, events } = mount([
+      new Appointment({ id: "a", title: "Long", startDate: at(11), durationInMinutes: 90 }),
+    ]);
+    const slot = 55;
+    const press = await pickUp("a", 40, 2 * (slot + 1) + 10);
+    expect(harness.controller.state.dragGrabOffsetMinutes).toBe(60);
+    const row = cellTop(at(10));
+    for (const y of [press.y - 40, row.top + 20]) {
+      mouse("mousemove", document, press.x, y);
+      await wait(20);
+    }
+    expect(harness.controller.state.hoveredDateTime).toEqual(at(9));
+    mouse("mouseup", document, press.x, row.top + 20);
+    await vi.waitFor(() => expect(harness.store.savedBatches.length).toBe(1));
+    expect(harness.store.savedBatches[0].map((a) => [a.id, a.startDate])).toEqual([["a", at(9)]]);
+    expect(events).toEqual(["appointment_rearrange"]);
+    expect(harness.controller.state.selectedAppointment).toBeNull();
+  });
+
+  it("a release over a refusing slot keeps the last accepted placement and logs no drop", async () => {
+    const { harness, events, feedback } = mount([
+      new Appointment({ id: "a", title: "A", startDate: at(9), durationInMinutes: 30 }),
+      new Appointment({ id: "l", title: "L", startDate: at(11), durationInMinutes: 60, isLocked: true }),
+    ]);
+    const press = await pickUp("a", 40, 20);
+    for (const start of [at(10), at(11)]) {
+      mouse("mousemove", document, press.x, cellTop(start).top + 20);
+      await wait(20);
+    }
+    mouse("mouseup", document, press.x, cellTop(at(11)).top + 20);
+    await vi.waitFor(() => expect(harness.store.savedBatches.length).toBe(1));
+    expect(harness.store.savedBatches[0].map((a) => [a.id, a.startDate])).toEqual([["a", at(10)]]);
+    expect(events).toEqual([]);
+    expect(feedback.at(-1)).toBe("dragCancelled");
+  });
+
+  it.each([
+    ["just above the band's lower edge", 0.75 * window.innerHeight - 1, 0],
+    ["just past the band's lower edge", 0.75 * window.innerHeight + 2, 50],
+  ])("scrolls the grid when the dragged block reaches the band's edge: %s", async (_name, bottom, scrolled) => {
+    const { host: h } = mount([new Appointment({ id: "a", title: "A", startDate: at(9), durationInMinutes: 30 })]);
+    const scroller = h.querySelector('[data-testid="time-grid-scroll"]') as HTMLElement;
+    scroller.scrollTop = 0;
+    const grabY = 20;
+    const press = await pickUp("a", 40, grabY);
+    // The block's bottom is its top (the pointer less the grab) plus its 30 minutes of slot height.
+    const y = bottom - 55 + grabY;
+    mouse("mousemove", document, press.x, y - 10);
+    await wait(150);
+    const before = scroller.scrollTop;
+    mouse("mousemove", document, press.x, y);
+    await wait(200);
+    expect(scroller.scrollTop - before).toBe(scrolled);
+    mouse("mouseup", document, press.x, y);
+  });
+
+  it("scrolls back up when the block's top rises above the band", async () => {
+    const { host: h } = mount([new Appointment({ id: "a", title: "A", startDate: at(15), durationInMinutes: 30 })]);
+    const scroller = h.querySelector('[data-testid="time-grid-scroll"]') as HTMLElement;
+    scroller.scrollTop = 300;
+    await wait(50);
+    const press = await pickUp("a", 40, 20);
+    const top = 0.26 * window.innerHeight;
+    mouse("mousemove", document, press.x, top + 20 + 1);
+    await wait(150);
+    const before = scroller.scrollTop;
+    mouse("mousemove", document, press.x, top + 20 - 2);
+    await wait(200);
+    expect(before - scroller.scrollTop).toBe(50);
+    mouse("mouseup", document, press.x, top);
+  });
+});

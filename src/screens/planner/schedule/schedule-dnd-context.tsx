@@ -1,0 +1,112 @@
+// The one drag context of the home screen: appointment tiles start a drag from a press held for
+// 200 ms (mouse or touch; the pointer sensor's `touch-action: none` would keep the grid from
+// scrolling), and the session the tile hands over runs the drag from then on. The toolkit's own
+// auto-scroll and collision detection are off: the sessions find their targets under the pointer
+// and scroll the grid themselves.
+import {
+  DndContext,
+  type DragStartEvent,
+  DragOverlay,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+} from "@dnd-kit/core";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import type { Point } from "./schedule-dnd-targets";
+
+export const DRAG_HOLD_MS = 200;
+/** Pixels a finger may wander while the hold runs. */
+export const DRAG_HOLD_TOLERANCE = 5;
+export const DRAG_SESSION_KEY = "scheduleDragSession";
+
+/** What a drag source hands the context when its hold turns into a drag. */
+export interface ScheduleDragSession {
+  /** The drag begins; `press` is where the pointer went down, on the screen. */
+  start(press: Point): void;
+  /** The pointer moved, on the screen. */
+  move(pointer: Point): void;
+  /** Released where the pointer last was. */
+  release(): void;
+  /** Taken away (the pointer was cancelled, or the view went). */
+  cancel(): void;
+  /** Follows the pointer while the drag runs. */
+  readonly feedback: ReactNode;
+}
+
+function pointOf(event: Event): Point | null {
+  if ("touches" in event) {
+    const touch = (event as TouchEvent).touches[0] ?? (event as TouchEvent).changedTouches[0];
+    return touch ? { x: touch.clientX, y: touch.clientY } : null;
+  }
+  if ("clientX" in event) return { x: (event as MouseEvent).clientX, y: (event as MouseEvent).clientY };
+  return null;
+}
+
+const noCollisions = () => [];
+
+export function ScheduleDndProvider({ children }: { children: ReactNode }) {
+  const sensors = useSensors(
+    useSensor(MouseSensor, {
+      activationConstraint: { delay: DRAG_HOLD_MS, tolerance: DRAG_HOLD_TOLERANCE },
+    }),
+    useSensor(TouchSensor, {
+      activationConstraint: { delay: DRAG_HOLD_MS, tolerance: DRAG_HOLD_TOLERANCE },
+    }),
+  );
+  const session = useRef<ScheduleDragSession | null>(null);
+  const stopFollowing = useRef<(() => void) | null>(null);
+  const [feedback, setFeedback] = useState<ReactNode>(null);
+
+  const end = useCallback((released: boolean) => {
+    stopFollowing.current?.();
+    stopFollowing.current = null;
+    const s = session.current;
+    session.current = null;
+    setFeedback(null);
+    if (!s) return;
+    if (released) s.release();
+    else s.cancel();
+  }, []);
+
+  const onDragStart = useCallback((event: DragStartEvent) => {
+    const s = event.active.data.current?.[DRAG_SESSION_KEY] as ScheduleDragSession | undefined;
+    if (!s) return;
+    session.current = s;
+    const activator = event.activatorEvent;
+    const press = pointOf(activator) ?? { x: 0, y: 0 };
+    // Moves are read where the sensors read them: a touch keeps its first target even when the
+    // tile under it is rebuilt elsewhere, so its moves are heard there.
+    const target: EventTarget =
+      "touches" in activator
+        ? (activator.target ?? document)
+        : ((activator.target as Node)?.ownerDocument ?? document);
+    const name = "touches" in activator ? "touchmove" : "mousemove";
+    const onMove = (e: Event) => {
+      const p = pointOf(e);
+      if (p) session.current?.move(p);
+    };
+    target.addEventListener(name, onMove, { passive: true });
+    stopFollowing.current = () => target.removeEventListener(name, onMove);
+    s.start(press);
+    setFeedback(s.feedback);
+  }, []);
+
+  useEffect(() => () => end(false), [end]);
+
+  return (
+    <DndContext
+      sensors={sensors}
+      autoScroll={false}
+      collisionDetection={noCollisions}
+      onDragStart={onDragStart}
+      onDragEnd={() => end(true)}
+      onDragCancel={() => end(false)}
+    >
+      {children}
+      <DragOverlay dropAnimation={null} className="schedule-drag-overlay" style={{ pointerEvents: "none" }}>
+        {feedback}
+      </DragOverlay>
+    </DndContext>
+  );
+}
