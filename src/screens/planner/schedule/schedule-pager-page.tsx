@@ -36,6 +36,7 @@ import {
   ScheduleEnvironmentProvider,
   type ScheduleViewEnvironment,
 } from "./schedule-view-environment";
+import { scheduleDndCardSlots, taskBucketRowOf } from "./schedule-dnd-slots";
 import { type BucketRowInput, EMPTY_SLOT_DARK, EMPTY_SLOT_LIGHT, TimeGrid } from "./time-grid";
 
 const log = uiLogger("SchedulePagerPage");
@@ -52,7 +53,6 @@ export interface SchedulePagerPageProps {
   slots?: CardSlots;
 }
 
-const NO_SLOTS: CardSlots = {};
 
 function animateScrollLeft(el: HTMLElement, target: number, durationMs: number): void {
   const from = el.scrollLeft;
@@ -74,9 +74,10 @@ export function SchedulePagerPage({
   date,
   kind,
   viewId,
-  bucketRow,
-  slots = NO_SLOTS,
+  bucketRow: givenBucketRow,
+  slots = scheduleDndCardSlots,
 }: SchedulePagerPageProps) {
+  const bucketRow = useMemo(() => givenBucketRow ?? taskBucketRowOf(kind, viewId), [givenBucketRow, kind, viewId]);
   const services = useScheduleGridServices();
   const { schedule, home, analytics, haptics, clock } = services;
   const theme = useTheme();
