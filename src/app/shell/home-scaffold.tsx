@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { useNavigate } from "react-router";
 import { HomeTab } from "../../data/models/enums";
+import { ScheduleDndProvider } from "../../screens/planner/schedule/schedule-dnd-context";
 import { TAB_VIEW_NAMES } from "../analytics/log-tab-view";
 import { BottomBar } from "./bottom-bar";
 import { BranchStack, type StackEntry } from "./branch-stack";
@@ -38,14 +39,17 @@ export function HomeScaffold({ current, branches }: HomeScaffoldProps) {
     }
   };
 
+  // One drag context for every schedule view of the home screen, so a drag can cross between them.
   return (
-    <div className="home-scaffold">
-      <main className="home-body">
-        {[...branches].map(([index, branch]) => (
-          <BranchStack key={index} entries={branch.entries} visible={index === current} />
-        ))}
-      </main>
-      <BottomBar current={current} onTap={onTap} />
-    </div>
+    <ScheduleDndProvider>
+      <div className="home-scaffold">
+        <main className="home-body">
+          {[...branches].map(([index, branch]) => (
+            <BranchStack key={index} entries={branch.entries} visible={index === current} />
+          ))}
+        </main>
+        <BottomBar current={current} onTap={onTap} />
+      </div>
+    </ScheduleDndProvider>
   );
 }
