@@ -78,7 +78,9 @@ function mount(appointments: Appointment[]) {
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function mouse(type: string, target: EventTarget, x: number, y: number) {
-  target.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 }));
+  target.dispatchEvent(
+    new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 }),
+  );
 }
 
 /** Down on the tile at a point inside it, held past the 200 ms hold. */
@@ -137,25 +139,32 @@ describe("appointment drag in Chromium", () => {
   it.each([
     ["just above the band's lower edge", 0.75 * window.innerHeight - 1, 0],
     ["just past the band's lower edge", 0.75 * window.innerHeight + 2, 50],
-  ])("scrolls the grid when the dragged block reaches the band's edge: %s", async (_name, bottom, scrolled) => {
-    const { host: h } = mount([new Appointment({ id: "a", title: "A", startDate: at(9), durationInMinutes: 30 })]);
-    const scroller = h.querySelector('[data-testid="time-grid-scroll"]') as HTMLElement;
-    scroller.scrollTop = 0;
-    const grabY = 20;
-    const press = await pickUp("a", 40, grabY);
-    // The block's bottom is its top (the pointer less the grab) plus its 30 minutes of slot height.
-    const y = bottom - 55 + grabY;
-    mouse("mousemove", document, press.x, y - 10);
-    await wait(150);
-    const before = scroller.scrollTop;
-    mouse("mousemove", document, press.x, y);
-    await wait(200);
-    expect(scroller.scrollTop - before).toBe(scrolled);
-    mouse("mouseup", document, press.x, y);
-  });
+  ])(
+    "scrolls the grid when the dragged block reaches the band's edge: %s",
+    async (_name, bottom, scrolled) => {
+      const { host: h } = mount([
+        new Appointment({ id: "a", title: "A", startDate: at(9), durationInMinutes: 30 }),
+      ]);
+      const scroller = h.querySelector('[data-testid="time-grid-scroll"]') as HTMLElement;
+      scroller.scrollTop = 0;
+      const grabY = 20;
+      const press = await pickUp("a", 40, grabY);
+      // The block's bottom is its top (the pointer less the grab) plus its 30 minutes of slot height.
+      const y = bottom - 55 + grabY;
+      mouse("mousemove", document, press.x, y - 10);
+      await wait(150);
+      const before = scroller.scrollTop;
+      mouse("mousemove", document, press.x, y);
+      await wait(200);
+      expect(scroller.scrollTop - before).toBe(scrolled);
+      mouse("mouseup", document, press.x, y);
+    },
+  );
 
   it("scrolls back up when the block's top rises above the band", async () => {
-    const { host: h } = mount([new Appointment({ id: "a", title: "A", startDate: at(15), durationInMinutes: 30 })]);
+    const { host: h } = mount([
+      new Appointment({ id: "a", title: "A", startDate: at(15), durationInMinutes: 30 }),
+    ]);
     const scroller = h.querySelector('[data-testid="time-grid-scroll"]') as HTMLElement;
     scroller.scrollTop = 300;
     await wait(50);
