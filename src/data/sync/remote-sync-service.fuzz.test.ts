@@ -172,6 +172,19 @@ async function runSeed(seed: number, operations = OPERATIONS): Promise<void> {
     created: 0,
   };
   try {
+    // Documents written by an earlier client: no updatedAt, never marked synced.
+    for (let i = 0; i < 3; i++) {
+      const id = `s${seed}-legacy${i}`;
+      const start = new Date(BASE + i * 3_600_000);
+      const map = new Appointment({ id, title: `legacy ${i}`, startDate: start, userId: "u1" }).toMap(clock);
+      const { id: _id, updatedAt: _updatedAt, ...data } = map;
+      await cloud.server
+        .collection("appointments")
+        .doc(id)
+        .set({ ...data, initialSyncedToFirestore: false });
+      const read = (await cloud.documents()).get(id)!;
+      run.oracle.newest.set(id, remoteVersion(Appointment.fromMap({ ...read, id }, clock)));
+    }
     const deviceCount = 2 + (seed % 2);
     for (let i = 0; i < deviceCount; i++) run.devices.push(await cloud.device(`fuzz-${seed}-d${i}`));
     for (const device of run.devices) device.start();
@@ -227,6 +240,23 @@ async function runSeed(seed: number, operations = OPERATIONS): Promise<void> {
     await cloud.close();
   }
 }
+
+// Seeds that once failed, with what they caught; kept apart so a regression names itself.
+const PINNED: [number, string][] = [
+  [245490, "an edit in the same millisecond as the copy it was made on lost the tie"],
+  [388032, "a delete through a copy older than the sync's confirmation came back"],
+  [506817, "a pushed id was forgotten on a snapshot older than its push, and its delete came back"],
+];
+
+describe("pinned seeds", () => {
+  it.each(PINNED)(
+    "seed %i: %s",
+    async (seed) => {
+      await runSeed(seed);
+    },
+    60_000,
+  );
+});
 
 describe("sync of several devices against an oracle", () => {
   it.each(SEEDS)(

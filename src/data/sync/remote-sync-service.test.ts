@@ -76,8 +76,8 @@ describe("merge of a remote snapshot", () => {
     outcome: Outcome;
   }>([
     {
-      name: "inserts a remote appointment missing here, as synced",
-      remote: appointment("a"),
+      name: "inserts a remote appointment missing here, as synced whatever the document says",
+      remote: appointment("a", { initialSyncedToFirestore: false }),
       outcome: "inserted",
     },
     {
