@@ -239,6 +239,24 @@ describe("week and agenda grids", () => {
 });
 
 describe("empty slots", () => {
+  it("a finger finds the slot under an empty spot and the tile over a taken one", () => {
+    const h = render([appt("taken", at(10), 60)], { now: at(10, 15) });
+    const under = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    };
+    const free = h.querySelectorAll(".timeslot-row")[2].querySelector(".empty-slot-cell")!;
+    const taken = h.querySelectorAll(".timeslot-row")[4].querySelector(".empty-slot-cell")!;
+    free.scrollIntoView();
+    expect(under(free)).toBe(free);
+    taken.scrollIntoView();
+    expect(under(taken)?.closest('[data-key="taken"]')).not.toBeNull();
+    // The current-time line lies over the 10:00 row but lets touches through.
+    const line = h.querySelector(".current-time-indicator")!;
+    const r = line.getBoundingClientRect();
+    expect(document.elementFromPoint(r.left + 100, r.top + 5)?.closest(".current-time-indicator")).toBeNull();
+  });
+
   it.each([
     [ScheduleType.scheduleDay, 0, at(9)],
     [ScheduleType.scheduleWeek, 2, at(9)],
