@@ -1,44 +1,10 @@
 // The remote store's instant: whole seconds since the epoch plus nanoseconds. Document maps
-// carry this value; the cloud adapters translate it to and from their SDK's own type.
+// carry this value; the cloud adapters translate it to and from their SDK's own type. It is the
+// cloud ports' own timestamp, so a value read from the store and one a record builds are one type.
 
-export class StoreTimestamp {
-  static readonly logName = "StoreTimestamp";
+import { CloudTimestamp } from "../../platform/cloud/cloud-timestamp";
 
-  constructor(
-    readonly seconds: number,
-    readonly nanoseconds: number,
-  ) {}
-
-  static fromDate(date: Date): StoreTimestamp {
-    return StoreTimestamp.fromMillis(date.getTime());
-  }
-
-  static fromMillis(ms: number): StoreTimestamp {
-    const seconds = Math.floor(ms / 1000);
-    return new StoreTimestamp(seconds, Math.round((ms - seconds * 1000) * 1e6));
-  }
-
-  toMillis(): number {
-    return this.seconds * 1000 + Math.floor(this.nanoseconds / 1e6);
-  }
-
-  /** A local date-time of the same instant. */
-  toDate(): Date {
-    return new Date(this.toMillis());
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof StoreTimestamp &&
-      other.seconds === this.seconds &&
-      other.nanoseconds === this.nanoseconds
-    );
-  }
-
-  toString(): string {
-    return `StoreTimestamp(seconds=${this.seconds}, nanoseconds=${this.nanoseconds})`;
-  }
-}
+export { CloudTimestamp as StoreTimestamp };
 
 /**
  * The date of a stored instant, or undefined when the value is not one. Besides our own
@@ -46,7 +12,7 @@ export class StoreTimestamp {
  * pair as the wire and the embedded store give it back, and a `Date`.
  */
 export function timestampToDate(value: unknown): Date | undefined {
-  if (value instanceof StoreTimestamp) return validDate(value.toDate());
+  if (value instanceof CloudTimestamp) return validDate(value.toDate());
   if (value instanceof Date) return validDate(new Date(value.getTime()));
   if (value === null || typeof value !== "object") return undefined;
   const candidate = value as { toDate?: unknown; seconds?: unknown; nanoseconds?: unknown };
@@ -64,7 +30,7 @@ export function timestampToDate(value: unknown): Date | undefined {
     Number.isFinite(candidate.seconds) &&
     Number.isFinite(candidate.nanoseconds)
   ) {
-    return validDate(new StoreTimestamp(candidate.seconds, candidate.nanoseconds).toDate());
+    return validDate(new CloudTimestamp(candidate.seconds, candidate.nanoseconds).toDate());
   }
   return undefined;
 }
