@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { isSameDay } from "../../../data/models/date-helpers";
-import { AppointmentMode, HomeTab, ScheduleType, type Weekday } from "../../../data/models/enums";
+import { AppointmentMode, HomeTab, ScheduleType } from "../../../data/models/enums";
+import { DEFAULT_SCHEDULE_SETTINGS } from "./grid-view-settings-of";
 import { SettingsState } from "../../../engine/settings/settings-controller";
 import { useUnit } from "../../../app/use-unit";
 import { MonthView } from "./month-view";
@@ -41,9 +42,7 @@ export function ScheduleView({ date, kind, onPageChanged, viewId }: ScheduleView
   const { schedule, settings, home, clock } = services;
   const [anchor] = useState(() => clock.now());
   const { weekStartDay, swipeDateNavEnabled } = useUnit(settings, (s) =>
-    s instanceof SettingsState
-      ? s.settings.schedule
-      : { weekStartDay: "sunday" as Weekday, swipeDateNavEnabled: true },
+    s instanceof SettingsState ? s.settings.schedule : DEFAULT_SCHEDULE_SETTINGS,
   );
   const mode = useUnit(schedule, (s) => s.mode);
   const tab = useSyncExternalStore(
