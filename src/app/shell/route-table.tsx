@@ -3,6 +3,7 @@ import { HomeTab } from "../../data/models/enums";
 import type { AppLocalizations } from "../../l10n";
 import { ListsTabPage, PlaceholderPage, SettingsTabPage } from "./placeholder-pages";
 import type { RoutePageProps } from "./route-paths";
+import { ScheduleTabPage } from "../../screens/planner/schedule/schedule-tab-page";
 
 export interface RouteNode {
   readonly path: string;
@@ -91,7 +92,7 @@ export const TAB_BRANCHES: readonly TabBranch[] = [
     },
   },
   { tab: HomeTab.splitView, root: leaf("/splitViewTab", (l) => l.splitView) },
-  { tab: HomeTab.schedule, root: leaf("/scheduleTab", (l) => l.scheduleLabel) },
+  { tab: HomeTab.schedule, root: leaf("/scheduleTab", (l) => l.scheduleLabel, { page: ScheduleTabPage }) },
   {
     tab: HomeTab.settings,
     root: {
