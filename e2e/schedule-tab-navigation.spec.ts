@@ -1,0 +1,131 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApp } from "./support";
+
+const BERLIN = { timezoneId: "Europe/Berlin" } as const;
+
+/** The date button's label (the app bar shows the long date in the day period). */
+async function dateLabel(page: Page): Promise<string> {
+  return (await page.locator(".date-picker-button__label").textContent()) ?? "";
+}
+
+async function waitForLabel(page: Page, text: string): Promise<void> {
+  await page.locator(".date-picker-button__label", { hasText: text }).waitFor();
+}
+
+async function swipe(page: Page, fromX: number, toX: number, y = 500): Promise<void> {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move((fromX + toX) / 2, y, { steps: 5 });
+  await page.mouse.move(toX, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+describe("schedule tab navigation", () => {
+  const app = useApp();
+
+  it("a swipe to the left moves one day on, across the clock change; one to the right comes back", async () => {
+    const { page } = await app.open("/scheduleTab", { now: "2025-10-25T21:30:00+02:00", ...BERLIN });
+    await waitForLabel(page, "Sat, Oct 25, 2025");
+    await swipe(page, 330, 60);
+    await waitForLabel(page, "Sun, Oct 26, 2025");
+    await swipe(page, 330, 60);
+    await waitForLabel(page, "Mon, Oct 27, 2025");
+    await swipe(page, 60, 330);
+    await waitForLabel(page, "Sun, Oct 26, 2025");
+    // The calendar bar marks the same day.
+    expect(
+      await page.locator(".calendar-bar-day[aria-pressed='true']").first().getAttribute("aria-label"),
+    ).toBe("Sun, Oct 26, 2025");
+  });
+
+  it("a short drag snaps back and stays on the day", async () => {
+    const { page } = await app.open("/scheduleTab", { now: "2025-10-25T09:00:00+02:00", ...BERLIN });
+    await waitForLabel(page, "Sat, Oct 25, 2025");
+    await swipe(page, 200, 170);
+    await page.waitForTimeout(500);
+    expect(await dateLabel(page)).toBe("Sat, Oct 25, 2025");
+  });
+
+  it("the week view's seven columns stand under the calendar bar's seven days", async () => {
+    const { page } = await app.open("/scheduleTab", { now: "2025-10-22T09:00:00+02:00", ...BERLIN });
+    await waitForLabel(page, "Wed, Oct 22, 2025");
+    await page.getByRole("button", { name: "Week", exact: true }).click();
+    await page.locator(".time-grid[data-kind='scheduleWeek']").first().waitFor();
+    // Padding and spacer animate in 150 ms.
+    await page.waitForTimeout(400);
+    const bar = await page
+      .locator(".windowed-pager__page:not([aria-hidden]) .calendar-bar-day")
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => [r.left, r.right]));
+    const columns = await page
+      .locator(".windowed-pager__page:not([aria-hidden]) .time-grid .timeslot-row")
+      .first()
+      .locator(".empty-slot-cell")
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => [r.left, r.right]));
+    expect(bar).toHaveLength(7);
+    expect(columns).toHaveLength(7);
+    for (let i = 0; i < 7; i++) {
+      const barCentre = (bar[i][0] + bar[i][1]) / 2;
+      const columnCentre = (columns[i][0] + columns[i][1]) / 2;
+      expect(Math.abs(barCentre - columnCentre)).toBeLessThan(2);
+    }
+    expect(await dateLabel(page)).toBe("Oct 19 - Oct 25");
+  });
+
+  it("a day tapped in the calendar bar in the week view opens that day in the day view", async () => {
+    const { page } = await app.open("/scheduleTab", { now: "2025-10-22T09:00:00+02:00", ...BERLIN });
+    await waitForLabel(page, "Wed, Oct 22, 2025");
+    await page.getByRole("button", { name: "Week", exact: true }).click();
+    await waitForLabel(page, "Oct 19 - Oct 25");
+    await page
+      .locator(".windowed-pager__page:not([aria-hidden]) .calendar-bar-day", { hasText: "24" })
+      .click();
+    await waitForLabel(page, "Fri, Oct 24, 2025");
+    await page.locator(".time-grid[data-kind='scheduleDay']").first().waitFor();
+  });
+
+  it("the date picker jumps three days ahead and shows that day's page", async () => {
+    const { page } = await app.open("/scheduleTab", { now: "2025-10-25T09:00:00+02:00", ...BERLIN });
+    await waitForLabel(page, "Sat, Oct 25, 2025");
+    await page.locator(".date-picker-button").click();
+    const picker = page.getByRole("dialog");
+    await picker.waitFor();
+    await picker.getByRole("button", { name: /October 28, 2025/ }).click();
+    await waitForLabel(page, "Tue, Oct 28, 2025");
+    await picker.waitFor({ state: "detached" });
+    // The pager settles on the picked day's page, one page per calendar day.
+    await page.waitForTimeout(400);
+    const pages = await page
+      .locator(".schedule-pager .windowed-pager__page")
+      .evaluateAll((els) =>
+        els.map((e) => [Number(e.getAttribute("data-page")), e.getAttribute("aria-hidden")]),
+      );
+    expect(pages).toEqual([
+      [7002, "true"],
+      [7003, null],
+      [7004, "true"],
+    ]);
+  });
+
+  it("a month cell opens that day; from 31 January the next month is February", async () => {
+    const { page } = await app.open("/scheduleTab", { now: "2025-01-31T09:00:00+01:00", ...BERLIN });
+    await waitForLabel(page, "Fri, Jan 31, 2025");
+    await page.getByRole("button", { name: /^Schedule: / }).click();
+    await page.getByRole("menuitem", { name: "Month" }).click();
+    await waitForLabel(page, "January 2025");
+    await swipe(page, 330, 60, 400);
+    await waitForLabel(page, "February 2025");
+    await page.locator(".windowed-pager__page:not([aria-hidden]) .month-grid[data-month='2025-2']").waitFor();
+    // Back twice: January, then December of the year before.
+    await swipe(page, 60, 330, 400);
+    await waitForLabel(page, "January 2025");
+    await swipe(page, 60, 330, 400);
+    await waitForLabel(page, "December 2024");
+    await page
+      .locator(".windowed-pager__page:not([aria-hidden]) .month-cell", { hasText: /^18$/ })
+      .first()
+      .click();
+    await waitForLabel(page, "Wed, Dec 18, 2024");
+    await page.locator(".time-grid[data-kind='scheduleDay']").first().waitFor();
+  });
+});
