@@ -53,7 +53,6 @@ export interface SchedulePagerPageProps {
   slots?: CardSlots;
 }
 
-
 function animateScrollLeft(el: HTMLElement, target: number, durationMs: number): void {
   const from = el.scrollLeft;
   const started = performance.now();
@@ -77,7 +76,10 @@ export function SchedulePagerPage({
   bucketRow: givenBucketRow,
   slots = scheduleDndCardSlots,
 }: SchedulePagerPageProps) {
-  const bucketRow = useMemo(() => givenBucketRow ?? taskBucketRowOf(kind, viewId), [givenBucketRow, kind, viewId]);
+  const bucketRow = useMemo(
+    () => givenBucketRow ?? taskBucketRowOf(kind, viewId),
+    [givenBucketRow, kind, viewId],
+  );
   const services = useScheduleGridServices();
   const { schedule, home, analytics, haptics, clock } = services;
   const theme = useTheme();
