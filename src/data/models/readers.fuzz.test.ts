@@ -3,6 +3,7 @@
 // that writes and reads back to the same document.
 import { describe, expect, it } from "vitest";
 import { FixedClock } from "../../platform/timing/clock";
+import { mulberry32 } from "../../test/seeded-random";
 import { Appointment } from "./appointment";
 import { DeviceCalendar } from "./device-calendar";
 import { RecordReadError } from "./external-source";
@@ -16,17 +17,6 @@ import { UserRecord } from "./user";
 const RUNS = 10_000;
 const SEEDS = [1, 2024];
 const clock = new FixedClock(new Date(2025, 0, 1, 12, 0));
-
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const INTERESTING_TEXTS = [
   "",

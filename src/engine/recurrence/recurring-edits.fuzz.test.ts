@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Appointment } from "../../data/models";
+import { mulberry32 } from "../../test/seeded-random";
 import { useTimeZone } from "../../test/time-zone";
 import { seriesAppointment, seriesFixture } from "./series-fixture";
 
@@ -12,16 +13,6 @@ import { seriesAppointment, seriesFixture } from "./series-fixture";
 const SEEDS = Array.from({ length: 60 }, (_, i) => i + 1);
 const WINDOW_DAYS = 60;
 const CODES = ["MO", "TU", "WE", "TH", "FR", "SA", "SU"];
-
-function mulberry32(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Kind = "daily" | "weekly" | "monthly";
 type Edit = "one" | "following" | "all";

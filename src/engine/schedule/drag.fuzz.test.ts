@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Appointment, AppointmentMode } from "../../data/models";
 import { resetTimingRegistry } from "../../platform/timing/debounce";
+import { mulberry32 } from "../../test/seeded-random";
 import { RecordingStore } from "../testing/recording-store";
 import { makeHarness } from "../testing/schedule-harness";
 import { appointmentsOverlap } from "./day-views";
@@ -15,16 +16,6 @@ const PINNED = [15, 20, 24, 30];
 const SLOT = 30;
 const DAY = new Date(2025, 4, 5);
 const slotTime = (i: number) => new Date(2025, 4, 5, 8, i * SLOT);
-
-function mulberry32(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function randomDay(random: () => number): Appointment[] {
   const list: Appointment[] = [];
