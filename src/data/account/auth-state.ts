@@ -2,26 +2,11 @@
 
 import type { AuthUser } from "../../platform/cloud/auth-gateway";
 import type { AppException } from "../models/enums";
+import { fieldlessState } from "./fieldless-state";
 
-export class AuthSignedOutState {
-  readonly kind = "signedOut";
-  equals(other: unknown): boolean {
-    return other instanceof AuthSignedOutState;
-  }
-  toString(): string {
-    return "AuthSignedOutState()";
-  }
-}
+export class AuthSignedOutState extends fieldlessState("signedOut", "AuthSignedOutState") {}
 
-export class AuthLoadingState {
-  readonly kind = "loading";
-  equals(other: unknown): boolean {
-    return other instanceof AuthLoadingState;
-  }
-  toString(): string {
-    return "AuthLoadingState()";
-  }
-}
+export class AuthLoadingState extends fieldlessState("loading", "AuthLoadingState") {}
 
 export class AuthEmailCheckState {
   readonly kind = "emailCheck";
@@ -34,26 +19,13 @@ export class AuthEmailCheckState {
   }
 }
 
-export class PasswordResetSentState {
-  readonly kind = "passwordResetSent";
-  equals(other: unknown): boolean {
-    return other instanceof PasswordResetSentState;
-  }
-  toString(): string {
-    return "PasswordResetSentState()";
-  }
-}
+export class PasswordResetSentState extends fieldlessState("passwordResetSent", "PasswordResetSentState") {}
 
 /** The new address takes effect once the user confirms the mail sent to it. */
-export class EmailVerificationSentState {
-  readonly kind = "emailVerificationSent";
-  equals(other: unknown): boolean {
-    return other instanceof EmailVerificationSentState;
-  }
-  toString(): string {
-    return "EmailVerificationSentState()";
-  }
-}
+export class EmailVerificationSentState extends fieldlessState(
+  "emailVerificationSent",
+  "EmailVerificationSentState",
+) {}
 
 export class AuthEmailUserState {
   readonly kind = "emailUser";
@@ -76,15 +48,7 @@ export class AuthEmailUserState {
   }
 }
 
-export class AuthAnonymousUserState {
-  readonly kind = "anonymousUser";
-  equals(other: unknown): boolean {
-    return other instanceof AuthAnonymousUserState;
-  }
-  toString(): string {
-    return "AuthAnonymousUserState()";
-  }
-}
+export class AuthAnonymousUserState extends fieldlessState("anonymousUser", "AuthAnonymousUserState") {}
 
 export class AuthErrorState {
   readonly kind = "error";

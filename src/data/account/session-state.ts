@@ -2,16 +2,9 @@
 // user whose data still waits for (or is in) the move to it.
 
 import type { UserRecord } from "../models/user";
+import { fieldlessState } from "./fieldless-state";
 
-export class SessionInitialState {
-  readonly kind = "initial";
-  equals(other: unknown): boolean {
-    return other instanceof SessionInitialState;
-  }
-  toString(): string {
-    return "SessionInitialState()";
-  }
-}
+export class SessionInitialState extends fieldlessState("initial", "SessionInitialState") {}
 
 export class UserLoadedState {
   readonly kind = "loaded";
