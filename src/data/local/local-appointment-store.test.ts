@@ -30,7 +30,7 @@ describe("applyIfUnchanged", () => {
   it.each<{
     name: string;
     // What happens between the read and the write.
-    meanwhile: "nothing" | "edit" | "delete";
+    meanwhile: "nothing" | "edit" | "delete" | "another sync write";
     write: "replace" | "delete";
     applied: boolean;
   }>([
@@ -53,6 +53,10 @@ describe("applyIfUnchanged", () => {
     const before = await stored(record("a", { updatedAt: new Date(1000) }));
     if (meanwhile === "edit") await store.save(before.copyWith({ note: "edited", needsSync: true }));
     if (meanwhile === "delete") await store.deleteLocalAppointmentRecord("a");
+    if (meanwhile === "another sync write")
+      await store.applyIfUnchanged([
+        { id: "a", expected: before, next: before.copyWith({ note: "merged" }) },
+      ]);
     const after = await read("a");
     const next =
       write === "replace" ? before.copyWith({ needsSync: false, initialSyncedToFirestore: true }) : null;
@@ -127,11 +131,16 @@ describe("copies older than the sync's confirmation", () => {
   });
 });
 
-describe("findByIds", () => {
-  it("gives the stored records among the ids", async () => {
-    await store.writeTransaction((w) => w.put([record("a"), record("b"), record("c")]));
-    const found = await store.findByIds(["c", "a", "missing"]);
-    expect(found.map((r) => r.id).sort()).toEqual(["a", "c"]);
-    expect(await store.findByIds([])).toEqual([]);
+describe("findNeedsSync", () => {
+  it("gives the user's flagged records, deleted ones included", async () => {
+    await store.writeTransaction((w) =>
+      w.put([
+        record("a", { userId: "u1" }).copyWith({ needsSync: true }),
+        record("b", { userId: "u1" }).copyWith({ needsSync: true, isDeleted: true }),
+        record("c", { userId: "u1" }),
+        record("d", { userId: "u2" }).copyWith({ needsSync: true }),
+      ]),
+    );
+    expect((await store.findNeedsSync("u1")).map((r) => r.id).sort()).toEqual(["a", "b"]);
   });
 });

@@ -106,6 +106,31 @@ async function putEdits(table: Table<LocalAppointmentRow, number>, records: read
   await putReplacing(table, stamped);
 }
 
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a instanceof Date || b instanceof Date)
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  if (Array.isArray(a) || Array.isArray(b))
+    return (
+      Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => sameValue(v, b[i]))
+    );
+  return a === b;
+}
+
+/** The same stored fields, the key aside. */
+function sameRow(a: LocalAppointmentRow, b: LocalAppointmentRow): boolean {
+  const left = a as unknown as Record<string, unknown>;
+  const right = b as unknown as Record<string, unknown>;
+  const names = new Set([...Object.keys(left), ...Object.keys(right)]);
+  names.delete("appointmentId");
+  for (const name of names) if (!sameValue(left[name], right[name])) return false;
+  return true;
+}
+
+/** A row as read against a record's row; a row with values its reader corrects is read first. */
+function sameRecord(stored: LocalAppointmentRow, expected: LocalAppointmentRow): boolean {
+  return sameRow(stored, expected) || sameRow(toRow(fromRow(stored)), expected);
+}
+
 export interface LocalAppointmentStoreOptions {
   clock?: Clock;
   /** The wait between batches of `saveAll`; a timer unless a test swaps it. */
@@ -177,42 +202,62 @@ export class LocalAppointmentStore {
     });
   }
 
-  /** One transaction; gives the ids whose change was applied. Records are stored as given (no stamp). */
+  /**
+   * One transaction; gives the ids whose change was applied. Records are stored as given (no
+   * stamp), in place of the row that was read, so a sync's own writes stay cheap.
+   */
   async applyIfUnchanged(changes: readonly ConditionalChange[]): Promise<Set<string>> {
     const applied = new Set<string>();
     if (changes.length === 0) return applied;
     const db = await this.database;
     const table = db.LocalAppointment;
     await db.transaction("rw", table, async () => {
-      const ids = [...new Set(changes.map((c) => c.id))];
-      const stored = new Map<string, LocalAppointment>();
-      for (const row of await table.where("id").anyOf(ids).toArray()) stored.set(row.id, fromRow(row));
-      const puts: LocalAppointment[] = [];
-      const deletes: string[] = [];
+      // Rows read before carry their key: fetched by key, which is far cheaper than by id. Any
+      // other write puts a row under a new key, so a row missing under its key has changed.
+      const keyed = changes.filter((c) => c.expected?.key !== undefined);
+      const byKey = new Map<number, LocalAppointmentRow>();
+      const keys = keyed.map((c) => c.expected!.key!);
+      (await table.bulkGet(keys)).forEach((row, i) => {
+        if (row) byKey.set(keys[i], row);
+      });
+      const unkeyed = changes.filter((c) => c.expected?.key === undefined).map((c) => c.id);
+      const byId = new Map<string, LocalAppointmentRow>();
+      if (unkeyed.length > 0)
+        for (const row of await table.where("id").anyOf(unkeyed).toArray()) byId.set(row.id, row);
+
+      const puts: LocalAppointmentRow[] = [];
+      const deletes: number[] = [];
       for (const change of changes) {
         if (applied.has(change.id)) continue;
-        const current = stored.get(change.id) ?? null;
+        const key = change.expected?.key;
+        const current = key !== undefined ? byKey.get(key) : byId.get(change.id);
         const unchanged =
-          change.expected === null ? current === null : current?.equals(change.expected) === true;
+          change.expected === null
+            ? current === undefined
+            : current !== undefined &&
+              current.id === change.id &&
+              sameRecord(current, toRow(change.expected));
         if (!unchanged) continue;
         applied.add(change.id);
-        if (change.next === null) deletes.push(change.id);
-        else puts.push(change.next);
+        if (change.next === null) {
+          if (current?.appointmentId !== undefined) deletes.push(current.appointmentId);
+          continue;
+        }
+        const row = toRow(change.next);
+        if (current?.appointmentId !== undefined) row.appointmentId = current.appointmentId;
+        else delete row.appointmentId;
+        puts.push(row);
       }
-      if (deletes.length > 0) await table.where("id").anyOf(deletes).delete();
-      await putReplacing(table, puts);
+      if (deletes.length > 0) await table.bulkDelete(deletes);
+      if (puts.length > 0) await table.bulkPut(puts);
     });
     return applied;
   }
 
-  async findByIds(ids: readonly string[]): Promise<LocalAppointment[]> {
-    if (ids.length === 0) return [];
+  /** The user's records flagged for the sync, deleted ones included. */
+  async findNeedsSync(userId: string): Promise<LocalAppointment[]> {
     const db = await this.database;
-    return (
-      await db.LocalAppointment.where("id")
-        .anyOf([...ids])
-        .toArray()
-    ).map(fromRow);
+    return (await db.LocalAppointment.where("[userId+needsSync]").equals([userId, 1]).toArray()).map(fromRow);
   }
 
   /**
