@@ -330,6 +330,30 @@ describe("push of flagged records", () => {
     expect((await remoteDoc("a"))?.userId).toBe("someone else");
   });
 
+  it("reads many documents with one query, and one the user may not read stays flagged", async () => {
+    const ids = Array.from({ length: 60 }, (_, i) => `e${i}`);
+    for (const id of ids) await seedRemote(appointment(id));
+    await seedRawRemote("foreign", {
+      ...withoutId(appointment("foreign").toMap(clock)),
+      userId: "someone else",
+    });
+    const device = await cloud.device("a");
+    device.setOnline(false);
+    device.start();
+    await seedLocal(
+      device,
+      ...[...ids, "foreign"].map((id) =>
+        local(id, { note: "edited", updatedAt: at(30) }, { needsSync: true }),
+      ),
+    );
+    device.setOnline(true);
+    await settle([device]);
+    const docs = await cloud.documents();
+    expect(ids.every((id) => docs.get(id)?.note === "edited")).toBe(true);
+    expect(await device.find("foreign")).toMatchObject({ needsSync: true, note: "edited" });
+    expect(docs.get("foreign")?.note).toBe("");
+  });
+
   it("splits more than 500 writes into batches", async () => {
     const device = await online();
     await device.repository.saveAll(

@@ -36,6 +36,8 @@ export const SYNC_RETRY_MS = 5_000;
 export const SYNC_REMERGE_TAG = "syncRemoteMergeAgain";
 export const SYNC_REMERGE_MS = 1_000;
 export const APPOINTMENTS_COLLECTION = "appointments";
+/** From this many documents to compare on, one query of the user's documents reads them all. */
+export const SYNC_QUERY_READ_FROM = 50;
 /** The store takes at most this many writes in one batch. */
 export const SYNC_BATCH_LIMIT = 500;
 
@@ -344,6 +346,29 @@ export class RemoteSyncService {
     }
   }
 
+  /**
+   * The remote copies of these ids. Many at once are read with one query of the user's
+   * documents; an id the query lacks is read alone, since a document the user may not read is
+   * missing from the query too and must not count as deleted.
+   */
+  private async fetchAll(userId: string, ids: readonly string[]): Promise<Map<string, Fetched>> {
+    const found = new Map<string, Fetched>();
+    let single = ids;
+    if (ids.length >= SYNC_QUERY_READ_FROM) {
+      const wanted = new Set(ids);
+      const snapshot = await this.store
+        .collection(APPOINTMENTS_COLLECTION)
+        .where("userId", "==", userId)
+        .get();
+      for (const doc of snapshot.docs)
+        if (wanted.has(doc.id)) found.set(doc.id, this.readDocument(doc.id, doc.data()) ?? "unusable");
+      single = ids.filter((id) => !found.has(id));
+    }
+    const fetched = await Promise.all(single.map((id) => this.fetchRemote(id)));
+    single.forEach((id, i) => found.set(id, fetched[i]));
+    return found;
+  }
+
   private document(record: LocalAppointment): DocumentMap {
     return record.toAppointment().toMap(this.clock);
   }
@@ -354,14 +379,15 @@ export class RemoteSyncService {
     if (!userId) return;
     // Re-read: the list may be older than the pass before this one. Another account's records
     // wait for that account.
-    const fresh = (await this.localRepository.store.findByIds(records.map((r) => r.id))).filter(
-      (r) => r.needsSync && r.userId === userId,
-    );
+    const listed = new Set(records.map((r) => r.id));
+    const fresh = (await this.localRepository.store.findNeedsSync(userId)).filter((r) => listed.has(r.id));
     const pushed = this.journal.ids();
     const isSynced = (r: LocalAppointment) => r.initialSyncedToFirestore || pushed.has(r.id);
     const toFetch = fresh.filter(isSynced);
-    const fetched = await Promise.all(toFetch.map((r) => this.fetchRemote(r.id)));
-    const remoteById = new Map<string, Fetched>(toFetch.map((r, i) => [r.id, fetched[i]]));
+    const remoteById = await this.fetchAll(
+      userId,
+      toFetch.map((r) => r.id),
+    );
 
     const planned: PlannedChange[] = [];
     for (const read of fresh) {

@@ -1,0 +1,146 @@
+// Pushing 1,000 changed appointments through the sync service (the debounce left out: the pass
+// is called directly) against a raw batch write of the same documents to the same embedded
+// store. Both write in batches of 500, the store's limit. Two cases: new appointments (no remote
+// read before the write) and edits of synced ones (each document read first to compare).
+import "fake-indexeddb/auto";
+import { performance } from "node:perf_hooks";
+import { InMemoryCurrentUser } from "../src/data/local/current-user";
+import { type LocalAppointment, toLocalAppointment } from "../src/data/local/local-appointment";
+import { LocalAppointmentRepository } from "../src/data/local/local-appointment-repository";
+import { LocalAppointmentStore } from "../src/data/local/local-appointment-store";
+import { openLocalDatabase, toRow } from "../src/data/local/local-database";
+import { AppColor, Appointment } from "../src/data/models";
+import { RemoteSyncService, SYNC_BATCH_LIMIT } from "../src/data/sync/remote-sync-service";
+import { ManualSyncScheduler } from "../src/data/sync/sync-scheduler";
+import { EmbeddedCloudDatabase } from "../src/platform/cloud/embedded/embedded-cloud-database";
+import { EmbeddedStoreBackend } from "../src/platform/cloud/embedded/embedded-store-backend";
+import { BackedDocumentStore } from "../src/platform/cloud/store-backend";
+import { FakeConnectivity } from "../src/platform/device/connectivity";
+import { FixedClock } from "../src/platform/timing/clock";
+import { report } from "./harness";
+
+const COUNT = 1_000;
+const day = new Date(2025, 0, 6, 8, 0).getTime();
+const clock = new FixedClock(new Date(day + 86_400_000));
+
+const cloud = new EmbeddedCloudDatabase("bench-sync-push-cloud");
+await cloud.open();
+const store = new BackedDocumentStore(new EmbeddedStoreBackend(cloud, { caller: () => "u1", clock }));
+const db = await openLocalDatabase("bench-sync-push-local");
+const localStore = new LocalAppointmentStore(Promise.resolve(db), { clock, pause: async () => {} });
+const user = new InMemoryCurrentUser("u1");
+const preferences = { getStringList: () => undefined, setStringList: () => {} };
+const repository = new LocalAppointmentRepository(user, localStore, preferences, { clock });
+const service = new RemoteSyncService(new FakeConnectivity(), store, repository, user, preferences, {
+  clock,
+  scheduler: new ManualSyncScheduler(),
+});
+
+function records(synced: boolean): LocalAppointment[] {
+  return Array.from({ length: COUNT }, (_, i) =>
+    toLocalAppointment(
+      new Appointment({
+        id: `appt-${i}`,
+        title: `Block ${i}`,
+        note: i % 3 === 0 ? "note" : "",
+        color: AppColor.fromHex("#B2CCFF"),
+        startDate: new Date(day + (i % 200) * 30 * 60_000),
+        durationInMinutes: 30,
+        userId: "u1",
+        createdAt: new Date(day),
+        updatedAt: new Date(day + (synced ? 60_000 : 0)),
+        taskIds: [`t${i % 50}`],
+      }),
+    ).copyWith({ needsSync: true, initialSyncedToFirestore: synced }),
+  );
+}
+
+async function clearRemote() {
+  await cloud.documents.clear();
+}
+
+async function rawWrite(list: readonly LocalAppointment[]) {
+  const maps = list.map((r) => ({ id: r.id, data: r.toAppointment().toMap(clock) }));
+  for (let i = 0; i < maps.length; i += SYNC_BATCH_LIMIT) {
+    const batch = store.batch();
+    for (const { id, data } of maps.slice(i, i + SYNC_BATCH_LIMIT))
+      batch.set(store.collection("appointments").doc(id), data);
+    await batch.commit();
+  }
+}
+
+/** The synced state written back in place, as one bulk write of the same rows. */
+async function rawLocalWrite(list: readonly LocalAppointment[]) {
+  const rows = await db.LocalAppointment.toArray();
+  const keyOf = new Map(rows.map((r) => [r.id, r.appointmentId]));
+  await db.LocalAppointment.bulkPut(
+    list.map((r) => ({
+      ...toRow(r.copyWith({ needsSync: false, initialSyncedToFirestore: true })),
+      appointmentId: keyOf.get(r.id),
+    })),
+  );
+}
+
+/** The median time of `run` alone; `prepare` runs before each run and is not timed. */
+async function timed(prepare: () => Promise<void>, run: () => Promise<void>, runs = 10, warmup = 2) {
+  const times: number[] = [];
+  for (let i = 0; i < warmup + runs; i++) {
+    await prepare();
+    const t0 = performance.now();
+    await run();
+    if (i >= warmup) times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+const fresh = records(false);
+const raw = await timed(clearRemote, () => rawWrite(fresh));
+const push = await timed(
+  async () => {
+    await clearRemote();
+    await db.LocalAppointment.clear();
+    await localStore.writeTransaction((w) => w.put(fresh));
+  },
+  () => service.pushLocalChanges(fresh),
+);
+report("push 1,000 new appointments", push, "raw batch write", raw, 1.3);
+// The pass must also write the synced state back to the local records; in this store one
+// local bulk write costs more than the whole remote batch, so the push is also set against both
+// raw writes together, the work no correct push can skip.
+const rawBoth = await timed(clearRemote, async () => {
+  await rawWrite(fresh);
+  await rawLocalWrite(fresh);
+});
+report("push 1,000 new appointments", push, "raw batch write + raw local write-back", rawBoth, 1.3);
+
+// Edits: the store holds the older copies; every one is read, compared and updated.
+const older = records(false).map((r) => r.copyWith({ updatedAt: new Date(day) }));
+const edited = records(true);
+const rawEdit = await timed(
+  () => rawWrite(older),
+  () => rawWrite(edited),
+);
+const pushEdit = await timed(
+  async () => {
+    await rawWrite(older);
+    await db.LocalAppointment.clear();
+    await localStore.writeTransaction((w) => w.put(edited));
+  },
+  () => service.pushLocalChanges(edited),
+);
+report("push 1,000 edited appointments", pushEdit, "raw batch write", rawEdit, 1.3);
+const rawEditBoth = await timed(
+  () => rawWrite(older),
+  async () => {
+    await rawWrite(edited);
+    await rawLocalWrite(edited);
+  },
+);
+report(
+  "push 1,000 edited appointments",
+  pushEdit,
+  "raw batch write + raw local write-back",
+  rawEditBoth,
+  1.3,
+);
