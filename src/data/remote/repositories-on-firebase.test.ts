@@ -8,24 +8,10 @@ import {
   type FirebasePlatform,
 } from "../../platform/cloud/firebase/firebase-platform";
 import { Task, TaskList } from "../models";
-import type { SignedInUser, SignedInUserSource } from "./signed-in-user-source";
 import { TaskListRepository } from "./task-list-repository";
 import { TaskRepository } from "./task-repository";
 import { until } from "./testing/embedded-test-cloud";
-
-class FakeAuth implements SignedInUserSource {
-  constructor(public currentUser: SignedInUser | null) {}
-  private readonly listeners = new Set<(u: SignedInUser | null) => void>();
-  watchUser(listener: (u: SignedInUser | null) => void) {
-    this.listeners.add(listener);
-    listener(this.currentUser);
-    return () => this.listeners.delete(listener);
-  }
-  set(uid: string | null) {
-    this.currentUser = uid === null ? null : { uid };
-    for (const l of [...this.listeners]) l(this.currentUser);
-  }
-}
+import { FakeAuth } from "./testing/fake-auth";
 
 let n = 0;
 let platform: FirebasePlatform | undefined;

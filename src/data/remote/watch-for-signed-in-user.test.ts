@@ -1,21 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { remoteStream, type StreamSink } from "./remote-stream";
-import type { SignedInUser, SignedInUserSource } from "./signed-in-user-source";
+import { FakeAuth } from "./testing/fake-auth";
 import { watchForSignedInUser } from "./watch-for-signed-in-user";
-
-class FakeAuth implements SignedInUserSource {
-  currentUser: SignedInUser | null = null;
-  private readonly listeners = new Set<(u: SignedInUser | null) => void>();
-  watchUser(listener: (u: SignedInUser | null) => void) {
-    this.listeners.add(listener);
-    listener(this.currentUser);
-    return () => this.listeners.delete(listener);
-  }
-  set(uid: string | null) {
-    this.currentUser = uid === null ? null : { uid };
-    for (const l of [...this.listeners]) l(this.currentUser);
-  }
-}
 
 /** Inner streams whose cancels finish only when the test lets them. */
 function innerStreams(events: string[]) {
