@@ -49,6 +49,12 @@ describe("applyIfUnchanged", () => {
       write: "replace",
       applied: false,
     },
+    {
+      name: "skips a record another sync write changed in place",
+      meanwhile: "another sync write",
+      write: "replace",
+      applied: false,
+    },
   ])("$name", async ({ meanwhile, write, applied }) => {
     const before = await stored(record("a", { updatedAt: new Date(1000) }));
     if (meanwhile === "edit") await store.save(before.copyWith({ note: "edited", needsSync: true }));
