@@ -1,25 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  AppColor,
-  Appointment,
-  AppointmentMode,
-  CalendarExternalSource,
-  type RecurringConfig,
-} from "../../data/models";
+import { AppColor, Appointment, AppointmentMode, CalendarExternalSource } from "../../data/models";
 import { type LogRecord, onLogRecord } from "../../platform/log/logger";
 import { COLOR_TYPING_DEBOUNCE_TAG, debounce, resetTimingRegistry } from "../../platform/timing/debounce";
 import { useTimeZone } from "../../test/time-zone";
 import type { RecurringChangeRequest } from "../schedule/recurring-change-request";
 import { AppointmentEditController, type RemoteAppointmentLookup } from "./appointment-edit-controller";
-import { type SeriesFixture, seriesAppointment, seriesFixture } from "./series-fixture";
+import { recurrenceOf, type SeriesFixture, seriesAppointment, seriesFixture } from "./series-fixture";
 
 const d = (month: number, day: number, hour = 0, minute = 0) => new Date(2025, month - 1, day, hour, minute);
-
-function recurrenceOf(a: Appointment | undefined): RecurringConfig {
-  const recurrence = a?.recurrence;
-  if (!recurrence?.isRecurring) throw new Error("expected a series");
-  return recurrence;
-}
 
 interface Editing {
   f: SeriesFixture;

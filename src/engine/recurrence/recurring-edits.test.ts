@@ -3,21 +3,14 @@ import {
   Appointment,
   AppointmentMode,
   AppointmentProblem,
-  type RecurringConfig,
   ShiftDirection,
   SchedulePeriod,
 } from "../../data/models";
 import { useTimeZone } from "../../test/time-zone";
 import { RecurringChangeRequest } from "../schedule/recurring-change-request";
-import { seriesAppointment, seriesFixture } from "./series-fixture";
+import { recurrenceOf, seriesAppointment, seriesFixture } from "./series-fixture";
 
 const d = (month: number, day: number, hour = 0, minute = 0) => new Date(2025, month - 1, day, hour, minute);
-
-function recurrenceOf(a: Appointment | undefined): RecurringConfig {
-  const recurrence = a?.recurrence;
-  if (!recurrence?.isRecurring) throw new Error("expected a series");
-  return recurrence;
-}
 
 describe("recurring edits", () => {
   useTimeZone("Europe/Berlin");

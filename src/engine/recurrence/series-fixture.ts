@@ -3,6 +3,7 @@ import {
   AppointmentMode,
   parseRecurrenceRule,
   RecurrenceConfig,
+  type RecurringConfig,
   type RecurringConfigFields,
 } from "../../data/models";
 import { FixedClock } from "../../platform/timing/clock";
@@ -40,6 +41,13 @@ export function seriesAppointment(
     }),
     ...fields,
   });
+}
+
+/** The series rule of a stored appointment; throws when it is none. */
+export function recurrenceOf(a: Appointment | undefined): RecurringConfig {
+  const recurrence = a?.recurrence;
+  if (!recurrence?.isRecurring) throw new Error("expected a series");
+  return recurrence;
 }
 
 function hm(date: Date): string {
