@@ -11,6 +11,8 @@ import { EmbeddedStoreBackend } from "../../../platform/cloud/embedded/embedded-
 import { BackedDocumentStore } from "../../../platform/cloud/store-backend";
 import type { Clock } from "../../../platform/timing/clock";
 
+export { settle, until } from "../../../platform/cloud/contract/snapshot-recorder";
+
 export interface TestCloud {
   platform: EmbeddedPlatform;
   server: DocumentStore;
@@ -50,14 +52,3 @@ export async function openTestCloud(clock?: Clock): Promise<TestCloud> {
         .sort(),
   };
 }
-
-/** Resolves when `test` holds, failing after `timeoutMs`. */
-export async function until(test: () => boolean, timeoutMs = 2000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!test()) {
-    if (Date.now() > deadline) throw new Error("Timed out waiting");
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
-
-export const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));

@@ -3,6 +3,7 @@
 
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AuthError, type AuthGateway, type AuthUser } from "../auth-gateway";
+import { until } from "./snapshot-recorder";
 
 export interface AuthGatewayFixture {
   auth: AuthGateway;
@@ -32,14 +33,6 @@ function userStream(auth: AuthGateway) {
   const seen: Array<AuthUser | null> = [];
   const stop = auth.watchUser((u) => seen.push(u));
   return { seen, stop };
-}
-
-async function until(test: () => boolean, timeoutMs = 2000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!test()) {
-    if (Date.now() > deadline) throw new Error("Timed out");
-    await new Promise((r) => setTimeout(r, 5));
-  }
 }
 
 export function describeAuthGatewayContract(

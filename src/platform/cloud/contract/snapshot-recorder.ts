@@ -1,4 +1,5 @@
-// Test helper: records what a snapshot stream delivers and waits for a wanted delivery.
+// Test helpers: records what a snapshot stream delivers and waits for a wanted delivery, and the
+// plain waits the cloud and repository tests share.
 
 import type { SnapshotObserver, Unsubscribe } from "../document-store";
 
@@ -49,4 +50,13 @@ export class SnapshotRecorder<T> implements SnapshotObserver<T> {
 /** Lets pending live-query reruns deliver, so a test can show that nothing more arrived. */
 export function settle(ms = 60): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Resolves when `test` holds, failing after `timeoutMs`. */
+export async function until(test: () => boolean, timeoutMs = 2000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!test()) {
+    if (Date.now() > deadline) throw new Error("Timed out waiting");
+    await new Promise((r) => setTimeout(r, 5));
+  }
 }
