@@ -419,7 +419,6 @@ describe("accounts", () => {
     const device = await cloud.device("a");
     device.start();
     await settle([device]);
-    device.backend.beforeCommit = async () => {};
     await device.repository.save(local("mine", {}, { initialSyncedToFirestore: false }));
     // The list for u1 is debounced when the account changes.
     device.user.signIn("u2");
