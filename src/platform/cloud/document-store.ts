@@ -4,6 +4,13 @@
 
 export type DocumentData = Record<string, unknown>;
 
+/** A map field as documents hold it: an object literal (or one without a prototype), no class instance. */
+export function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== "object") return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
 export type StoreErrorCode =
   | "permission-denied"
   | "not-found"

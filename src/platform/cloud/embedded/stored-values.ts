@@ -4,15 +4,9 @@
 // server-timestamp sentinel; anything else is refused as Firestore would refuse it.
 
 import { CloudTimestamp, compareTimestamps, isTimestampLike } from "../cloud-timestamp";
-import { type DocumentData, isServerTimestamp, StoreError } from "../document-store";
+import { type DocumentData, isPlainMap, isServerTimestamp, StoreError } from "../document-store";
 
 const TIMESTAMP_MARK = "__cloudTimestamp__";
-
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== "object") return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 /** A write's data in stored form; `now` fills server timestamps. */
 export function encodeForStorage(data: DocumentData, now: CloudTimestamp): Record<string, unknown> {

@@ -4,13 +4,13 @@
 
 import { serverTimestamp as sdkServerTimestamp, Timestamp } from "firebase/firestore";
 import { CloudTimestamp, isTimestampLike } from "../cloud-timestamp";
-import { type DocumentData, isServerTimestamp, type StoreErrorCode, StoreError } from "../document-store";
-
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== "object") return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+import {
+  type DocumentData,
+  isPlainMap,
+  isServerTimestamp,
+  type StoreErrorCode,
+  StoreError,
+} from "../document-store";
 
 export function toSdkValue(value: unknown): unknown {
   if (value instanceof Timestamp) return value;
