@@ -365,7 +365,7 @@ export class RemoteSyncService {
       single = ids.filter((id) => !found.has(id));
     }
     const fetched = await Promise.all(single.map((id) => this.fetchRemote(id)));
-    single.forEach((id, i) => found.set(id, fetched[i]));
+    for (const [i, id] of single.entries()) found.set(id, fetched[i]);
     return found;
   }
 
