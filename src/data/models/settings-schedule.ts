@@ -2,6 +2,7 @@
 import { type ColorValue, OPAQUE_WHITE } from "./app-color";
 import { TimeLabelStyle, Weekday } from "./enums";
 import { type DocumentMap, MapReader } from "./map-reader";
+import { stripUndefined } from "./nullable-value";
 import { colorToHex, parseHexColor } from "./settings-color-text";
 
 export interface TimeOfDay {
@@ -313,8 +314,4 @@ export class ScheduleSettings implements ScheduleSettingsFields {
       `taskBucketRowEnabled: ${this.taskBucketRowEnabled})`
     );
   }
-}
-
-function stripUndefined<T extends object>(changes: Partial<T>): Partial<T> {
-  return Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined)) as Partial<T>;
 }

@@ -1,4 +1,5 @@
 import type { Task } from "../../data/models";
+import { stripUndefined } from "../../data/models/nullable-value";
 import { sameValue } from "../../data/models/value-equality";
 import { stateLogger } from "../../platform/log/logger";
 
@@ -74,8 +75,4 @@ export class ListEditState implements ListEditStateFields {
       `tasks: ${this.tasks.length}, isSelectMode: ${this.isSelectMode}, selectedTasks: ${this.selectedTasks.length})`
     );
   }
-}
-
-function stripUndefined<T extends object>(changes: T): Partial<T> {
-  return Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
