@@ -7,6 +7,7 @@ import {
   createFirebasePlatform,
   type FirebasePlatform,
 } from "../../platform/cloud/firebase/firebase-platform";
+import { OFFLINE_TEST_OPTIONS } from "../../platform/cloud/firebase/offline-test-options";
 import { Task, TaskList } from "../models";
 import { TaskListRepository } from "./task-list-repository";
 import { TaskRepository } from "./task-repository";
@@ -21,10 +22,11 @@ afterEach(async () => {
 });
 
 async function setUp(uid: string | null) {
-  platform = await createFirebasePlatform(
-    { projectId: "demo-hourweaver", apiKey: "test-key", appId: "test-app" },
-    { appName: `repos-${++n}`, inMemoryCache: true, offline: true },
-  );
+  platform = await createFirebasePlatform(OFFLINE_TEST_OPTIONS, {
+    appName: `repos-${++n}`,
+    inMemoryCache: true,
+    offline: true,
+  });
   const auth = new FakeAuth(uid === null ? null : { uid });
   const pending = (p: Promise<unknown>) => void p.catch(() => {});
   return { store: platform.documentStore, auth, pending };

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { normaliseAuthCode } from "../auth-gateway";
 import { describeAuthGatewayContract } from "../contract/auth-gateway.contract";
 import { FirebaseAuthGateway, toAuthError } from "./firebase-auth-gateway";
+import { OFFLINE_TEST_OPTIONS } from "./offline-test-options";
 
 let n = 0;
 
@@ -11,10 +12,7 @@ let n = 0;
 describeAuthGatewayContract(
   "Firebase (offline)",
   async () => {
-    const app = initializeApp(
-      { projectId: "demo-hourweaver", apiKey: "test-key", appId: "test-app" },
-      `auth-${++n}`,
-    );
+    const app = initializeApp(OFFLINE_TEST_OPTIONS, `auth-${++n}`);
     return { auth: new FirebaseAuthGateway(getAuth(app), false), close: () => deleteApp(app) };
   },
   { managesAccounts: false, reopens: false },

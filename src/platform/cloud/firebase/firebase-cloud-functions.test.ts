@@ -2,6 +2,7 @@ import { deleteApp, initializeApp } from "firebase/app";
 import { getFunctions } from "firebase/functions";
 import { describeCloudFunctionsContract } from "../contract/cloud-functions.contract";
 import { FirebaseCloudFunctions } from "./firebase-cloud-functions";
+import { OFFLINE_TEST_OPTIONS } from "./offline-test-options";
 
 let n = 0;
 
@@ -9,10 +10,7 @@ let n = 0;
 describeCloudFunctionsContract(
   "Firebase (offline)",
   async () => {
-    const app = initializeApp(
-      { projectId: "demo-hourweaver", apiKey: "test-key", appId: "test-app" },
-      `fn-${++n}`,
-    );
+    const app = initializeApp(OFFLINE_TEST_OPTIONS, `fn-${++n}`);
     return {
       functions: new FirebaseCloudFunctions(getFunctions(app, "us-central1"), "us-central1"),
       close: () => deleteApp(app),

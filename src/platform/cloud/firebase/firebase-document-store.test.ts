@@ -3,16 +3,18 @@
 
 import { describeDocumentStoreContract } from "../contract/document-store.contract";
 import { createFirebasePlatform } from "./firebase-platform";
+import { OFFLINE_TEST_OPTIONS } from "./offline-test-options";
 
 let n = 0;
 
 describeDocumentStoreContract(
   "Firebase (offline)",
   async () => {
-    const platform = await createFirebasePlatform(
-      { projectId: "demo-hourweaver", apiKey: "test-key", appId: "test-app" },
-      { appName: `doc-contract-${++n}`, inMemoryCache: true, offline: true },
-    );
+    const platform = await createFirebasePlatform(OFFLINE_TEST_OPTIONS, {
+      appName: `doc-contract-${++n}`,
+      inMemoryCache: true,
+      offline: true,
+    });
     return {
       store: platform.documentStore,
       uid: "offline-user",
