@@ -64,6 +64,10 @@ interface DayModel {
   blocking: readonly Appointment[];
 }
 
+function dayText(day: Date): string {
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
+}
+
 export function TimeGrid(props: TimeGridProps) {
   const { kind, date, viewId, now, selected, mode, draftKey } = props;
   const { settings, homeTab, actions, dark } = useScheduleEnvironment();
@@ -197,7 +201,7 @@ export function TimeGrid(props: TimeGridProps) {
   const bucketBand = settings.taskBucketRowEnabled && kind !== ScheduleType.scheduleMonth;
 
   return (
-    <div className="time-grid" ref={rootRef} data-kind={kind}>
+    <div className="time-grid" ref={rootRef} data-kind={kind} data-date={dayText(date)}>
       {bucketBand ? (
         <div className="time-grid__bucket" style={{ height: TASK_BUCKET_BAND_HEIGHT }}>
           {kind === ScheduleType.scheduleWeek ? (

@@ -1,0 +1,82 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApp } from "./support";
+
+// 08:00–22:00 in 30-minute slots of 55 px, each followed by a 1 px line: 10:15 lies at
+// 55 / 30 × 135 + 4 = 251.5 px, shown two slots (110 px) below the top.
+const NOW_OFFSET_FROM_TOP = 251.5 - 110;
+
+/**
+ * Starts the page's clock at 10:15:40 on 22 October 2025 in Berlin and lets it run. Not the
+ * harness's fixed clock: the local database's copies of stored records tell dates by their
+ * constructor, and under a replaced date class real dates read back from the database stop
+ * being dates. Here every date stays a real one and keeps the constructor the page sees.
+ */
+function startAtQuarterPastTen(): void {
+  const Native = Date;
+  const offset = Native.parse("2025-10-22T10:15:40+02:00") - Native.now();
+  function ShiftedDate(this: unknown, ...args: unknown[]): unknown {
+    if (!new.target) return new Native(Native.now() + offset).toString();
+    return args.length === 0
+      ? new Native(Native.now() + offset)
+      : new (Native as unknown as new (...a: unknown[]) => Date)(...args);
+  }
+  ShiftedDate.prototype = Native.prototype;
+  ShiftedDate.now = () => Native.now() + offset;
+  ShiftedDate.parse = Native.parse;
+  ShiftedDate.UTC = Native.UTC;
+  // Libraries that tell dates by their constructor must still recognise every date.
+  Object.defineProperty(Native.prototype, "constructor", {
+    value: ShiftedDate,
+    writable: true,
+    configurable: true,
+  });
+  (globalThis as unknown as { Date: unknown }).Date = ShiftedDate;
+}
+
+// The pager keeps the neighbouring days laid out too: look inside the page of the day itself.
+const today = (page: Page) => page.locator('.time-grid[data-date="2025-10-22"]');
+const grid = (page: Page) => today(page).getByTestId("time-grid-scroll");
+const slot = (page: Page, time: string) =>
+  today(page).getByRole("button", { name: `Empty slot ${time}`, exact: true });
+const tiles = (page: Page, title: string) => today(page).locator("[data-appointment-id]", { hasText: title });
+
+describe("schedule grid: a draft from an empty slot", () => {
+  const app = useApp();
+
+  it("opens scrolled to now; a tapped empty slot takes a typed title that survives a reload", async () => {
+    const { page } = await app.open("/scheduleTab", {
+      timezoneId: "Europe/Berlin",
+      init: startAtQuarterPastTen,
+    });
+    // Scroll offsets land on whole pixels; the scroll animates for 200 ms.
+    await expect
+      .poll(async () => Math.abs((await grid(page).evaluate((el) => el.scrollTop)) - NOW_OFFSET_FROM_TOP), {
+        timeout: 5000,
+      })
+      .toBeLessThanOrEqual(1);
+
+    await slot(page, "09:00").click();
+    const title = page.getByRole("textbox", { name: "Title" });
+    await title.fill("Deep work");
+    await title.press("Enter");
+    // Saved: the tile now carries the id the store gave it.
+    await today(page)
+      .locator('[data-appointment-id]:not([data-appointment-id=""])', { hasText: "Deep work" })
+      .waitFor();
+
+    await page.reload();
+    await tiles(page, "Deep work").waitFor();
+    // At 09:00: two slot rows and their lines below the grid's top.
+    const top = await tiles(page, "Deep work").evaluate(
+      (el) => (el.closest(".positioned-appointment-tile") as HTMLElement).offsetTop,
+    );
+    expect(top).toBe(112);
+
+    // The slot under it is taken: a tap there makes no draft.
+    await slot(page, "09:00").dispatchEvent("click");
+    await page.waitForTimeout(300);
+    expect(await page.getByRole("textbox", { name: "Title" }).count()).toBe(0);
+    expect(await tiles(page, "Deep work").count()).toBe(1);
+  });
+});
