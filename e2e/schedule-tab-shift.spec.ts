@@ -1,0 +1,123 @@
+// Appointments are made through the app's own empty-slot drafts; the stored rows are read back
+// with the plain IndexedDB interface.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApp } from "./support";
+
+const NOW = { now: "2025-10-25T07:00:00+02:00", timezoneId: "Europe/Berlin" } as const;
+
+async function addAppointment(page: Page, slot: string, title: string): Promise<void> {
+  // The tab opens scrolled to now after 200 ms; a tap waits for the grid to stand still.
+  await page.waitForTimeout(600);
+  await page
+    .locator(".schedule-pager .windowed-pager__page:not([aria-hidden])")
+    .getByRole("button", { name: `Empty slot ${slot}`, exact: true })
+    .click();
+  // The draft's title field opens once the draft is made.
+  const field = page.getByRole("textbox", { name: "Title" });
+  await field.waitFor();
+  await field.fill(title);
+  await field.press("Enter");
+  await page.waitForFunction(
+    async (t) => (await storedRows()).some((r) => r.title === t),
+    title,
+    // The helper below is put on the page first.
+  );
+}
+
+interface Row {
+  id: string;
+  title: string;
+  startDate: string;
+  isLocked: boolean;
+}
+
+declare function storedRows(): Promise<Row[]>;
+
+/** Reads (and edits) the app's local appointment rows with the plain IndexedDB interface. */
+function installStoreHelpers(): void {
+  const withStore = <T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => Promise<T>): Promise<T> =>
+    new Promise((resolve, reject) => {
+      const open = indexedDB.open("default");
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const store = db.transaction("LocalAppointment", mode).objectStore("LocalAppointment");
+        run(store).then(
+          (v) => {
+            db.close();
+            resolve(v);
+          },
+          (e) => {
+            db.close();
+            reject(e);
+          },
+        );
+      };
+    });
+  const all = (store: IDBObjectStore) =>
+    new Promise<Record<string, unknown>[]>((resolve, reject) => {
+      const request = store.getAll();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  const w = window as unknown as Record<string, unknown>;
+  w.storedRows = () =>
+    withStore("readonly", async (store) =>
+      (await all(store))
+        .filter((r) => !r.isDeleted)
+        .map((r) => ({
+          id: r.id,
+          title: r.title,
+          startDate: (r.startDate as Date).toISOString(),
+          isLocked: r.isLocked,
+        })),
+    );
+}
+
+async function rows(page: Page): Promise<Record<string, { start: string; locked: boolean }>> {
+  const list = await page.evaluate(() => storedRows());
+  return Object.fromEntries(list.map((r) => [r.title, { start: r.startDate, locked: r.isLocked }]));
+}
+
+describe("shift buttons", () => {
+  const app = useApp();
+
+  it("a tap on a shift button moves the day's appointment one slot and says nothing", async () => {
+    const { page } = await app.open("/scheduleTab", { ...NOW, init: installStoreHelpers });
+    await page.locator(".date-picker-button__label", { hasText: "Sat, Oct 25, 2025" }).waitFor();
+    await addAppointment(page, "10:00", "Free");
+    // Enter opened the next draft: Escape ends the editing, which gives the bottom bar back.
+    await page.getByRole("textbox", { name: "Title" }).press("Escape");
+    await page.getByRole("textbox", { name: "Title" }).waitFor({ state: "detached" });
+
+    await page.getByRole("button", { name: "Shift Appointments Later" }).click();
+    await expect
+      .poll(async () => (await rows(page)).Free?.start, { timeout: 5000 })
+      .toBe(new Date("2025-10-25T10:30:00+02:00").toISOString());
+    expect(await page.locator(".snack-bar").count()).toBe(0);
+
+    await page.getByRole("button", { name: "Shift Appointments Earlier" }).click();
+    await expect
+      .poll(async () => (await rows(page)).Free?.start, { timeout: 5000 })
+      .toBe(new Date("2025-10-25T10:00:00+02:00").toISOString());
+  });
+
+  it("on a day without appointments show their message once, even when held", async () => {
+    const { page } = await app.open("/scheduleTab", { ...NOW, init: installStoreHelpers });
+    await page.locator(".date-picker-button__label", { hasText: "Sat, Oct 25, 2025" }).waitFor();
+    const later = page.getByRole("button", { name: "Shift Appointments Later" });
+    const box = (await later.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    const message = page.getByText("No appointments scheduled for this day");
+    await message.waitFor();
+    expect(await message.count()).toBe(1);
+    const shown: string[] = await page.evaluate(() =>
+      [...document.querySelectorAll("[role='status'], [role='alert']")].map((e) => e.textContent ?? ""),
+    );
+    expect(shown.filter((t) => t.includes("No appointments scheduled")).length).toBeLessThanOrEqual(1);
+  });
+});
