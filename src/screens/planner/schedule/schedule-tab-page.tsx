@@ -95,10 +95,18 @@ export function ScheduleTab({ title }: { title: string }) {
         bar.getBoundingClientRect().height + strip.getBoundingClientRect().height,
       );
     report();
-    const observer = new ResizeObserver(report);
+    // Reported on the next frame: the new height resizes the grid below, inside this observer's loop.
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(report);
+    });
     observer.observe(bar);
     observer.observe(strip);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, []);
 
   const onPageChanged = useCallback(
