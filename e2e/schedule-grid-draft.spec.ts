@@ -79,4 +79,50 @@ describe("schedule grid: a draft from an empty slot", () => {
     expect(await page.getByRole("textbox", { name: "Title" }).count()).toBe(0);
     expect(await tiles(page, "Deep work").count()).toBe(1);
   });
+
+  it("a gap held for 300 ms and dragged down lets the appointment it passes jump above it, for good", async () => {
+    const { page } = await app.open("/scheduleTab", {
+      timezoneId: "Europe/Berlin",
+      init: startAtQuarterPastTen,
+    });
+    await slot(page, "10:00").click();
+    await page.getByRole("textbox", { name: "Title" }).fill("Gym");
+    await page.getByRole("textbox", { name: "Title" }).press("Enter");
+    await today(page)
+      .locator('[data-appointment-id]:not([data-appointment-id=""])', { hasText: "Gym" })
+      .waitFor();
+    // Enter opened the next draft; leave it, and let the grid settle where the drag starts.
+    await page.getByRole("textbox", { name: "Title" }).press("Escape");
+    await page.waitForTimeout(500);
+    await grid(page).evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await page.waitForTimeout(300);
+    const topOf = () =>
+      tiles(page, "Gym").evaluate(
+        (el) => (el.closest(".positioned-appointment-tile") as HTMLElement).offsetTop,
+      );
+    expect(await topOf()).toBe(224);
+
+    const centre = async (time: string) => {
+      const box = await slot(page, time).boundingBox();
+      if (!box) throw new Error(`no slot ${time}`);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const from = await centre("09:00");
+    const next = await centre("09:30");
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    await page.locator(".drag-preview-tile").waitFor();
+    await page.mouse.move(next.x, next.y, { steps: 4 });
+    await page.mouse.move(next.x, next.y + 56, { steps: 4 });
+    await page.mouse.up();
+
+    // 09:30: the gap took its old place at 10:00.
+    await expect.poll(topOf, { timeout: 5000 }).toBe(168);
+    await page.reload();
+    await tiles(page, "Gym").waitFor();
+    expect(await topOf()).toBe(168);
+  });
 });
