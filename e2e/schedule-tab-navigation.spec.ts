@@ -129,3 +129,70 @@ describe("schedule tab navigation", () => {
     await page.locator(".time-grid[data-kind='scheduleDay']").first().waitFor();
   });
 });
+
+/** Turns swiping between dates off in the signed-in user's stored settings; takes effect on reload. */
+async function turnSwipingOff(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("hourweaver-cloud");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction(["session", "documents"], "readwrite");
+          const session = tx.objectStore("session").get("current");
+          session.onsuccess = () => {
+            const uid = (session.result as { uid: string | null } | undefined)?.uid;
+            if (!uid) {
+              reject(new Error("no signed-in user"));
+              return;
+            }
+            const documents = tx.objectStore("documents");
+            const existing = documents.get(["settings", uid]);
+            existing.onsuccess = () => {
+              const doc = (existing.result as { data: Record<string, unknown> } | undefined) ?? {
+                collection: "settings",
+                id: uid,
+                userId: uid,
+                data: { userId: uid },
+              };
+              const schedule = {
+                ...((doc.data.schedule as Record<string, unknown>) ?? {}),
+                swipeDateNavEnabled: false,
+              };
+              documents.put({ ...doc, data: { ...doc.data, schedule } });
+            };
+          };
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+}
+
+describe("schedule tab with swiping between dates off", () => {
+  const app = useApp();
+
+  it("next from 25 October 2025 shows 26, 27 and 28 October; previous goes back", async () => {
+    const { page } = await app.open("/scheduleTab", { now: "2025-10-25T21:30:00+02:00", ...BERLIN });
+    await waitForLabel(page, "Sat, Oct 25, 2025");
+    await page.getByRole("button", { name: "Today", exact: true }).waitFor();
+    await turnSwipingOff(page);
+    await page.reload();
+    const next = page.getByRole("button", { name: "Next Date" });
+    await next.waitFor();
+    for (const label of ["Sun, Oct 26, 2025", "Mon, Oct 27, 2025", "Tue, Oct 28, 2025"]) {
+      await next.click();
+      await waitForLabel(page, label);
+    }
+    await page.getByRole("button", { name: "Previous Date" }).click();
+    await waitForLabel(page, "Mon, Oct 27, 2025");
+    // Swiping does nothing now.
+    await swipe(page, 330, 60);
+    await page.waitForTimeout(500);
+    expect(await dateLabel(page)).toBe("Mon, Oct 27, 2025");
+  });
+});
