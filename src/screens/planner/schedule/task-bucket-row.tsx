@@ -3,6 +3,7 @@
 import addIcon from "@material-symbols/svg-400/outlined/add.svg";
 import type { MouseEvent, RefObject } from "react";
 import type { Appointment } from "../../../data/models/appointment";
+import { isSameDay } from "../../../data/models/date-helpers";
 import { AppointmentMode, ScheduleType } from "../../../data/models/enums";
 import { maxTaskBucketIndex } from "../../../engine/schedule/task-bucket-positions";
 import { useUnit } from "../../../app/use-unit";
@@ -32,12 +33,19 @@ function isTheSelected(a: Appointment, selected: Appointment | null): boolean {
 
 const stopTap = (e: MouseEvent) => e.stopPropagation();
 
-export function TaskBucketRow({ date, appointments, scrollRef, kind, viewId }: TaskBucketRowProps) {
+/** Not stored yet: a draft, or a dragged task's temporary appointment. */
+function isUnsaved(a: Appointment): boolean {
+  return a.id === "" || a.id.startsWith("temp");
+}
+
+export function TaskBucketRow({ date, appointments: given, scrollRef, kind, viewId }: TaskBucketRowProps) {
   const { schedule } = useScheduleGridServices();
   const l10n = useMaybeL10n();
   const selected = useUnit(schedule, (s) => s.selectedAppointment);
   const mode = useUnit(schedule, (s) => s.mode);
   const dayMs = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+  // The pager's neighbouring pages are handed the selection too: it belongs to its own day only.
+  const appointments = given.filter((a) => !isUnsaved(a) || isSameDay(a.startDate, date));
   const appendPosition = maxTaskBucketIndex(appointments) + 1;
   const placeholder =
     appointments.length === 0 &&

@@ -1,0 +1,248 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApp } from "./support";
+
+// The app's own clock: a fixed page clock keeps the local database from reading its dates back.
+const BERLIN = { timezoneId: "Europe/Berlin" };
+const PAGE = ".windowed-pager__page:not([aria-hidden])";
+const ROW = 56; // 55 px slot and its 1 px divider
+
+const cell = (page: Page, time: string) =>
+  page.locator(`${PAGE} .empty-slot-cell[aria-label='Empty slot ${time}']`);
+const tile = (page: Page, title: string) =>
+  page.locator(`${PAGE} .positioned-appointment-tile`, {
+    has: page.locator(".appointment-card__title", { hasText: new RegExp(`^${title}$`) }),
+  });
+const bucketTiles = (page: Page) =>
+  page.locator(`${PAGE} [data-testid=task-bucket-row] .appointment-card__title`);
+
+/** On screen (below the app bar), and where. */
+async function box(_page: Page, selector: ReturnType<typeof cell>) {
+  await selector.scrollIntoViewIfNeeded();
+  const b = await selector.boundingBox();
+  if (!b) throw new Error("not on screen");
+  return b;
+}
+
+/** Types a title into the open draft and saves it; the draft that follows is closed. */
+async function typeTitle(page: Page, title: string) {
+  await page.locator(`${PAGE} textarea`).waitFor();
+  await page.keyboard.type(title);
+  await page.keyboard.press("Enter");
+  await page.waitForTimeout(300);
+  if ((await page.locator(`${PAGE} textarea`).count()) > 0) await page.keyboard.press("Escape");
+  await page.locator(`${PAGE} textarea`).waitFor({ state: "detached" });
+}
+
+async function create(page: Page, time: string, title: string) {
+  await cell(page, time).click();
+  await typeTitle(page, title);
+  // Stored: the tile carries the record's id.
+  await page
+    .locator(`${PAGE} .positioned-appointment-tile:not([data-key=""])`, {
+      has: page.locator(".appointment-card__title", { hasText: new RegExp(`^${title}$`) }),
+    })
+    .waitFor();
+}
+
+/** Start of a grid tile as "HH:MM", from its offset in the grid (the day starts at 08:00). */
+async function startOf(page: Page, title: string): Promise<string> {
+  const t = await box(page, tile(page, title));
+  const grid = await page.locator(`${PAGE} .time-grid__content`).boundingBox();
+  const minutes = 8 * 60 + Math.round((t.y - grid!.y) / ROW) * 30;
+  return `${String(Math.floor(minutes / 60)).padStart(2, "0")}:${String(minutes % 60).padStart(2, "0")}`;
+}
+
+/** A press held past the 200 ms hold, moved in steps, released. */
+async function holdAndDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(250);
+  await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 5 });
+  await page.mouse.move(to.x, to.y, { steps: 5 });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+}
+
+/** The resize handle of a tile moved by `dy` and, while still held, run `during`. */
+async function resize(page: Page, title: string, dy: number, during?: () => Promise<void>) {
+  const handle = await box(page, tile(page, title).locator("[data-testid=resize-handle]"));
+  const x = handle.x + handle.width / 2;
+  const y = handle.y + handle.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 8 });
+  await page.waitForTimeout(100);
+  await during?.();
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+}
+
+/** Locks the stored appointment of that title (the schedule has no lock button yet), then reloads. */
+async function lockStored(page: Page, title: string) {
+  await page.evaluate(
+    (wanted) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("default");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction("LocalAppointment", "readwrite");
+          const store = tx.objectStore("LocalAppointment");
+          store.openCursor().onsuccess = (e) => {
+            const cursor = (e.target as IDBRequest<IDBCursorWithValue | null>).result;
+            if (!cursor) return;
+            if (cursor.value.title === wanted) cursor.update({ ...cursor.value, isLocked: true });
+            cursor.continue();
+          };
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      }),
+    title,
+  );
+  await page.reload();
+  await toDayStart(page);
+  await tile(page, title).waitFor();
+}
+
+/** The schedule tab of today, its grid scrolled to the day's start. */
+async function openSchedule(app: ReturnType<typeof useApp>) {
+  const { page } = await app.open("/scheduleTab", BERLIN);
+  await toDayStart(page);
+  return page;
+}
+
+async function toDayStart(page: Page) {
+  await cell(page, "08:00").waitFor({ state: "attached" });
+  await page.waitForTimeout(400);
+  await page.locator(`${PAGE} [data-testid=time-grid-scroll]`).evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await page.waitForTimeout(100);
+}
+
+describe("direct manipulation on the schedule grid", () => {
+  const app = useApp();
+
+  it("a one-hour appointment dragged one slot down swaps with the one below, and a reload keeps it", async () => {
+    const page = await openSchedule(app);
+    await create(page, "09:00", "Alpha");
+    await resize(page, "Alpha", ROW);
+    await create(page, "10:00", "Bravo");
+    expect(await startOf(page, "Bravo")).toBe("10:00");
+    // At the top of the day the grid has nothing to scroll up to under the finger.
+    await toDayStart(page);
+    const a = await box(page, tile(page, "Alpha"));
+    await holdAndDrag(page, { x: a.x + 60, y: a.y + 20 }, { x: a.x + 60, y: a.y + 20 + ROW });
+    expect([await startOf(page, "Bravo"), await startOf(page, "Alpha")]).toEqual(["09:00", "09:30"]);
+    await page.reload();
+    await toDayStart(page);
+    await tile(page, "Alpha").waitFor();
+    expect([await startOf(page, "Bravo"), await startOf(page, "Alpha")]).toEqual(["09:00", "09:30"]);
+    expect((await box(page, tile(page, "Alpha"))).height).toBe(2 * ROW);
+  });
+
+  it("a locked neighbour refuses the move", async () => {
+    const page = await openSchedule(app);
+    await create(page, "09:00", "Alpha");
+    await resize(page, "Alpha", ROW);
+    await create(page, "10:00", "Bravo");
+    await lockStored(page, "Bravo");
+    await toDayStart(page);
+    const a = await box(page, tile(page, "Alpha"));
+    await holdAndDrag(page, { x: a.x + 60, y: a.y + 20 }, { x: a.x + 60, y: a.y + 20 + ROW });
+    expect([await startOf(page, "Alpha"), await startOf(page, "Bravo")]).toEqual(["09:00", "10:00"]);
+  });
+
+  it("resizing one slot down pushes the neighbour", async () => {
+    const page = await openSchedule(app);
+    await create(page, "09:00", "Alpha");
+    await create(page, "09:30", "Bravo");
+    await resize(page, "Alpha", ROW);
+    expect([await startOf(page, "Alpha"), await startOf(page, "Bravo")]).toEqual(["09:00", "10:00"]);
+    expect((await box(page, tile(page, "Alpha"))).height).toBe(2 * ROW);
+  });
+
+  it("resizing into a locked appointment shows the red end line and changes nothing; dragging back clears it", async () => {
+    const page = await openSchedule(app);
+    await create(page, "09:00", "Alpha");
+    await create(page, "09:30", "Bravo");
+    await lockStored(page, "Bravo");
+    const line = page.locator(`${PAGE} .selected-appointment-end-line`);
+    const handle = await box(page, tile(page, "Alpha").locator("[data-testid=resize-handle]"));
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + ROW, { steps: 8 });
+    await line.waitFor();
+    await page.mouse.move(x, y, { steps: 8 });
+    await line.waitFor({ state: "detached" });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    expect((await box(page, tile(page, "Alpha"))).height).toBe(ROW);
+    expect(await startOf(page, "Bravo")).toBe("09:30");
+  });
+
+  it("a long press on a locked tile offers to unlock it; unlocked, the tile drags", async () => {
+    const page = await openSchedule(app);
+    await create(page, "10:00", "Bravo");
+    await lockStored(page, "Bravo");
+    const b = await box(page, tile(page, "Bravo"));
+    // Held on the locked tile: no drag, the message.
+    await holdAndDrag(page, { x: b.x + 60, y: b.y + 20 }, { x: b.x + 60, y: b.y + 20 + 2 * ROW });
+    expect(await startOf(page, "Bravo")).toBe("10:00");
+    await page.locator(".snack-bar").waitFor();
+    await page.getByRole("button", { name: "Unlock", exact: true }).click();
+    await page.locator(".snack-bar").waitFor({ state: "detached" });
+    await holdAndDrag(page, { x: b.x + 60, y: b.y + 20 }, { x: b.x + 60, y: b.y + 20 + 2 * ROW });
+    expect(await startOf(page, "Bravo")).toBe("11:00");
+  });
+
+  it("the bucket's add button makes a draft at 12:00", async () => {
+    const page = await openSchedule(app);
+    await page.locator(`${PAGE} .task-bucket-row__add`).click();
+    await typeTitle(page, "Later");
+    await expect.poll(() => bucketTiles(page).allTextContents()).toEqual(["Later"]);
+    const stored = await page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const open = indexedDB.open("default");
+          open.onsuccess = () => {
+            const all = open.result.transaction("LocalAppointment").objectStore("LocalAppointment").getAll();
+            all.onsuccess = () =>
+              resolve(
+                all.result.map((r) => (r.startDate as Date).getHours() * 60 + r.startDate.getMinutes()),
+              );
+          };
+        }),
+    );
+    expect(stored).toEqual([12 * 60]);
+  });
+
+  it("a grid appointment dragged into the bucket becomes its last tile and can be dragged back onto a slot", async () => {
+    const page = await openSchedule(app);
+    await page.locator(`${PAGE} .task-bucket-row__add`).click();
+    await typeTitle(page, "Later");
+    await expect.poll(() => bucketTiles(page).allTextContents()).toEqual(["Later"]);
+    await create(page, "09:00", "Alpha");
+    const a = await box(page, tile(page, "Alpha"));
+    const end = await box(page, page.locator(`${PAGE} [data-testid=task-bucket-append]`));
+    await holdAndDrag(page, { x: a.x + 60, y: a.y + 20 }, { x: end.x + 20, y: end.y + 20 });
+    await expect.poll(() => bucketTiles(page).allTextContents()).toEqual(["Later", "Alpha"]);
+    expect(await tile(page, "Alpha").count()).toBe(0);
+
+    const chip = await box(
+      page,
+      page.locator(`${PAGE} [data-testid=task-bucket-row] .task-bucket-row__tile`).nth(1),
+    );
+    const slot = await box(page, cell(page, "11:00"));
+    await holdAndDrag(page, { x: chip.x + 50, y: chip.y + 20 }, { x: slot.x + 60, y: slot.y + 20 });
+    await tile(page, "Alpha").waitFor();
+    expect(await startOf(page, "Alpha")).toBe("11:00");
+    await expect.poll(() => bucketTiles(page).allTextContents()).toEqual(["Later"]);
+  });
+});
