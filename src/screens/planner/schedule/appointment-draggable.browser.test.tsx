@@ -42,7 +42,7 @@ afterEach(() => {
   resetTimingRegistry();
 });
 
-function mount(appointments: Appointment[]) {
+function mount(appointments: Appointment[], kind: ScheduleType = ScheduleType.scheduleDay) {
   const harness = makeHarness({ now: at(7) });
   harness.load(appointments);
   const events: string[] = [];
@@ -67,7 +67,7 @@ function mount(appointments: Appointment[]) {
             clock: harness.clock,
           }}
         >
-          <SchedulePagerPage date={day} kind={ScheduleType.scheduleDay} viewId="scheduleTab_schedule" />
+          <SchedulePagerPage date={day} kind={kind} viewId="scheduleTab_schedule" />
         </ScheduleGridServicesProvider>
       </ScheduleDndProvider>,
     ),
@@ -177,5 +177,41 @@ describe("appointment drag in Chromium", () => {
     await wait(200);
     expect(before - scroller.scrollTop).toBe(50);
     mouse("mouseup", document, press.x, top);
+  });
+
+  it("over the bucket the feedback turns into a 100 x 40 chip; the drop makes the appointment the last tile", async () => {
+    const { harness, host: h } = mount([
+      new Appointment({ id: "a", title: "A", startDate: at(9), durationInMinutes: 60 }),
+      new Appointment({ id: "p", title: "P", startDate: at(12), isInTaskBucket: true, taskBucketIndex: 1 }),
+    ]);
+    const press = await pickUp("a", 40, 20);
+    const feedback = () => document.querySelector(".appointment-drag-feedback__box") as HTMLElement;
+    expect(feedback().getBoundingClientRect().height).toBe(112);
+    const end = h.querySelector('[data-testid="task-bucket-append"]')!.getBoundingClientRect();
+    mouse("mousemove", document, end.left + 10, press.y - 40);
+    mouse("mousemove", document, end.left + 10, end.top + 20);
+    await wait(200);
+    expect(feedback().dataset.inBucket).toBe("true");
+    const chip = feedback().getBoundingClientRect();
+    expect([chip.width, chip.height]).toEqual([100, 40]);
+    mouse("mouseup", document, end.left + 10, end.top + 20);
+    await vi.waitFor(() => expect(harness.store.savedBatches.length).toBe(1));
+    const [a] = harness.store.savedBatches[0];
+    expect([a.id, a.isInTaskBucket, a.taskBucketIndex, a.startDate]).toEqual(["a", true, 2, at(12)]);
+  });
+
+  it("neither a draft nor the agenda's tiles can be picked up", async () => {
+    const { harness, host: h } = mount(
+      [new Appointment({ id: "a", title: "A", startDate: at(9) })],
+      ScheduleType.agendaDay,
+    );
+    expect(h.querySelector("[data-appointment-id='a']")).not.toBeNull();
+    expect(h.querySelector("[data-drag-source]")).toBeNull();
+    root?.unmount();
+    host?.remove();
+    const { harness: other, host: h2 } = mount([]);
+    await other.controller.createDraftAppointment(at(10), "scheduleTab_schedule");
+    await vi.waitFor(() => expect(h2.querySelector("textarea")).not.toBeNull());
+    expect(h2.querySelector("textarea")!.closest("[data-drag-source]")).toBeNull();
   });
 });
