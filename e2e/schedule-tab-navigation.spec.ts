@@ -35,8 +35,10 @@ describe("schedule tab navigation", () => {
     await waitForLabel(page, "Sun, Oct 26, 2025");
     // The calendar bar marks the same day.
     expect(
-      await page.locator(".calendar-bar-day[aria-pressed='true']").first().getAttribute("aria-label"),
-    ).toBe("Sun, Oct 26, 2025");
+      await page
+        .locator(".windowed-pager__page:not([aria-hidden]) .calendar-bar-day[aria-pressed='true']")
+        .textContent(),
+    ).toBe("Sun26October 2025");
   });
 
   it("a short drag snaps back and stays on the day", async () => {
@@ -122,7 +124,9 @@ describe("schedule tab navigation", () => {
     await swipe(page, 60, 330, 400);
     await waitForLabel(page, "December 2024");
     await page
-      .locator(".windowed-pager__page:not([aria-hidden]) .month-cell", { hasText: /^18$/ })
+      .locator(".windowed-pager__page:not([aria-hidden]) .month-cell", {
+        has: page.locator(".month-cell__day", { hasText: /^18$/ }),
+      })
       .first()
       .click();
     await waitForLabel(page, "Wed, Dec 18, 2024");
@@ -132,9 +136,14 @@ describe("schedule tab navigation", () => {
 
 /** Turns swiping between dates off in the signed-in user's stored settings; takes effect on reload. */
 async function turnSwipingOff(page: Page): Promise<void> {
-  await page.evaluate(
+  // The session is stored shortly after the first start.
+  await expect.poll(() => trySwipingOff(page), { timeout: 5000 }).toBe(true);
+}
+
+function trySwipingOff(page: Page): Promise<boolean> {
+  return page.evaluate(
     () =>
-      new Promise<void>((resolve, reject) => {
+      new Promise<boolean>((resolve, reject) => {
         const open = indexedDB.open("hourweaver-cloud");
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
@@ -144,13 +153,14 @@ async function turnSwipingOff(page: Page): Promise<void> {
           session.onsuccess = () => {
             const uid = (session.result as { uid: string | null } | undefined)?.uid;
             if (!uid) {
-              reject(new Error("no signed-in user"));
+              resolve(false);
               return;
             }
             const documents = tx.objectStore("documents");
             const existing = documents.get(["settings", uid]);
             existing.onsuccess = () => {
-              const doc = (existing.result as { data: Record<string, unknown> } | undefined) ?? {
+              type Doc = { data: Record<string, unknown>; [field: string]: unknown };
+              const doc: Doc = (existing.result as Doc | undefined) ?? {
                 collection: "settings",
                 id: uid,
                 userId: uid,
@@ -165,7 +175,7 @@ async function turnSwipingOff(page: Page): Promise<void> {
           };
           tx.oncomplete = () => {
             db.close();
-            resolve();
+            resolve(true);
           };
           tx.onerror = () => reject(tx.error);
         };

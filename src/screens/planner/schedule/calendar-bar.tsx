@@ -7,7 +7,7 @@ import { isSameDay } from "../../../data/models/date-helpers";
 import { SchedulePeriod, ScheduleType, type Weekday } from "../../../data/models/enums";
 import { SettingsState } from "../../../engine/settings/settings-controller";
 import { useMaybeL10n } from "../../../l10n/use-l10n";
-import { formatDate, LONG_DAY, languageTagOf, SHORT_WEEKDAY } from "./date-picker-label";
+import { formatDate, languageTagOf, MONTH_YEAR, SHORT_WEEKDAY } from "./date-picker-label";
 import { calendarBarWeek, weekPageIndex } from "./page-index";
 import { timeLabelColumnWidth } from "./schedule-geometry";
 import { useScheduleGridServices } from "./schedule-grid-services";
@@ -123,7 +123,6 @@ export function CalendarBarDay({ date, selected, today, locale, textScale, onTap
     <button
       type="button"
       className="calendar-bar-day"
-      aria-label={formatDate(date, locale, LONG_DAY)}
       aria-pressed={selected}
       data-today={today || undefined}
       onClick={onTap}
@@ -146,6 +145,7 @@ export function CalendarBarDay({ date, selected, today, locale, textScale, onTap
       >
         {date.getDate()}
       </span>
+      <span className="visually-hidden">{formatDate(date, locale, MONTH_YEAR)}</span>
     </button>
   );
 }

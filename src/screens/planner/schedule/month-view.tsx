@@ -6,7 +6,7 @@ import { localDayKey } from "../../../engine/schedule/day-views";
 import { useUnit } from "../../../app/use-unit";
 import { useMaybeL10n } from "../../../l10n/use-l10n";
 import { isDarkColor } from "./color-contrast";
-import { formatDate, LONG_DAY, languageTagOf, SHORT_WEEKDAY } from "./date-picker-label";
+import { formatDate, languageTagOf, MONTH_YEAR, SHORT_WEEKDAY } from "./date-picker-label";
 import {
   appointmentsByGridDay,
   type CalendarGridDay,
@@ -158,7 +158,7 @@ function MonthGrid({ month, appointments, now, locale, onOpenDay }: MonthGridPro
           height={cellHeight}
           today={isSameDay(day.date, now)}
           currentWeek={isInCurrentWeek(day.date, now)}
-          label={formatDate(day.date, locale, LONG_DAY)}
+          label={formatDate(day.date, locale, MONTH_YEAR)}
           onTap={() => onOpenDay(day.date)}
         />
       ))}
@@ -184,12 +184,12 @@ function MonthGridCell({ day, list, height, today, currentWeek, label, onTap }: 
       type="button"
       className={`month-cell month-cell--${kind}`}
       data-date={localDayKey(day.date)}
-      aria-label={label}
       onClick={onTap}
     >
       <span className={today ? "month-cell__day month-cell__day--today" : "month-cell__day"}>
         {day.date.getDate()}
       </span>
+      <span className="visually-hidden">{label}</span>
       {shown.map((a) => {
         const color = a.color.toColor();
         return (
