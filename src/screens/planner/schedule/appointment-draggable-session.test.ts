@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Appointment, RecurrenceConfig } from "../../../data/models";
 import { ScheduleType } from "../../../data/models/enums";
+import { parseRecurrenceRule } from "../../../engine/recurrence/recurrence-rule-helpers";
 import { at, describeDay, parseDay } from "../../../engine/testing/day-notation";
 import { makeHarness } from "../../../engine/testing/schedule-harness";
 import { resetTimingRegistry } from "../../../platform/timing/debounce";
-import { AppointmentDragSessionCore, grabOffsetMinutes } from "./appointment-draggable-session";
+import {
+  AppointmentDragSessionCore,
+  grabOffsetMinutes,
+  unlockedOccurrence,
+} from "./appointment-draggable-session";
 import { setDragContext } from "./schedule-dnd-drag-context";
 import type { DropTarget } from "./schedule-dnd-targets";
 
@@ -149,5 +155,37 @@ describe("an appointment drag session", () => {
     expect(haptics).toContain("crossedTaskBucketThreshold");
     const [p] = h.store.savedBatches[0];
     expect([p.isInTaskBucket, p.taskBucketIndex, p.startDate]).toEqual([false, null, at(day, "11:00")]);
+  });
+});
+
+describe("unlocking from the locked tile's message", () => {
+  it("unlocks only the shown occurrence of a locked series, and keeps the series' own start", () => {
+    const series = new Appointment({
+      id: "s",
+      title: "Stand-up",
+      startDate: new Date(2025, 5, 2, 9),
+      isLocked: true,
+      recurrence: RecurrenceConfig.recurring({
+        type: "daily",
+        rrule: parseRecurrenceRule("FREQ=DAILY"),
+        recurrenceStartDate: new Date(2025, 5, 2, 9),
+      }),
+    });
+    const shown = series.copyWith({ startDate: new Date(2025, 5, 5, 9) });
+    const unlocked = unlockedOccurrence([series], shown)!;
+    expect(unlocked.startDate).toEqual(series.startDate);
+    expect(unlocked.isLockedOn(new Date(2025, 5, 5))).toBe(false);
+    expect(unlocked.isLockedOn(new Date(2025, 5, 6))).toBe(true);
+  });
+
+  it("unlocks a single appointment as a whole; one not in the list gives none", () => {
+    const single = new Appointment({
+      id: "a",
+      title: "A",
+      startDate: new Date(2025, 5, 5, 9),
+      isLocked: true,
+    });
+    expect(unlockedOccurrence([single], single)?.isLocked).toBe(false);
+    expect(unlockedOccurrence([], single)).toBeNull();
   });
 });

@@ -38,6 +38,15 @@ export interface DragSessionDeps {
   readonly targetAt?: (point: Point) => DropTarget | null;
 }
 
+/**
+ * The stored appointment with the shown day's occurrence unlocked; a single appointment is
+ * unlocked as a whole. None when the appointment is not in the list.
+ */
+export function unlockedOccurrence(list: readonly Appointment[], shown: Appointment): Appointment | null {
+  const stored = list.find((a) => a.id === shown.id);
+  return stored ? stored.withOccurrenceLocked(shown.startDate, false) : null;
+}
+
 /** Where the pointer grabbed the tile, in the tile's own coordinates; read by the feedback. */
 export const dragPointer = { x: 0, y: 0 };
 

@@ -11,7 +11,7 @@ import { redact, uiLogger } from "../../../platform/log/logger";
 import { showAppSnackBar } from "../../../app/views/dialogs/show-app-snack-bar";
 import { type Overlays, useOverlays } from "../../../app/views/overlay-host";
 import { AppointmentDragFeedback } from "./appointment-draggable-feedback";
-import { AppointmentDragSessionCore } from "./appointment-draggable-session";
+import { AppointmentDragSessionCore, unlockedOccurrence } from "./appointment-draggable-session";
 import {
   DRAG_HOLD_MS,
   DRAG_HOLD_TOLERANCE,
@@ -24,15 +24,6 @@ import { type ScheduleViewEnvironment, useScheduleEnvironment } from "./schedule
 import "./appointment-draggable.css";
 
 const log = uiLogger("AppointmentDragSource");
-
-/**
- * The stored appointment with the shown day's occurrence unlocked; a single appointment is
- * unlocked as a whole. None when the appointment is not in the list.
- */
-export function unlockedOccurrence(list: readonly Appointment[], shown: Appointment): Appointment | null {
-  const stored = list.find((a) => a.id === shown.id);
-  return stored ? stored.withOccurrenceLocked(shown.startDate, false) : null;
-}
 
 function useMaybeOverlays(): Overlays | null {
   try {
@@ -144,6 +135,7 @@ function DraggableAppointment({ appointment, kind, children }: AppointmentDragSo
       }}
       className="appointment-drag-source"
       data-drag-source="appointment"
+      onContextMenu={(e) => e.preventDefault()}
       {...listeners}
     >
       {children}
