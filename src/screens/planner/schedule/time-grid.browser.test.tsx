@@ -196,6 +196,32 @@ describe("day grid layout in Chromium", () => {
   });
 });
 
+describe("a day window past midnight", () => {
+  it("draws the small hours on the evening's page, below its last evening slot", () => {
+    const night = {
+      ...defaultGridViewSettings,
+      metrics: {
+        ...defaultGridViewSettings.metrics,
+        startTime: { hour: 22, minute: 0 },
+        endTime: { hour: 2, minute: 0 },
+      },
+    };
+    const list = [
+      appt("late", at(23), 30),
+      appt("small-hours", new Date(2025, 9, 23, 1, 0), 30),
+      appt("next-evening", new Date(2025, 9, 23, 22, 30), 30),
+    ];
+    const h = render(list, { now: at(12) }, { settings: night });
+    const content = h.querySelector(".time-grid__content")!;
+    expect(boxOf(content, h).height).toBe(8 * 56);
+    expect(boxOf(tile(h, "late"), content).top).toBe(112);
+    expect(boxOf(tile(h, "small-hours"), content).top).toBe(336);
+    expect(tile(h, "next-evening")).toBeNull();
+    const labels = [...h.querySelectorAll(".timeslot-label__text")].map((l) => l.textContent);
+    expect([labels[0], labels[7]]).toEqual(["22:00", "01:30"]);
+  });
+});
+
 describe("week and agenda grids", () => {
   it("week: seven cells per row and each day's tiles in its own column", () => {
     const list = [
