@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SchedulePeriod, Weekday } from "../../../data/models/enums";
 import { useTimeZone } from "../../../test/time-zone";
-import { datePickerLabel } from "./date-picker-label";
+import { datePickerLabel, pickerFirstDayOf } from "./date-picker-label";
 
 const words = { today: "Today", tomorrow: "Tomorrow", yesterday: "Yesterday" };
 const label = (
@@ -46,5 +46,19 @@ describe("date button label", () => {
 
   it("the month period names the month and year", () => {
     expect(label([2025, 1, 31], SchedulePeriod.month)).toBe("January 2025");
+  });
+});
+
+describe("month picker's first weekday", () => {
+  it.each([
+    [Weekday.monday, "mon"],
+    [Weekday.saturday, "sat"],
+    [Weekday.sunday, "sun"],
+    [Weekday.tuesday, "sun"],
+    [Weekday.wednesday, "sun"],
+    [Weekday.thursday, "sun"],
+    [Weekday.friday, "sun"],
+  ] as const)("a week set to start on %s starts the picker's weeks on %s", (start, first) => {
+    expect(pickerFirstDayOf(start)).toBe(first);
   });
 });

@@ -1,6 +1,6 @@
 import { addDays } from "date-fns";
 import { isSameDay, startOfWeek } from "../../../data/models/date-helpers";
-import { SchedulePeriod, type Weekday } from "../../../data/models/enums";
+import { SchedulePeriod, Weekday } from "../../../data/models/enums";
 
 export interface DateLabelWords {
   readonly today: string;
@@ -70,4 +70,11 @@ export function datePickerLabel({
   if (isSameDay(date, addDays(now, 1))) return words.tomorrow;
   if (isSameDay(date, addDays(now, -1))) return words.yesterday;
   return formatted(date, locale, SHORT_DAY);
+}
+
+/** The month picker's first weekday: Monday and Saturday as set, Sunday for every other setting. */
+export function pickerFirstDayOf(weekStartDay: Weekday): "mon" | "sat" | "sun" {
+  if (weekStartDay === Weekday.monday) return "mon";
+  if (weekStartDay === Weekday.saturday) return "sat";
+  return "sun";
 }

@@ -15,7 +15,7 @@ import { useUnit } from "../../../app/use-unit";
 import { type SchedulePeriod, Weekday } from "../../../data/models/enums";
 import { SettingsState } from "../../../engine/settings/settings-controller";
 import { useL10n } from "../../../l10n/use-l10n";
-import { datePickerLabel, languageTagOf } from "./date-picker-label";
+import { datePickerLabel, languageTagOf, pickerFirstDayOf } from "./date-picker-label";
 import { useScheduleGridServices } from "./schedule-grid-services";
 import { ScheduleIcon } from "./schedule-tab-icons";
 import { useScheduleTabServices } from "./schedule-tab-services";
@@ -91,13 +91,6 @@ export function DatePickerButton({
 
 const toCalendarDate = (date: Date) =>
   new CalendarDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
-
-/** The picker's first weekday: Monday and Saturday as set, Sunday for every other setting. */
-export function pickerFirstDayOf(weekStartDay: Weekday): "mon" | "sat" | "sun" {
-  if (weekStartDay === Weekday.monday) return "mon";
-  if (weekStartDay === Weekday.saturday) return "sat";
-  return "sun";
-}
 
 export interface ScheduleDatePickerProps {
   date: Date;
