@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { HomeController } from "../../../app/shell/home-controller";
 import { type Mounted, mountForTest } from "../../../app/views/mount-for-test";
 import { Appointment } from "../../../data/models/appointment";
-import { AppointmentMode, HomeTab, SchedulePeriod } from "../../../data/models/enums";
+import { AppointmentMode, HomeTab, SchedulePeriod, Weekday } from "../../../data/models/enums";
 import { SettingsRecord } from "../../../data/models/settings-record";
 import { ScheduleSettings } from "../../../data/models/settings-schedule";
 import { SettingsState, type SettingsUnitState } from "../../../engine/settings/settings-controller";
@@ -46,6 +46,7 @@ interface Options {
   appointments?: Appointment[];
   swipe?: boolean;
   exporter?: boolean;
+  weekStartDay?: Weekday;
 }
 
 function mountTab({
@@ -53,13 +54,14 @@ function mountTab({
   appointments = [],
   swipe = true,
   exporter = true,
+  weekStartDay = Weekday.monday,
 }: Options = {}) {
   const harness = makeHarness({ now });
   harness.load(appointments);
   const home = new HomeController(undefined, harness.clock);
   home.setTab(HomeTab.schedule);
   const settings = new Settings(
-    new ScheduleSettings({ weekStartDay: "monday", swipeDateNavEnabled: swipe, use24HourClock: true }),
+    new ScheduleSettings({ weekStartDay, swipeDateNavEnabled: swipe, use24HourClock: true }),
   );
   const events: string[] = [];
   const calls: string[] = [];
@@ -262,5 +264,42 @@ describe("schedule tab in Chromium", () => {
     const { schedule, host } = mountTab();
     flushSync(() => schedule.setSelectedDate(new Date(2025, 9, 20, 9)));
     expect(host.querySelector(".date-picker-button__label")?.textContent).toBe("Mon, Oct 20, 2025");
+  });
+
+  describe("date picker", () => {
+    it.each([
+      [Weekday.tuesday, "Sun"],
+      [Weekday.monday, "Mon"],
+      [Weekday.saturday, "Sat"],
+    ])(
+      "with weeks set to start on %s the picker's first column is %s; a pick in the week period keeps it",
+      async (start, first) => {
+        const { host, schedule, events } = mountTab({ weekStartDay: start });
+        flushSync(() => schedule.setPeriod(SchedulePeriod.week));
+        expect(host.querySelector(".date-picker-button__label")?.textContent).toBe(
+          start === Weekday.monday
+            ? "Oct 20 - Oct 26"
+            : start === Weekday.saturday
+              ? "Oct 18 - Oct 24"
+              : "Oct 21 - Oct 27",
+        );
+        press(host.querySelector(".date-picker-button")!);
+        await until(() => document.querySelector(".schedule-date-picker") !== null);
+        expect(events).toContain("schedule_datePicker_opened");
+        const headers = [...document.querySelectorAll(".schedule-date-picker__grid th")].map(
+          (th) => th.textContent,
+        );
+        expect(headers[0]).toBe(first);
+        const cell = [...document.querySelectorAll(".schedule-date-picker__cell")].find(
+          (c) => c.textContent === "29" && !c.hasAttribute("data-outside-month"),
+        ) as HTMLElement;
+        press(cell);
+        cell.click();
+        await until(() => schedule.state.selectedDate.getDate() === 29);
+        expect(schedule.state.period).toBe(SchedulePeriod.week);
+        expect(events).toContain("schedule_datePicker_selectionMade");
+        await until(() => document.querySelector(".schedule-date-picker") === null);
+      },
+    );
   });
 });
