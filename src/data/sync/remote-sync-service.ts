@@ -26,7 +26,7 @@ import type { WatchSubscription } from "../local/watch";
 import { Appointment, type DocumentMap } from "../models";
 import { PushedJournal } from "./pushed-journal";
 import { debounceRegistryScheduler, type SyncScheduler } from "./sync-scheduler";
-import { compareVersions, localVersion, remoteVersion } from "./sync-version";
+import { compareLocalToRemote } from "./sync-version";
 
 export const SYNC_DEBOUNCE_TAG = "syncIsarToFirebase";
 export const SYNC_DEBOUNCE_MS = 300;
@@ -417,7 +417,7 @@ export class RemoteSyncService {
         planned.push({ change: { id: read.id, expected: read, next: null }, write: { kind: "delete" } });
         continue;
       }
-      const order = compareVersions(localVersion(record), remoteVersion(remote));
+      const order = compareLocalToRemote(record, remote);
       if (order > 0)
         // An update, not a set: it fails rather than bring back a document deleted meanwhile.
         planned.push({
@@ -490,7 +490,7 @@ export class RemoteSyncService {
       }
       // Changes made here are settled by the push, against a fresh copy of the document.
       if (record.needsSync) continue;
-      const order = compareVersions(localVersion(record), remoteVersion(appointment));
+      const order = compareLocalToRemote(record, appointment);
       if (order < 0) changes.push({ id: record.id, expected: record, next: fromRemote(appointment) });
       else if (order > 0)
         // The store holds an older copy than the one synced here: another device's write raced

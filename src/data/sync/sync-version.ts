@@ -63,6 +63,17 @@ export function localVersion(record: LocalAppointment): SyncVersion {
   return { time: record.updatedAt?.getTime() ?? 0, hash: contentHash(record.toAppointment()) };
 }
 
+/**
+ * As `compareVersions(localVersion(record), remoteVersion(remote))`, with the hashes computed
+ * only on a tie of times: they cost far more than the comparison they break.
+ */
+export function compareLocalToRemote(record: LocalAppointment, remote: Appointment): number {
+  const local = record.updatedAt?.getTime() ?? 0;
+  const other = remote.syncUpdatedAt.getTime();
+  if (local !== other) return local - other;
+  return contentHash(record.toAppointment()) - contentHash(remote);
+}
+
 /** Positive when a is newer, negative when b is, 0 for the same version. */
 export function compareVersions(a: SyncVersion, b: SyncVersion): number {
   if (a.time !== b.time) return a.time - b.time;
