@@ -80,20 +80,33 @@ function isMergeableMap(value: unknown): value is Record<string, unknown> {
   return isPlainMap(value) && !(TIMESTAMP_MARK in value);
 }
 
-/** Update semantics: each key is a dotted field path; intermediate maps are made as needed. */
+/**
+ * Update semantics: each key is a dotted field path; intermediate maps are made as needed. Only
+ * the maps on a written path are copied; the rest is shared with `base`, which is left as it is.
+ */
 export function applyFieldPaths(
   base: Record<string, unknown>,
   change: Record<string, unknown>,
 ): Record<string, unknown> {
-  const out = structuredClone(base);
+  const out: Record<string, unknown> = { ...base };
+  const own = new Set<Record<string, unknown>>([out]);
   for (const [path, value] of Object.entries(change)) {
+    if (!path.includes(".")) {
+      if (path === "") throw new StoreError("invalid-argument", `Invalid field path: "${path}"`);
+      out[path] = value;
+      continue;
+    }
     const parts = path.split(".");
     if (parts.some((p) => p === ""))
       throw new StoreError("invalid-argument", `Invalid field path: "${path}"`);
     let target = out;
     for (const part of parts.slice(0, -1)) {
       const next = target[part];
-      if (!isMergeableMap(next)) target[part] = {};
+      if (!isMergeableMap(next) || !own.has(next)) {
+        const copy: Record<string, unknown> = isMergeableMap(next) ? { ...next } : {};
+        own.add(copy);
+        target[part] = copy;
+      }
       target = target[part] as Record<string, unknown>;
     }
     target[parts[parts.length - 1]] = value;
