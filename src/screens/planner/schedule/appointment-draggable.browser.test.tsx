@@ -214,4 +214,30 @@ describe("appointment drag in Chromium", () => {
     await vi.waitFor(() => expect(h2.querySelector("textarea")).not.toBeNull());
     expect(h2.querySelector("textarea")!.closest("[data-drag-source]")).toBeNull();
   });
+
+  it("over a tile near the row's right edge the bucket scrolls 50 px sideways", async () => {
+    const bucket = [1, 2, 3, 4, 5, 6].map(
+      (i) =>
+        new Appointment({
+          id: `p${i}`,
+          title: `P${i}`,
+          startDate: at(12),
+          isInTaskBucket: true,
+          taskBucketIndex: i,
+        }),
+    );
+    const { host: h } = mount([new Appointment({ id: "a", title: "A", startDate: at(9) }), ...bucket]);
+    const row = h.querySelector(".task-bucket-row__scroll") as HTMLElement;
+    expect(row.scrollWidth).toBeGreaterThan(row.clientWidth);
+    const press = await pickUp("a", 40, 20);
+    const y = row.getBoundingClientRect().top + 20;
+    // The dragged tile's left is the pointer less the grab: inside the band, nothing moves.
+    mouse("mousemove", document, 150, y);
+    await wait(200);
+    expect(row.scrollLeft).toBe(0);
+    mouse("mousemove", document, 0.8 * 390 - 100 + 40 + 5, y);
+    await wait(200);
+    expect(row.scrollLeft).toBe(50);
+    mouse("mouseup", document, press.x, press.y);
+  });
 });
