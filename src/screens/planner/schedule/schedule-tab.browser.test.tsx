@@ -302,4 +302,61 @@ describe("schedule tab in Chromium", () => {
       },
     );
   });
+
+  describe("month view", () => {
+    it("fills the cells with the titles that fit, bucket ones first, and a +n line for the rest", async () => {
+      const list = [
+        ...["a", "b", "c", "d", "e"].map((id, i) => appt(id, at(9 + i))),
+        new Appointment({
+          id: "bucket",
+          title: "bucket",
+          startDate: at(12),
+          durationInMinutes: 30,
+          isInTaskBucket: true,
+          taskBucketIndex: 1,
+        }),
+      ];
+      const { host, schedule } = mountTab({ appointments: list });
+      flushSync(() => schedule.setPeriod(SchedulePeriod.month));
+      await until(() => host.querySelector(".month-grid") !== null);
+      const cell = () =>
+        host.querySelector(
+          ".windowed-pager__page:not([aria-hidden]) .month-cell[data-date='20251022']",
+        ) as HTMLElement;
+      await until(() => cell().getBoundingClientRect().height > 0);
+      // October 2025 is five Monday-first weeks.
+      const rows = host.querySelectorAll(".windowed-pager__page:not([aria-hidden]) .month-cell").length / 7;
+      expect(rows).toBe(5);
+      const height = cell().getBoundingClientRect().height;
+      const fit = Math.max(Math.floor(height / 18) - 1, 0);
+      const shownCount = fit >= list.length ? list.length : Math.max(fit - 1, 0);
+      await until(() => cell().querySelectorAll(".month-cell__title").length === shownCount);
+      const titles = [...cell().querySelectorAll(".month-cell__title")].map((t) => t.textContent);
+      expect(titles).toEqual(["bucket", "a", "b", "c", "d", "e"].slice(0, shownCount));
+      expect(cell().querySelector(".month-cell__more")?.textContent ?? null).toBe(
+        shownCount < list.length ? `+${list.length - shownCount}` : null,
+      );
+      // Every title row stands inside the cell.
+      const bottom = cell().getBoundingClientRect().bottom;
+      for (const t of cell().querySelectorAll(".month-cell__title, .month-cell__more"))
+        expect(t.getBoundingClientRect().bottom).toBeLessThanOrEqual(bottom);
+    });
+
+    it("a tap on a cell opens that day in the day view", async () => {
+      const { host, schedule } = mountTab();
+      flushSync(() => schedule.setPeriod(SchedulePeriod.month));
+      await until(() => host.querySelector(".month-cell[data-date='20251030']") !== null);
+      flushSync(() =>
+        (
+          host.querySelector(
+            ".windowed-pager__page:not([aria-hidden]) .month-cell[data-date='20251030']",
+          ) as HTMLElement
+        ).click(),
+      );
+      expect([schedule.state.period, schedule.state.selectedDate.getDate()]).toEqual([
+        SchedulePeriod.day,
+        30,
+      ]);
+    });
+  });
 });
