@@ -89,3 +89,75 @@ export function PeriodStepButton({ direction, iconSize, splitView = false }: Per
     </RepeatButton>
   );
 }
+
+export type ListStep<T> =
+  | { readonly kind: "select"; readonly list: T }
+  | { readonly kind: "clear" }
+  | { readonly kind: "stop" }
+  | { readonly kind: "none" };
+
+/** The list a step from the selected one goes to; before the first list is the overview. */
+export function listStep<T extends { readonly id: string }>(
+  direction: Direction,
+  lists: readonly T[],
+  selectedId: string | null,
+): ListStep<T> {
+  const k = selectedId === null ? -1 : lists.findIndex((l) => l.id === selectedId);
+  const next = direction === Direction.next;
+  if (!next && k === 0) return { kind: "clear" };
+  if (next && k >= 0 && k === lists.length - 1) return { kind: "stop" };
+  if (lists.length === 0) return { kind: "none" };
+  if (k < 0) return next && selectedId === null ? { kind: "select", list: lists[0] } : { kind: "none" };
+  const to = k + (next ? 1 : -1);
+  if (to < 0) return { kind: "clear" };
+  return to < lists.length ? { kind: "select", list: lists[to] } : { kind: "none" };
+}
+
+export interface ListStepButtonProps<T extends { readonly id: string }> {
+  direction: Direction;
+  enabled: boolean;
+  /** The loaded task lists in order; empty while they load. */
+  lists: readonly T[];
+  selectedId: string | null;
+  selectTaskList: (list: T) => void;
+  clearSelectedTaskList: () => void;
+}
+
+/** Steps to the task list before or after the selected one; held, once per 300 ms. */
+export function ListStepButton<T extends { readonly id: string }>({
+  direction,
+  enabled,
+  lists,
+  selectedId,
+  selectTaskList,
+  clearSelectedTaskList,
+}: ListStepButtonProps<T>) {
+  const l10n = useL10n();
+  const next = direction === Direction.next;
+  const action = (): boolean => {
+    const step = listStep(direction, lists, selectedId);
+    switch (step.kind) {
+      case "stop":
+        return false;
+      case "clear":
+        clearSelectedTaskList();
+        return true;
+      case "select":
+        selectTaskList(step.list);
+        return true;
+      default:
+        return true;
+    }
+  };
+  return (
+    <RepeatButton
+      className="schedule-icon-button period-step-button"
+      label={next ? l10n.nextList : l10n.previousList}
+      intervalMs={PERIOD_STEP_REPEAT_MS}
+      enabled={enabled}
+      onAction={action}
+    >
+      <ScheduleIcon name={next ? "next" : "previous"} size={26} mirrored />
+    </RepeatButton>
+  );
+}
