@@ -240,4 +240,17 @@ describe("appointment drag in Chromium", () => {
     expect(row.scrollLeft).toBe(50);
     mouse("mouseup", document, press.x, press.y);
   });
+
+  it("a release on the line between two rows drops into the row below", async () => {
+    const { harness, events } = mount([new Appointment({ id: "a", title: "A", startDate: at(9) })]);
+    const press = await pickUp("a", 40, 20);
+    const line = cellTop(at(10)).top - 1;
+    mouse("mousemove", document, press.x, line - 10);
+    mouse("mousemove", document, press.x, line);
+    await wait(20);
+    mouse("mouseup", document, press.x, line);
+    await vi.waitFor(() => expect(harness.store.savedBatches.length).toBe(1));
+    expect(harness.store.savedBatches[0][0].startDate).toEqual(at(10));
+    expect(events).toEqual(["appointment_rearrange"]);
+  });
 });

@@ -58,12 +58,23 @@ function targetOf(el: HTMLElement): DropTarget | null {
   };
 }
 
-/** The topmost target under the point; the drag feedback and anything see-through are passed over. */
-export function dropTargetAt(point: Point, doc: Document = document): DropTarget | null {
+function targetUnder(point: Point, doc: Document): { target: DropTarget | null; onDivider: boolean } {
+  let onDivider = false;
   for (const el of doc.elementsFromPoint(point.x, point.y)) {
     if (!(el instanceof HTMLElement)) continue;
     const target = el.closest<HTMLElement>(TARGET_SELECTOR);
-    if (target) return targetOf(target);
+    if (target) return { target: targetOf(target), onDivider };
+    if (el.classList.contains("timeslot-divider")) onDivider = true;
   }
-  return null;
+  return { target: null, onDivider };
+}
+
+/**
+ * The topmost target under the point; the drag feedback and anything see-through are passed over.
+ * The 1 px line between two slot rows belongs to the row below it, so no release falls between.
+ */
+export function dropTargetAt(point: Point, doc: Document = document): DropTarget | null {
+  const under = targetUnder(point, doc);
+  if (under.target || !under.onDivider) return under.target;
+  return targetUnder({ x: point.x, y: point.y + 1 }, doc).target;
 }
