@@ -81,62 +81,75 @@ async function rawLocalWrite(list: readonly LocalAppointment[]) {
   );
 }
 
-/** The median time of `run` alone; `prepare` runs before each run and is not timed. */
-async function timed(prepare: () => Promise<void>, run: () => Promise<void>, runs = 10, warmup = 2) {
-  const times: number[] = [];
+interface Case {
+  prepare: () => Promise<void>;
+  run: () => Promise<void>;
+}
+
+/**
+ * The median time of each case's `run` alone (`prepare` is not timed). The cases take turns
+ * round by round, so load from elsewhere on the machine falls on all of them alike.
+ */
+async function timed(cases: readonly Case[], runs = 15, warmup = 2): Promise<number[]> {
+  const times = cases.map((): number[] => []);
   for (let i = 0; i < warmup + runs; i++) {
-    await prepare();
-    const t0 = performance.now();
-    await run();
-    if (i >= warmup) times.push(performance.now() - t0);
+    for (const [c, { prepare, run }] of cases.entries()) {
+      await prepare();
+      const t0 = performance.now();
+      await run();
+      if (i >= warmup) times[c].push(performance.now() - t0);
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times.map((t) => t.sort((a, b) => a - b)[Math.floor(t.length / 2)]);
 }
 
 const fresh = records(false);
-const raw = await timed(clearRemote, () => rawWrite(fresh));
-const push = await timed(
-  async () => {
-    await clearRemote();
-    await db.LocalAppointment.clear();
-    await localStore.writeTransaction((w) => w.put(fresh));
+const [raw, push, rawBoth] = await timed([
+  { prepare: clearRemote, run: () => rawWrite(fresh) },
+  {
+    prepare: async () => {
+      await clearRemote();
+      await db.LocalAppointment.clear();
+      await localStore.writeTransaction((w) => w.put(fresh));
+    },
+    run: () => service.pushLocalChanges(fresh),
   },
-  () => service.pushLocalChanges(fresh),
-);
+  {
+    prepare: clearRemote,
+    run: async () => {
+      await rawWrite(fresh);
+      await rawLocalWrite(fresh);
+    },
+  },
+]);
 report("push 1,000 new appointments", push, "raw batch write", raw, 1.3);
 // The pass must also write the synced state back to the local records; in this store one
 // local bulk write costs more than the whole remote batch, so the push is also set against both
 // raw writes together, the work no correct push can skip.
-const rawBoth = await timed(clearRemote, async () => {
-  await rawWrite(fresh);
-  await rawLocalWrite(fresh);
-});
 report("push 1,000 new appointments", push, "raw batch write + raw local write-back", rawBoth, 1.3);
 
 // Edits: the store holds the older copies; every one is read, compared and updated.
 const older = records(false).map((r) => r.copyWith({ updatedAt: new Date(day) }));
 const edited = records(true);
-const rawEdit = await timed(
-  () => rawWrite(older),
-  () => rawWrite(edited),
-);
-const pushEdit = await timed(
-  async () => {
-    await rawWrite(older);
-    await db.LocalAppointment.clear();
-    await localStore.writeTransaction((w) => w.put(edited));
+const [rawEdit, pushEdit, rawEditBoth] = await timed([
+  { prepare: () => rawWrite(older), run: () => rawWrite(edited) },
+  {
+    prepare: async () => {
+      await rawWrite(older);
+      await db.LocalAppointment.clear();
+      await localStore.writeTransaction((w) => w.put(edited));
+    },
+    run: () => service.pushLocalChanges(edited),
   },
-  () => service.pushLocalChanges(edited),
-);
+  {
+    prepare: () => rawWrite(older),
+    run: async () => {
+      await rawWrite(edited);
+      await rawLocalWrite(edited);
+    },
+  },
+]);
 report("push 1,000 edited appointments", pushEdit, "raw batch write", rawEdit, 1.3);
-const rawEditBoth = await timed(
-  () => rawWrite(older),
-  async () => {
-    await rawWrite(edited);
-    await rawLocalWrite(edited);
-  },
-);
 report(
   "push 1,000 edited appointments",
   pushEdit,
