@@ -54,6 +54,7 @@ function mountWith(view: "pager" | "bar", { swipe = true, now = day(25, 13) } = 
   const home = new HomeController(undefined, harness.clock);
   home.setTab(HomeTab.schedule);
   const settings = new Settings(swipe);
+  const lifecycle = new FakeLifecycle();
   const events: string[] = [];
   const pages: string[] = [];
   const render = () => {
@@ -68,7 +69,7 @@ function mountWith(view: "pager" | "bar", { swipe = true, now = day(25, 13) } = 
             home: homeSourceOf(home),
             analytics: { logEvent: (e) => events.push(e) },
             haptics: { playFeedback: () => {} },
-            lifecycle: new FakeLifecycle(),
+            lifecycle,
             clock: harness.clock,
           }}
         >
@@ -105,7 +106,7 @@ function mountWith(view: "pager" | "bar", { swipe = true, now = day(25, 13) } = 
   const host = mounted.host;
   const shownPage = () =>
     host.querySelector(".windowed-pager__page:not([aria-hidden])")?.getAttribute("data-page") ?? null;
-  return { harness, schedule, home, events, pages, host, shownPage };
+  return { harness, schedule, home, events, pages, host, shownPage, lifecycle };
 }
 
 function drag(el: Element, dx: number) {
@@ -193,5 +194,15 @@ describe("calendar bar in Chromium", () => {
     await until(() => ymd(schedule.state.selectedDate) !== "10/22", 1000);
     // Today is Saturday 25 October: two weeks on from this week is Saturday 8 November.
     expect(ymd(schedule.state.selectedDate)).toBe("11/8");
+  });
+
+  it("a new day selects it, also when only the month changed and the day of the month is the same", () => {
+    const { schedule, harness, lifecycle } = mountWith("bar");
+    flushSync(() => schedule.setSelectedDate(day(20)));
+    // Away from 25 October to 25 November: the watcher checks again on return.
+    lifecycle.emit("paused");
+    harness.clock.set(new Date(2025, 10, 25, 8));
+    flushSync(() => lifecycle.emit("resumed"));
+    expect(schedule.state.selectedDate.getTime()).toBe(new Date(2025, 10, 25, 8).getTime());
   });
 });
