@@ -6,34 +6,6 @@ import { useApp } from "./support";
 // 55 / 30 × 135 + 4 = 251.5 px, shown two slots (110 px) below the top.
 const NOW_OFFSET_FROM_TOP = 251.5 - 110;
 
-/**
- * Starts the page's clock at 10:15:40 on 22 October 2025 in Berlin and lets it run. Not the
- * harness's fixed clock: the local database's copies of stored records tell dates by their
- * constructor, and under a replaced date class real dates read back from the database stop
- * being dates. Here every date stays a real one and keeps the constructor the page sees.
- */
-function startAtQuarterPastTen(): void {
-  const Native = Date;
-  const offset = Native.parse("2025-10-22T10:15:40+02:00") - Native.now();
-  function ShiftedDate(this: unknown, ...args: unknown[]): unknown {
-    if (!new.target) return new Native(Native.now() + offset).toString();
-    return args.length === 0
-      ? new Native(Native.now() + offset)
-      : new (Native as unknown as new (...a: unknown[]) => Date)(...args);
-  }
-  ShiftedDate.prototype = Native.prototype;
-  ShiftedDate.now = () => Native.now() + offset;
-  ShiftedDate.parse = Native.parse;
-  ShiftedDate.UTC = Native.UTC;
-  // Libraries that tell dates by their constructor must still recognise every date.
-  Object.defineProperty(Native.prototype, "constructor", {
-    value: ShiftedDate,
-    writable: true,
-    configurable: true,
-  });
-  (globalThis as unknown as { Date: unknown }).Date = ShiftedDate;
-}
-
 // The pager keeps the neighbouring days laid out too: look inside the page of the day itself.
 const today = (page: Page) => page.locator('.time-grid[data-date="2025-10-22"]');
 const grid = (page: Page) => today(page).getByTestId("time-grid-scroll");
@@ -47,7 +19,7 @@ describe("schedule grid: a draft from an empty slot", () => {
   it("opens scrolled to now; a tapped empty slot takes a typed title that survives a reload", async () => {
     const { page } = await app.open("/scheduleTab", {
       timezoneId: "Europe/Berlin",
-      init: startAtQuarterPastTen,
+      startAt: "2025-10-22T10:15:40+02:00",
     });
     // Scroll offsets land on whole pixels; the scroll animates for 200 ms.
     await expect
@@ -83,7 +55,7 @@ describe("schedule grid: a draft from an empty slot", () => {
   it("a gap held for 300 ms and dragged down lets the appointment it passes jump above it, for good", async () => {
     const { page } = await app.open("/scheduleTab", {
       timezoneId: "Europe/Berlin",
-      init: startAtQuarterPastTen,
+      startAt: "2025-10-22T10:15:40+02:00",
     });
     await slot(page, "10:00").click();
     await page.getByRole("textbox", { name: "Title" }).fill("Gym");

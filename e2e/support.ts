@@ -3,8 +3,14 @@ import { afterAll, beforeAll, inject } from "vitest";
 import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
 
 export interface AppOptions {
-  /** Fixed wall clock for the page, e.g. "2025-10-25T10:15:40". */
+  /**
+   * Fixed wall clock for the page, e.g. "2025-10-25T10:15:40". It replaces the page's date class,
+   * so records the local database copies lose their dates: for flows that store and read back
+   * appointments use `startAt`.
+   */
   now?: string | Date;
+  /** A running clock that starts at this moment (ISO text with its offset); dates stay real. */
+  startAt?: string;
   timezoneId?: string;
   locale?: string;
   /** Runs before any page script: seed storage and the like. */
@@ -48,6 +54,7 @@ export function useApp(): E2E {
         baseURL,
       });
       contexts.push(context);
+      if (options.startAt) await context.addInitScript(startClockAt, options.startAt);
       if (options.init) await context.addInitScript(options.init);
       const page = await context.newPage();
       if (options.now) await page.clock.setFixedTime(new Date(options.now));
@@ -55,4 +62,30 @@ export function useApp(): E2E {
       return { page, context };
     },
   };
+}
+
+/**
+ * Runs in the page: shifts "now" to the given moment and lets it run. Every date stays a real
+ * one and keeps the constructor the page sees, because the local database's record copies tell
+ * dates by their constructor.
+ */
+function startClockAt(startAt: string): void {
+  const Native = Date;
+  const offset = Native.parse(startAt) - Native.now();
+  function ShiftedDate(this: unknown, ...args: unknown[]): unknown {
+    if (!new.target) return new Native(Native.now() + offset).toString();
+    return args.length === 0
+      ? new Native(Native.now() + offset)
+      : new (Native as unknown as new (...a: unknown[]) => Date)(...args);
+  }
+  ShiftedDate.prototype = Native.prototype;
+  ShiftedDate.now = () => Native.now() + offset;
+  ShiftedDate.parse = Native.parse;
+  ShiftedDate.UTC = Native.UTC;
+  Object.defineProperty(Native.prototype, "constructor", {
+    value: ShiftedDate,
+    writable: true,
+    configurable: true,
+  });
+  (globalThis as unknown as { Date: unknown }).Date = ShiftedDate;
 }
