@@ -2,8 +2,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./support";
 
-// The app's own clock: a fixed page clock keeps the local database from reading its dates back.
-const BERLIN = { timezoneId: "Europe/Berlin" };
+// A running clock from a fixed morning, before the day's first slot, so no slot is in the past.
+const BERLIN = { timezoneId: "Europe/Berlin", startAt: "2025-10-22T07:30:00+02:00" };
 const PAGE = ".windowed-pager__page:not([aria-hidden])";
 const ROW = 56; // 55 px slot and its 1 px divider
 
