@@ -1,10 +1,12 @@
-// Appointments are made through the app's own empty-slot drafts; the stored rows are read back
-// with the plain IndexedDB interface.
+// Appointments are made through the app's own empty-slot drafts; the stored rows are read back (and
+// one locked, as the schedule tab has no lock action) with the plain IndexedDB interface, then the
+// page is reloaded.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./support";
 
-const NOW = { now: "2025-10-25T07:00:00+02:00", timezoneId: "Europe/Berlin" } as const;
+// A running clock: a fixed one would replace the page's date class, and stored records lose dates.
+const NOW = { startAt: "2025-10-25T07:00:00+02:00", timezoneId: "Europe/Berlin" } as const;
 
 async function addAppointment(page: Page, slot: string, title: string): Promise<void> {
   // The tab opens scrolled to now after 200 ms; a tap waits for the grid to stand still.
@@ -73,6 +75,10 @@ function installStoreHelpers(): void {
           isLocked: r.isLocked,
         })),
     );
+  w.lockStored = (title: string) =>
+    withStore("readwrite", async (store) => {
+      for (const row of await all(store)) if (row.title === title) store.put({ ...row, isLocked: true });
+    });
 }
 
 async function rows(page: Page): Promise<Record<string, { start: string; locked: boolean }>> {
@@ -82,6 +88,29 @@ async function rows(page: Page): Promise<Record<string, { start: string; locked:
 
 describe("shift buttons", () => {
   const app = useApp();
+
+  it("shift the day's unlocked appointments one slot and leave the locked one", async () => {
+    const { page } = await app.open("/scheduleTab", { ...NOW, init: installStoreHelpers });
+    await page.locator(".date-picker-button__label", { hasText: "Sat, Oct 25, 2025" }).waitFor();
+    await addAppointment(page, "10:00", "Free");
+    await addAppointment(page, "12:00", "Fixed");
+    await addAppointment(page, "14:00", "Late");
+    await page.evaluate(() =>
+      (window as unknown as { lockStored(t: string): Promise<void> }).lockStored("Fixed"),
+    );
+    await page.reload();
+    await page.locator(".date-picker-button__label", { hasText: "Sat, Oct 25, 2025" }).waitFor();
+    await page.locator(".appointment-card", { hasText: "Fixed" }).first().waitFor({ state: "attached" });
+
+    await page.getByRole("button", { name: "Shift Appointments Later" }).click();
+    const at = (time: string) => new Date(`2025-10-25T${time}:00+02:00`).toISOString();
+    await expect.poll(async () => (await rows(page)).Free?.start, { timeout: 5000 }).toBe(at("10:30"));
+    const after = await rows(page);
+    expect(after.Late.start).toBe(at("14:30"));
+    expect(after.Fixed).toEqual({ start: at("12:00"), locked: true });
+    // A successful shift says nothing.
+    expect(await page.locator(".snack-bar").count()).toBe(0);
+  });
 
   it("a tap on a shift button moves the day's appointment one slot and says nothing", async () => {
     const { page } = await app.open("/scheduleTab", { ...NOW, init: installStoreHelpers });
