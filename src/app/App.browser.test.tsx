@@ -5,6 +5,12 @@ import { userEvent } from "vitest/browser";
 import { constant, defaultShellServices, type ShellServices } from "./shell/shell-services";
 import { App } from "./App";
 
+// The shell is tested on its own: the real schedule screen needs the dependency tree.
+vi.mock("../screens/planner/schedule/schedule-tab-page", async () => {
+  const { PlaceholderPage } = await import("./shell/placeholder-pages");
+  return { ScheduleTabPage: PlaceholderPage };
+});
+
 let host: HTMLElement | undefined;
 let root: Root | undefined;
 afterEach(() => {
