@@ -86,6 +86,28 @@ describe("applyIfUnchanged", () => {
     expect((await read("taken"))?.title).toBe("title taken");
   });
 
+  it.each([
+    { name: "close together", between: 1 },
+    { name: "far apart", between: 30 },
+  ])("reads back records whose keys are $name, and only those", async ({ between }) => {
+    const first = await stored(record("first"));
+    for (let i = 0; i < between; i++) await stored(record(`other-${i}`));
+    const edited = await stored(record("edited"));
+    const last = await stored(record("last"));
+    await store.save(edited.copyWith({ note: "edited", needsSync: true }));
+    const others = (await store.getAll()).filter((r) => r.id.startsWith("other-"));
+    const synced = (r: LocalAppointment) => r.copyWith({ needsSync: false, initialSyncedToFirestore: true });
+    const result = await store.applyIfUnchanged(
+      [first, edited, last].map((r) => ({ id: r.id, expected: r, next: synced(r) })),
+    );
+    expect([...result].sort()).toEqual(["first", "last"]);
+    expect((await read("first"))?.initialSyncedToFirestore).toBe(true);
+    expect((await read("last"))?.initialSyncedToFirestore).toBe(true);
+    expect((await read("edited"))?.note).toBe("edited");
+    expect((await read("edited"))?.initialSyncedToFirestore).toBe(false);
+    for (const other of others) expect((await read(other.id))?.toString()).toBe(other.toString());
+  });
+
   it("writes nothing when the transaction fails", async () => {
     const before = await stored(record("a"));
     const bad = { id: "a", expected: before, next: { id: "a" } as unknown as LocalAppointment };

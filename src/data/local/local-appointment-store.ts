@@ -120,15 +120,44 @@ function sameValue(a: unknown, b: unknown): boolean {
 function sameRow(a: LocalAppointmentRow, b: LocalAppointmentRow): boolean {
   const left = a as unknown as Record<string, unknown>;
   const right = b as unknown as Record<string, unknown>;
-  const names = new Set([...Object.keys(left), ...Object.keys(right)]);
-  names.delete("appointmentId");
-  for (const name of names) if (!sameValue(left[name], right[name])) return false;
+  for (const name in left) if (name !== "appointmentId" && !sameValue(left[name], right[name])) return false;
+  // Names only the right has: an absent field and an undefined one are alike.
+  for (const name in right)
+    if (name !== "appointmentId" && !Object.hasOwn(left, name) && right[name] !== undefined) return false;
   return true;
 }
 
 /** A row as read against a record's row; a row with values its reader corrects is read first. */
 function sameRecord(stored: LocalAppointmentRow, expected: LocalAppointmentRow): boolean {
   return sameRow(stored, expected) || sameRow(toRow(fromRow(stored)), expected);
+}
+
+/**
+ * The stored rows under these keys. Keys close together (a pass's records usually are) are read
+ * as one range, which costs far less than a lookup per key; sparse ones are looked up each.
+ */
+async function readByKeys(
+  table: Table<LocalAppointmentRow, number>,
+  keys: readonly number[],
+): Promise<Map<number, LocalAppointmentRow>> {
+  const byKey = new Map<number, LocalAppointmentRow>();
+  if (keys.length === 0) return byKey;
+  let low = keys[0];
+  let high = keys[0];
+  for (const key of keys) {
+    if (key < low) low = key;
+    if (key > high) high = key;
+  }
+  if (high - low < 2 * keys.length) {
+    const wanted = new Set(keys);
+    for (const row of await table.where(":id").between(low, high, true, true).toArray())
+      if (row.appointmentId !== undefined && wanted.has(row.appointmentId)) byKey.set(row.appointmentId, row);
+    return byKey;
+  }
+  (await table.bulkGet([...keys])).forEach((row, i) => {
+    if (row) byKey.set(keys[i], row);
+  });
+  return byKey;
 }
 
 export interface LocalAppointmentStoreOptions {
@@ -215,11 +244,8 @@ export class LocalAppointmentStore {
       // Rows read before carry their key: fetched by key, which is far cheaper than by id. Any
       // other write puts a row under a new key, so a row missing under its key has changed.
       const keyed = changes.filter((c) => c.expected?.key !== undefined);
-      const byKey = new Map<number, LocalAppointmentRow>();
       const keys = keyed.map((c) => c.expected!.key!);
-      (await table.bulkGet(keys)).forEach((row, i) => {
-        if (row) byKey.set(keys[i], row);
-      });
+      const byKey = await readByKeys(table, keys);
       const unkeyed = changes.filter((c) => c.expected?.key === undefined).map((c) => c.id);
       const byId = new Map<string, LocalAppointmentRow>();
       if (unkeyed.length > 0)
