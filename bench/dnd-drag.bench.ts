@@ -2,18 +2,11 @@
 // picked up and dragged down the day, swapping with each in turn. Each pointer move is timed
 // from the event to the end of the re-render it causes (target lookup, placement check and swap,
 // the state emit, React's commit), against the 8.3 ms frame of a 120 Hz screen.
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
-import { chromium } from "playwright-core";
-import { build, preview } from "vite";
-import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
+import { repo, runPageInChromium } from "./browser-page";
 import { report } from "./harness";
 
 const FRAME_MS = 1000 / 120;
-const repo = fileURLToPath(new URL("..", import.meta.url));
 const schedule = join(repo, "src/screens/planner/schedule");
 const models = join(repo, "src/data/models");
 const engine = join(repo, "src/engine");
@@ -115,60 +108,8 @@ window.runBench = async () => {
 };
 `;
 
-const dir = mkdtempSync(join(tmpdir(), "hourweaver-dnd-bench-"));
-const outDir = join(dir, "dist");
-writeFileSync(
-  join(dir, "index.html"),
-  `<!doctype html><html><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>`,
-);
-writeFileSync(join(dir, "main.tsx"), page);
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error("No Chromium: install it or set CHROMIUM_PATH");
-  process.exit(1);
-}
-
-try {
-  await build({
-    configFile: false,
-    root: dir,
-    logLevel: "warn",
-    plugins: [react()],
-    resolve: {
-      // The page lives outside the project: its own imports resolve from the project's modules.
-      alias: [{ find: /^(react|react-dom)(\/.*)?$/, replacement: `${join(repo, "node_modules")}/$1$2` }],
-    },
-    build: { outDir, emptyOutDir: true, target: "es2022" },
-  });
-  const server = await preview({
-    configFile: false,
-    root: dir,
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0 },
-    logLevel: "warn",
-  });
-  const address = server.httpServer.address();
-  const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}/`;
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
-  try {
-    const tab = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    tab.on("pageerror", (e) => console.error(e));
-    await tab.goto(url);
-    await tab.waitForFunction(
-      () => typeof (window as unknown as { runBench?: unknown }).runBench === "function",
-    );
-    const r = await tab.evaluate(() =>
-      (window as unknown as { runBench: () => Promise<Record<string, number>> }).runBench(),
-    );
-    const hhmm = `${Math.floor(r.last / 60)}:${String(r.last % 60).padStart(2, "0")}`;
-    console.log(`day of ${r.tiles} tiles, ${r.moves} pointer moves; the dragged one ended at ${hhmm}`);
-    report("pointer move during a drag, median", r.median, "120 Hz frame", FRAME_MS);
-    report("pointer move during a drag, 95th percentile", r.p95, "120 Hz frame", FRAME_MS, 8 / FRAME_MS);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-} finally {
-  rmSync(dir, { recursive: true, force: true });
-}
+const r = await runPageInChromium<Record<string, number>>("dnd", page);
+const hhmm = `${Math.floor(r.last / 60)}:${String(r.last % 60).padStart(2, "0")}`;
+console.log(`day of ${r.tiles} tiles, ${r.moves} pointer moves; the dragged one ended at ${hhmm}`);
+report("pointer move during a drag, median", r.median, "120 Hz frame", FRAME_MS);
+report("pointer move during a drag, 95th percentile", r.p95, "120 Hz frame", FRAME_MS, 8 / FRAME_MS);

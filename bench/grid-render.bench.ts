@@ -1,18 +1,11 @@
 // Renders a week of 7 × 30 appointments in Chromium and times React commits: the first mount,
 // a change of one appointment (only its day should re-render) and a change of every appointment,
 // each against one 16 ms frame.
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
-import { build, preview } from "vite";
-import react from "@vitejs/plugin-react";
-import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
+import { repo, runPageInChromium } from "./browser-page";
 import { report } from "./harness";
 
 const FRAME_MS = 16;
-const repo = fileURLToPath(new URL("..", import.meta.url));
 const schedule = join(repo, "src/screens/planner/schedule");
 const models = join(repo, "src/data/models");
 const engine = join(repo, "src/engine/schedule");
@@ -117,70 +110,17 @@ window.runBench = () => {
 };
 `;
 
-const dir = mkdtempSync(join(tmpdir(), "hourweaver-grid-bench-"));
-const outDir = join(dir, "dist");
-writeFileSync(
-  join(dir, "index.html"),
-  `<!doctype html><html><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>`,
-);
-writeFileSync(join(dir, "main.tsx"), page);
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error("No Chromium: install it or set CHROMIUM_PATH");
-  process.exit(1);
-}
-
-try {
-  await build({
-    configFile: false,
-    root: dir,
-    logLevel: "warn",
-    plugins: [react()],
-    // The profiling build keeps React's commit timings in production code.
-    resolve: {
-      alias: [
-        { find: /^react-dom\/client$/, replacement: join(repo, "node_modules/react-dom/profiling.js") },
-        // The page lives outside the project: its own imports resolve from the project's modules.
-        { find: /^(react|react-dom)(\/.*)?$/, replacement: `${join(repo, "node_modules")}/$1$2` },
-      ],
-    },
-    build: { outDir, emptyOutDir: true, target: "es2022" },
-  });
-  const server = await preview({
-    configFile: false,
-    root: dir,
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0 },
-    logLevel: "warn",
-  });
-  const address = server.httpServer.address();
-  const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}/`;
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
-  try {
-    const tab = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    tab.on("pageerror", (e) => console.error(e));
-    await tab.goto(url);
-    await tab.waitForFunction(
-      () => typeof (window as unknown as { runBench?: unknown }).runBench === "function",
-    );
-    const r = await tab.evaluate(() =>
-      (window as unknown as { runBench: () => Record<string, number> }).runBench(),
-    );
-    console.log(`week grid: ${r.tiles} tiles`);
-    report("first mount of the week: React commit", r.mountReact, "one frame", FRAME_MS);
-    report("first mount of the week: commit + layout", r.mount, "one frame", FRAME_MS);
-    report("mount of a week page, warm: React commit", r.remountReact, "one frame", FRAME_MS);
-    report("mount of a week page, warm: commit + layout", r.remountWall, "one frame", FRAME_MS);
-    report("one appointment changed: React commit", r.oneReact, "one frame", FRAME_MS, 0.5);
-    report("one appointment changed: commit + layout", r.oneWall, "one frame", FRAME_MS, 0.5);
-    report("every appointment changed: React commit", r.allReact, "one frame", FRAME_MS);
-    report("nothing changed: React commit", r.sameReact, "one frame", FRAME_MS);
-    report("one changed vs every changed (React)", r.oneReact, "every changed", r.allReact);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-} finally {
-  rmSync(dir, { recursive: true, force: true });
-}
+// The profiling build keeps React's commit timings in production code.
+const r = await runPageInChromium<Record<string, number>>("grid", page, [
+  { find: /^react-dom\/client$/, replacement: join(repo, "node_modules/react-dom/profiling.js") },
+]);
+console.log(`week grid: ${r.tiles} tiles`);
+report("first mount of the week: React commit", r.mountReact, "one frame", FRAME_MS);
+report("first mount of the week: commit + layout", r.mount, "one frame", FRAME_MS);
+report("mount of a week page, warm: React commit", r.remountReact, "one frame", FRAME_MS);
+report("mount of a week page, warm: commit + layout", r.remountWall, "one frame", FRAME_MS);
+report("one appointment changed: React commit", r.oneReact, "one frame", FRAME_MS, 0.5);
+report("one appointment changed: commit + layout", r.oneWall, "one frame", FRAME_MS, 0.5);
+report("every appointment changed: React commit", r.allReact, "one frame", FRAME_MS);
+report("nothing changed: React commit", r.sameReact, "one frame", FRAME_MS);
+report("one changed vs every changed (React)", r.oneReact, "every changed", r.allReact);
