@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Dialog, Modal, ModalOverlay } from "react-aria-components";
+import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import "./dialogs.css";
 
 export interface AppDialogProps {
@@ -35,5 +35,27 @@ export function AppDialog({
         </Dialog>
       </Modal>
     </ModalOverlay>
+  );
+}
+
+export interface MessageDialogProps {
+  title: string;
+  message: string;
+  onDismiss: () => void;
+  /** The class of the row (or column) that holds the buttons. */
+  actionsClassName: string;
+  children: ReactNode;
+}
+
+/** A titled message with its buttons below, in the shared modal frame. */
+export function MessageDialog({ title, message, onDismiss, actionsClassName, children }: MessageDialogProps) {
+  return (
+    <AppDialog onDismiss={onDismiss}>
+      <Heading slot="title" className="app-dialog__title text-style-3">
+        {title}
+      </Heading>
+      <p className="app-dialog__message text-style-11">{message}</p>
+      <div className={actionsClassName}>{children}</div>
+    </AppDialog>
   );
 }

@@ -1,7 +1,7 @@
-import { Button, Heading } from "react-aria-components";
+import { Button } from "react-aria-components";
 import { useL10n } from "../../../l10n";
 import type { Overlays } from "../overlay-host";
-import { AppDialog } from "./app-dialog";
+import { MessageDialog } from "./app-dialog";
 
 export interface ConfirmationDialogProps {
   title: string;
@@ -22,28 +22,25 @@ export function ConfirmationDialog({
 }: ConfirmationDialogProps) {
   const l10n = useL10n();
   return (
-    <AppDialog onDismiss={() => onAnswer(false)}>
-      <Heading slot="title" className="app-dialog__title text-style-3">
-        {title}
-      </Heading>
-      <p className="app-dialog__message text-style-11">{message}</p>
-      <div className="app-dialog__actions">
-        {!hideCancel && (
-          <Button className="app-dialog__action" onPress={() => onAnswer(false)}>
-            {l10n.cancelButtonLabel}
-          </Button>
-        )}
-        <Button
-          className={
-            destructive ? "app-dialog__action app-dialog__action--destructive" : "app-dialog__action"
-          }
-          onPress={() => onAnswer(true)}
-          autoFocus
-        >
-          {confirmLabel}
+    <MessageDialog
+      title={title}
+      message={message}
+      onDismiss={() => onAnswer(false)}
+      actionsClassName="app-dialog__actions"
+    >
+      {!hideCancel && (
+        <Button className="app-dialog__action" onPress={() => onAnswer(false)}>
+          {l10n.cancelButtonLabel}
         </Button>
-      </div>
-    </AppDialog>
+      )}
+      <Button
+        className={destructive ? "app-dialog__action app-dialog__action--destructive" : "app-dialog__action"}
+        onPress={() => onAnswer(true)}
+        autoFocus
+      >
+        {confirmLabel}
+      </Button>
+    </MessageDialog>
   );
 }
 

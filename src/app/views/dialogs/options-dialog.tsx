@@ -1,7 +1,7 @@
-import { Button, Heading } from "react-aria-components";
+import { Button } from "react-aria-components";
 import { useL10n } from "../../../l10n";
 import type { Overlays } from "../overlay-host";
-import { AppDialog } from "./app-dialog";
+import { MessageDialog } from "./app-dialog";
 
 export interface OptionsDialogProps {
   title: string;
@@ -26,35 +26,34 @@ export function OptionsDialog({
     ? "app-dialog__option app-dialog__action--destructive"
     : "app-dialog__option";
   return (
-    <AppDialog onDismiss={() => onAnswer(false)}>
-      <Heading slot="title" className="app-dialog__title text-style-3">
-        {title}
-      </Heading>
-      <p className="app-dialog__message text-style-11">{message}</p>
-      <div className="app-dialog__options">
+    <MessageDialog
+      title={title}
+      message={message}
+      onDismiss={() => onAnswer(false)}
+      actionsClassName="app-dialog__options"
+    >
+      <Button
+        className="app-dialog__option"
+        onPress={() => {
+          onCancel();
+          onAnswer(false);
+        }}
+      >
+        {l10n.cancelButtonLabel}
+      </Button>
+      {[...options].map(([label, run]) => (
         <Button
-          className="app-dialog__option"
+          key={label}
+          className={entryClass}
           onPress={() => {
-            onCancel();
-            onAnswer(false);
+            run();
+            onAnswer(true);
           }}
         >
-          {l10n.cancelButtonLabel}
+          {label}
         </Button>
-        {[...options].map(([label, run]) => (
-          <Button
-            key={label}
-            className={entryClass}
-            onPress={() => {
-              run();
-              onAnswer(true);
-            }}
-          >
-            {label}
-          </Button>
-        ))}
-      </div>
-    </AppDialog>
+      ))}
+    </MessageDialog>
   );
 }
 
