@@ -9,7 +9,8 @@ import verticalSplitSvg from "@material-symbols/svg-400/outlined/vertical_split.
 import visibilitySvg from "@material-symbols/svg-400/outlined/visibility.svg?raw";
 import visibilityOffSvg from "@material-symbols/svg-400/outlined/visibility_off.svg?raw";
 
-function pathOf(svg: string): string {
+/** The outline of a one-path Material Symbols SVG file. */
+export function pathOf(svg: string): string {
   return svg.match(/ d="([^"]+)"/)?.[1] ?? "";
 }
 
@@ -53,12 +54,23 @@ export function MaterialIcon({
   const d = PATHS.get(codePoint);
   if (d === undefined) throw new Error(`No icon for code point 0x${codePoint.toString(16)}`);
   return (
-    <svg
+    <SvgPathIcon
+      d={d}
+      size={size}
       className={
         matchTextDirection
           ? `material-icon material-icon--mirrored ${className ?? ""}`
           : `material-icon ${className ?? ""}`
       }
+    />
+  );
+}
+
+/** One outline in the 960-unit box of Material Symbols, drawn in the text colour; decorative. */
+export function SvgPathIcon({ d, size, className }: { d: string; size: number; className: string }) {
+  return (
+    <svg
+      className={className}
       width={size}
       height={size}
       viewBox="0 -960 960 960"

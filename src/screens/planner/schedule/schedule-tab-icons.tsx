@@ -12,10 +12,7 @@ import shiftDown from "@material-symbols/svg-400/outlined/keyboard_double_arrow_
 import shiftUp from "@material-symbols/svg-400/outlined/keyboard_double_arrow_up.svg?raw";
 import viewAgenda from "@material-symbols/svg-400/outlined/view_agenda.svg?raw";
 import viewDay from "@material-symbols/svg-400/outlined/view_day.svg?raw";
-
-function pathOf(svg: string): string {
-  return svg.match(/ d="([^"]+)"/)?.[1] ?? "";
-}
+import { pathOf, SvgPathIcon } from "../../../app/views/shared/material-icon";
 
 const PATHS = {
   previous: pathOf(arrowBackIos),
@@ -47,16 +44,10 @@ export function ScheduleIcon({
   mirrored?: boolean;
 }) {
   return (
-    <svg
+    <SvgPathIcon
+      d={PATHS[name]}
+      size={size}
       className={mirrored ? "schedule-icon schedule-icon--mirrored" : "schedule-icon"}
-      width={size}
-      height={size}
-      viewBox="0 -960 960 960"
-      fill="currentColor"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d={PATHS[name]} />
-    </svg>
+    />
   );
 }
