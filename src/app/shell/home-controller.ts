@@ -4,7 +4,7 @@ import type { TaskList } from "../../data/models/task-list";
 import { StateUnit } from "../../engine/state-unit";
 import { stateLogger } from "../../platform/log/logger";
 import { type Clock, systemClock } from "../../platform/timing/clock";
-import { HomeState } from "./home-state";
+import { currentHeaderHeight, HomeState } from "./home-state";
 
 /** The part of the list-edit unit that follows the list the lists tab opens. */
 export interface ListTasksWatcher {
@@ -55,14 +55,7 @@ export class HomeController extends StateUnit<HomeState> {
 
   /** Kept without the header of the tab that reports it, so either tab can restore it. */
   setScheduleScrollOffset(offset: number): void {
-    const { tab, splitViewHeaderHeight, scheduleTabHeaderHeight } = this.state;
-    const header =
-      tab === HomeTab.splitView
-        ? splitViewHeaderHeight
-        : tab === HomeTab.schedule
-          ? scheduleTabHeaderHeight
-          : 0;
-    this.emit(this.state.copyWith({ scheduleScrollOffset: offset - header }));
+    this.emit(this.state.copyWith({ scheduleScrollOffset: offset - currentHeaderHeight(this.state) }));
   }
 
   setScheduleTabHeaderHeight(height: number): void {

@@ -1,4 +1,4 @@
-import { type HomeTab, SplitViewMode } from "../../data/models/enums";
+import { HomeTab, SplitViewMode } from "../../data/models/enums";
 import type { Task } from "../../data/models/task";
 import type { TaskList } from "../../data/models/task-list";
 
@@ -12,6 +12,15 @@ export interface HomeStateFields {
   readonly scheduleScrollOffset: number | null;
   readonly scheduleTabHeaderHeight: number;
   readonly splitViewHeaderHeight: number;
+}
+
+/** The height of the header above the schedule on the current tab: 0 on a tab without one. */
+export function currentHeaderHeight(state: HomeStateFields): number {
+  return state.tab === HomeTab.splitView
+    ? state.splitViewHeaderHeight
+    : state.tab === HomeTab.schedule
+      ? state.scheduleTabHeaderHeight
+      : 0;
 }
 
 type Copy = Partial<{ [K in keyof HomeStateFields]: Exclude<HomeStateFields[K], null> }>;

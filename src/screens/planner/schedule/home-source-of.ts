@@ -1,6 +1,5 @@
-import { HomeTab } from "../../../data/models/enums";
 import type { HomeController } from "../../../app/shell/home-controller";
-import type { HomeState } from "../../../app/shell/home-state";
+import { currentHeaderHeight, type HomeState } from "../../../app/shell/home-state";
 import type { HomeSnapshot, HomeSource } from "./schedule-grid-services";
 
 const snapshots = new WeakMap<HomeState, HomeSnapshot>();
@@ -30,14 +29,7 @@ export function homeSourceOf(home: HomeController): HomeSource {
     // The grid hands over the offset already taken relative to the header; the home unit takes
     // the raw offset and subtracts the header itself.
     setScheduleScrollOffset: (offset) => {
-      const { tab, scheduleTabHeaderHeight, splitViewHeaderHeight } = home.state;
-      const header =
-        tab === HomeTab.splitView
-          ? splitViewHeaderHeight
-          : tab === HomeTab.schedule
-            ? scheduleTabHeaderHeight
-            : 0;
-      home.setScheduleScrollOffset(offset + header);
+      home.setScheduleScrollOffset(offset + currentHeaderHeight(home.state));
     },
   };
 }
