@@ -8,7 +8,7 @@ import { toLocalAppointment } from "../src/data/local/local-appointment";
 import { LocalAppointmentRepository } from "../src/data/local/local-appointment-repository";
 import { LocalAppointmentStore } from "../src/data/local/local-appointment-store";
 import { openLocalDatabase, toRow } from "../src/data/local/local-database";
-import { AppColor, Appointment } from "../src/data/models";
+import { benchAppointment } from "./bench-appointments";
 import { report, sample } from "./harness";
 
 const COUNT = 5_000;
@@ -20,22 +20,8 @@ const repo = new LocalAppointmentRepository(user, store, {
   setStringList: () => {},
 });
 
-const day = new Date(2025, 0, 6, 8, 0).getTime();
 const records = Array.from({ length: COUNT }, (_, i) =>
-  toLocalAppointment(
-    new Appointment({
-      id: `appt-${i}`,
-      title: `Block ${i}`,
-      note: i % 3 === 0 ? "note" : "",
-      color: AppColor.fromHex("#B2CCFF"),
-      startDate: new Date(day + (i % 200) * 30 * 60_000),
-      durationInMinutes: 30,
-      userId: "u1",
-      createdAt: new Date(day),
-      updatedAt: new Date(day),
-      taskIds: [`t${i % 50}`],
-    }),
-  ).copyWith({ needsSync: true }),
+  toLocalAppointment(benchAppointment(i)).copyWith({ needsSync: true }),
 );
 const rows = records.map(toRow);
 

@@ -9,7 +9,7 @@ import { type LocalAppointment, toLocalAppointment } from "../src/data/local/loc
 import { LocalAppointmentRepository } from "../src/data/local/local-appointment-repository";
 import { LocalAppointmentStore } from "../src/data/local/local-appointment-store";
 import { openLocalDatabase, toRow } from "../src/data/local/local-database";
-import { AppColor, Appointment } from "../src/data/models";
+import { BENCH_DAY, benchAppointment } from "./bench-appointments";
 import { RemoteSyncService, SYNC_BATCH_LIMIT } from "../src/data/sync/remote-sync-service";
 import { ManualSyncScheduler } from "../src/data/sync/sync-scheduler";
 import { EmbeddedCloudDatabase } from "../src/platform/cloud/embedded/embedded-cloud-database";
@@ -20,7 +20,7 @@ import { FixedClock } from "../src/platform/timing/clock";
 import { report } from "./harness";
 
 const COUNT = 1_000;
-const day = new Date(2025, 0, 6, 8, 0).getTime();
+const day = BENCH_DAY;
 const clock = new FixedClock(new Date(day + 86_400_000));
 
 const cloud = new EmbeddedCloudDatabase("bench-sync-push-cloud");
@@ -38,20 +38,10 @@ const service = new RemoteSyncService(new FakeConnectivity(), store, repository,
 
 function records(synced: boolean): LocalAppointment[] {
   return Array.from({ length: COUNT }, (_, i) =>
-    toLocalAppointment(
-      new Appointment({
-        id: `appt-${i}`,
-        title: `Block ${i}`,
-        note: i % 3 === 0 ? "note" : "",
-        color: AppColor.fromHex("#B2CCFF"),
-        startDate: new Date(day + (i % 200) * 30 * 60_000),
-        durationInMinutes: 30,
-        userId: "u1",
-        createdAt: new Date(day),
-        updatedAt: new Date(day + (synced ? 60_000 : 0)),
-        taskIds: [`t${i % 50}`],
-      }),
-    ).copyWith({ needsSync: true, initialSyncedToFirestore: synced }),
+    toLocalAppointment(benchAppointment(i, new Date(day + (synced ? 60_000 : 0)))).copyWith({
+      needsSync: true,
+      initialSyncedToFirestore: synced,
+    }),
   );
 }
 
