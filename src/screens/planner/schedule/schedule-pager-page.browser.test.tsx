@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -65,6 +66,16 @@ afterEach(() => {
   resetTimingRegistry();
 });
 
+/** Renders the view in a fresh 390 × 600 host at the page's top left. */
+function renderInHost(view: ReactNode): HTMLElement {
+  host = document.createElement("div");
+  host.style.cssText = "position:absolute;left:0;top:0;width:390px;height:600px;";
+  document.body.append(host);
+  root = createRoot(host);
+  flushSync(() => root!.render(view));
+  return host;
+}
+
 function mount(
   now: Date,
   appointments: Appointment[] = [],
@@ -77,32 +88,26 @@ function mount(
   const home = shared.home ?? fakeHome();
   const settings = new FixedSettings(schedule);
   const lifecycle = new FakeLifecycle();
-  host = document.createElement("div");
-  host.style.cssText = "position:absolute;left:0;top:0;width:390px;height:600px;";
-  document.body.append(host);
-  root = createRoot(host);
-  flushSync(() =>
-    root!.render(
-      <ScheduleGridServicesProvider
-        value={{
-          schedule: harness.controller,
-          settings,
-          home,
-          analytics: { logEvent: (name) => events.push(name) },
-          haptics: { playFeedback: (e) => feedback.push(e) },
-          lifecycle,
-          clock: harness.clock,
-        }}
-      >
-        <SchedulePagerPage
-          date={shared.date ?? day}
-          kind={ScheduleType.scheduleDay}
-          viewId="scheduleTab_schedule"
-        />
-      </ScheduleGridServicesProvider>,
-    ),
+  const shown = renderInHost(
+    <ScheduleGridServicesProvider
+      value={{
+        schedule: harness.controller,
+        settings,
+        home,
+        analytics: { logEvent: (name) => events.push(name) },
+        haptics: { playFeedback: (e) => feedback.push(e) },
+        lifecycle,
+        clock: harness.clock,
+      }}
+    >
+      <SchedulePagerPage
+        date={shared.date ?? day}
+        kind={ScheduleType.scheduleDay}
+        viewId="scheduleTab_schedule"
+      />
+    </ScheduleGridServicesProvider>,
   );
-  return { harness, events, feedback, home, lifecycle, host, settings };
+  return { harness, events, feedback, home, lifecycle, host: shown, settings };
 }
 
 const cellAt = (h: HTMLElement, row: number) =>
@@ -170,28 +175,22 @@ describe("connected grid page in Chromium", () => {
     root = undefined;
     // Mount with this controller: rebuild the services around it.
     const home = fakeHome();
-    host = document.createElement("div");
-    host.style.cssText = "position:absolute;left:0;top:0;width:390px;height:600px;";
-    document.body.append(host);
-    root = createRoot(host);
-    flushSync(() =>
-      root!.render(
-        <ScheduleGridServicesProvider
-          value={{
-            schedule: harness.controller,
-            settings: new FixedSettings(schedule),
-            home,
-            analytics: { logEvent: () => {} },
-            haptics: { playFeedback: () => {} },
-            lifecycle: null,
-            clock: harness.clock,
-          }}
-        >
-          <SchedulePagerPage date={day} kind={ScheduleType.scheduleDay} viewId="scheduleTab_schedule" />
-        </ScheduleGridServicesProvider>,
-      ),
+    const shown = renderInHost(
+      <ScheduleGridServicesProvider
+        value={{
+          schedule: harness.controller,
+          settings: new FixedSettings(schedule),
+          home,
+          analytics: { logEvent: () => {} },
+          haptics: { playFeedback: () => {} },
+          lifecycle: null,
+          clock: harness.clock,
+        }}
+      >
+        <SchedulePagerPage date={day} kind={ScheduleType.scheduleDay} viewId="scheduleTab_schedule" />
+      </ScheduleGridServicesProvider>,
     );
-    const scroller = host.querySelector('[data-testid="time-grid-scroll"]') as HTMLElement;
+    const scroller = shown.querySelector('[data-testid="time-grid-scroll"]') as HTMLElement;
     // Scroll offsets land on whole device pixels.
     await vi.waitFor(() => expect(Math.abs(scroller.scrollTop - (251.5 - 110))).toBeLessThanOrEqual(0.5), {
       timeout: 2000,
