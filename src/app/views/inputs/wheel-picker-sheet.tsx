@@ -1,22 +1,12 @@
 import { useEffect, useRef, useState } from "react";
+import { cubicEasing } from "../shared/cubic-easing";
 import "./inputs.css";
 
 export const WHEEL_ROW_HEIGHT = 48;
 const TAP_SCROLL_MS = 300;
 
 /** Ease-in-out cubic (0.42, 0, 0.58, 1), solved for x by bisection. */
-export function easeInOutCubic(t: number): number {
-  const bez = (p1: number, p2: number, s: number) =>
-    3 * (1 - s) ** 2 * s * p1 + 3 * (1 - s) * s * s * p2 + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 30; i++) {
-    const mid = (lo + hi) / 2;
-    if (bez(0.42, 0.58, mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return bez(0, 1, (lo + hi) / 2);
-}
+export const easeInOutCubic = cubicEasing(0.42, 0.58);
 
 export interface WheelPickerSheetProps<T> {
   initialIndex: number;

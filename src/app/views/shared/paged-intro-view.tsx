@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { cubicEasing } from "./cubic-easing";
 import { useTheme } from "../../theme/theme-root";
 import { PageDotsIndicator, type PageDotsStyle } from "./page-dots-indicator";
 import "./shared.css";
@@ -6,18 +7,7 @@ import "./shared.css";
 export const PAGE_MOVE_MS = 500;
 
 /** Fast-out, slow-in: cubic (0.4, 0, 0.2, 1), solved for x by bisection. */
-export function fastOutSlowIn(t: number): number {
-  const bez = (p1: number, p2: number, s: number) =>
-    3 * (1 - s) ** 2 * s * p1 + 3 * (1 - s) * s * s * p2 + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 30; i++) {
-    const mid = (lo + hi) / 2;
-    if (bez(0.4, 0.2, mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return bez(0, 1, (lo + hi) / 2);
-}
+export const fastOutSlowIn = cubicEasing(0.4, 0.2);
 
 const DARK_DOT = "#636366";
 const LIGHT_DOT = "#AEAEB2";
