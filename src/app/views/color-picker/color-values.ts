@@ -15,12 +15,17 @@ function linear(channel: number): number {
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 }
 
-/** Dark by relative luminance: text on it reads better in white. */
-export function isDarkColor(color: ColorValue): boolean {
+/** Relative luminance of the colour's RGB (alpha ignored), 0 for black to 1 for white. */
+export function relativeLuminance(color: ColorValue): number {
   const r = (color >>> 16) & 0xff;
   const g = (color >>> 8) & 0xff;
   const b = color & 0xff;
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b) < 0.4;
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** Dark by relative luminance: text on it reads better in white. */
+export function isDarkColor(color: ColorValue): boolean {
+  return relativeLuminance(color) < 0.4;
 }
 
 const DARK_THEME_FACTOR = 0.7;
