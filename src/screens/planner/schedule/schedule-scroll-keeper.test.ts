@@ -60,15 +60,22 @@ describe("schedule scroll keeper", () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it("opens at the current time when nothing is stored, and stores it relative to the header", () => {
-    const home = fakeHome();
+  /** A keeper on the home and the grid metrics, attached to a fresh scroll element. */
+  function attached(home: ReturnType<typeof fakeHome>, frames?: FrameScheduler) {
     const keeper = new ScheduleScrollKeeper(
       () => home,
       () => metrics,
       clock,
+      frames,
     );
     const el = element();
     keeper.attach(el);
+    return { keeper, el };
+  }
+
+  it("opens at the current time when nothing is stored, and stores it relative to the header", () => {
+    const home = fakeHome();
+    const { el } = attached(home);
     expect(el.scrollTop).toBeCloseTo(251.5, 9);
     expect(home.stored).toEqual([251.5 - 120]);
   });
@@ -79,25 +86,13 @@ describe("schedule scroll keeper", () => {
     [HomeTab.lists, 100],
   ])("a stored offset opens corrected by the header of tab %s", (tab, top) => {
     const home = fakeHome({ tab, scheduleScrollOffset: 100 });
-    const keeper = new ScheduleScrollKeeper(
-      () => home,
-      () => metrics,
-      clock,
-    );
-    const el = element();
-    keeper.attach(el);
+    const { el } = attached(home);
     expect(el.scrollTop).toBe(top);
   });
 
   it("stores the offset 100 ms after the last scroll, and not after the page went", () => {
     const home = fakeHome({ scheduleScrollOffset: 0 });
-    const keeper = new ScheduleScrollKeeper(
-      () => home,
-      () => metrics,
-      clock,
-    );
-    const el = element();
-    keeper.attach(el);
+    const { keeper, el } = attached(home);
     el.scrollTop = 300;
     keeper.onScrolled();
     vi.advanceTimersByTime(60);
@@ -116,13 +111,7 @@ describe("schedule scroll keeper", () => {
 
   it("restores from the top or to the stored offset clamped to the extent", () => {
     const home = fakeHome({ scheduleScrollOffset: 5000 });
-    const keeper = new ScheduleScrollKeeper(
-      () => home,
-      () => metrics,
-      clock,
-    );
-    const el = element();
-    keeper.attach(el);
+    const { keeper, el } = attached(home);
     keeper.restoreOffset(false);
     expect(el.scrollTop).toBe(968);
     keeper.restoreOffset(true);
@@ -132,14 +121,7 @@ describe("schedule scroll keeper", () => {
   it("animates to a clamped target and lands on it", () => {
     const home = fakeHome({ scheduleScrollOffset: 0 });
     const { frames, runFor } = manualFrames();
-    const keeper = new ScheduleScrollKeeper(
-      () => home,
-      () => metrics,
-      clock,
-      frames,
-    );
-    const el = element();
-    keeper.attach(el);
+    const { keeper, el } = attached(home, frames);
     el.scrollTop = 120;
     keeper.animateTo(5000);
     runFor(100);
