@@ -3,7 +3,7 @@ import { userEvent } from "vitest/browser";
 import { type Mounted, mountForTest, waitUntil } from "../mount-for-test";
 import { AppTextField, PasswordField } from "./app-text-field";
 import { InlineEditableText } from "./inline-editable-text";
-import { WheelPickerSheet } from "./wheel-picker-sheet";
+import { WheelPickerSheet, type WheelPickerSheetProps } from "./wheel-picker-sheet";
 
 let mounted: Mounted | undefined;
 afterEach(() => {
@@ -173,28 +173,7 @@ describe("WheelPickerSheet", () => {
   const labels = ["5", "10", "15", "30", "60"];
   const values = [5, 10, 15, 30, 60];
   const confirmButton = () => mounted!.host.querySelector<HTMLButtonElement>(".wheel-sheet__confirm")!;
-
-  it("confirmed without a turn reports the value at the initial index and closes with it", async () => {
-    const onSelected = vi.fn();
-    const close = vi.fn();
-    mounted = mountForTest(
-      <WheelPickerSheet
-        initialIndex={2}
-        valueAt={(i) => values[i]}
-        labels={labels}
-        title="Interval"
-        confirmLabel="Done"
-        onSelected={onSelected}
-        close={close}
-      />,
-    );
-    await userEvent.click(confirmButton());
-    expect(onSelected).toHaveBeenCalledWith(15);
-    expect(close).toHaveBeenCalledWith(15);
-  });
-
-  it("a tapped row becomes the choice", async () => {
-    const onSelected = vi.fn();
+  const mountSheet = (props: Partial<WheelPickerSheetProps<number>>) => {
     mounted = mountForTest(
       <WheelPickerSheet
         initialIndex={0}
@@ -202,11 +181,27 @@ describe("WheelPickerSheet", () => {
         labels={labels}
         title="Interval"
         confirmLabel="Done"
-        onSelected={onSelected}
+        onSelected={() => {}}
         close={() => {}}
+        {...props}
       />,
     );
-    const row = [...mounted.host.querySelectorAll<HTMLElement>('[role="option"]')][1];
+    return mounted;
+  };
+
+  it("confirmed without a turn reports the value at the initial index and closes with it", async () => {
+    const onSelected = vi.fn();
+    const close = vi.fn();
+    mountSheet({ initialIndex: 2, onSelected, close });
+    await userEvent.click(confirmButton());
+    expect(onSelected).toHaveBeenCalledWith(15);
+    expect(close).toHaveBeenCalledWith(15);
+  });
+
+  it("a tapped row becomes the choice", async () => {
+    const onSelected = vi.fn();
+    const sheet = mountSheet({ initialIndex: 0, onSelected });
+    const row = [...sheet.host.querySelectorAll<HTMLElement>('[role="option"]')][1];
     await userEvent.click(row);
     await waitUntil(() => row.getAttribute("aria-selected") === "true");
     await new Promise((r) => setTimeout(r, 350));
@@ -217,17 +212,7 @@ describe("WheelPickerSheet", () => {
   it("with no value at the index it closes with no result and calls nothing", async () => {
     const onSelected = vi.fn();
     const close = vi.fn();
-    mounted = mountForTest(
-      <WheelPickerSheet
-        initialIndex={0}
-        valueAt={() => null}
-        labels={labels}
-        title="T"
-        confirmLabel="Done"
-        onSelected={onSelected}
-        close={close}
-      />,
-    );
+    mountSheet({ initialIndex: 0, valueAt: () => null, title: "T", onSelected, close });
     await userEvent.click(confirmButton());
     expect(onSelected).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalledWith();
@@ -236,18 +221,7 @@ describe("WheelPickerSheet", () => {
   it("with onConfirm it hands the choice over and stays open", async () => {
     const onConfirm = vi.fn();
     const close = vi.fn();
-    mounted = mountForTest(
-      <WheelPickerSheet
-        initialIndex={4}
-        valueAt={(i) => values[i]}
-        labels={labels}
-        title="T"
-        confirmLabel="Done"
-        onSelected={() => {}}
-        onConfirm={onConfirm}
-        close={close}
-      />,
-    );
+    mountSheet({ initialIndex: 4, title: "T", onConfirm, close });
     await userEvent.click(confirmButton());
     expect(onConfirm).toHaveBeenCalledWith(60);
     expect(close).not.toHaveBeenCalled();
