@@ -17,8 +17,12 @@ export interface HomeScaffoldProps {
 
 /** The four tabs over their own stacks, with the bar that switches between them. */
 export function HomeScaffold({ current, branches }: HomeScaffoldProps) {
-  const { homeController, analytics } = useShellServices();
+  const { homeController, analytics, appointmentSync } = useShellServices();
   const navigate = useNavigate();
+
+  useEffect(() => {
+    appointmentSync.watchConnectivity();
+  }, [appointmentSync]);
 
   // A location reached without the bar (an address, an app link) still selects its tab.
   useEffect(() => {

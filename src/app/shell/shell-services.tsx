@@ -5,6 +5,7 @@ import { PreferencesService } from "../../data/preferences/preferences-service";
 import { SettingsController, SettingsState } from "../../engine/settings/settings-controller";
 import { uiLogger } from "../../platform/log/logger";
 import { AnalyticsController } from "../analytics/analytics-controller";
+import { RemoteSyncService } from "../../data/sync/remote-sync-service";
 import type { DependencyTree } from "../dependency-tree/dependency-tree";
 import { Token } from "../registry";
 import { useDependencyTree } from "../dependency-tree/dependency-tree-view";
@@ -53,6 +54,12 @@ export interface ShellServices {
   readonly review: InAppReview;
   readonly preferences: ShellPreferences;
   readonly startUp: StartUp;
+  /** Runs the appointment sync while the device is online, for as long as the home view lives. */
+  readonly appointmentSync: AppointmentSync;
+}
+
+export interface AppointmentSync {
+  watchConnectivity(): void;
 }
 
 /** Tree entries the shell takes when the tree has them. */
@@ -106,6 +113,7 @@ export function defaultShellServices(overrides: Partial<ShellServices> = {}): Sh
     review: noReview,
     preferences: new PreferencesService(),
     startUp: { whenReady: async () => {}, runStartTasks: () => {} },
+    appointmentSync: { watchConnectivity: () => {} },
     ...overrides,
   };
 }
@@ -120,6 +128,7 @@ export function shellServicesOf(tree: DependencyTree, fallback: ShellServices): 
     review: tree.has(ShellInAppReview) ? tree.get(ShellInAppReview) : fallback.review,
     homeController: tree.has(HomeController) ? tree.get(HomeController) : fallback.homeController,
     analytics: tree.has(AnalyticsController) ? tree.get(AnalyticsController) : fallback.analytics,
+    appointmentSync: tree.has(RemoteSyncService) ? tree.get(RemoteSyncService) : fallback.appointmentSync,
     themeMode: settings
       ? mapped(settings, (s) => (s instanceof SettingsState ? s.settings.theme.themeMode : s.themeMode))
       : fallback.themeMode,

@@ -1,0 +1,43 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApp } from "./support";
+
+const PAGE = ".windowed-pager__page:not([aria-hidden])";
+
+/** Titles of the appointment documents in the embedded cloud store, read straight from IndexedDB. */
+function cloudTitles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open("hourweaver-cloud");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const read = db.transaction("documents").objectStore("documents").getAll();
+          read.onsuccess = () => {
+            const docs = read.result as { collection: string; data: { title?: string } }[];
+            resolve(docs.filter((d) => d.collection === "appointments").map((d) => d.data?.title ?? ""));
+            db.close();
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
+}
+
+describe("appointment sync in the running app", () => {
+  const app = useApp();
+
+  it("an appointment made on the grid reaches the cloud store", async () => {
+    const { page } = await app.open("/scheduleTab", {
+      timezoneId: "Europe/Berlin",
+      startAt: "2025-10-22T07:30:00+02:00",
+    });
+    const cell = page.locator(`${PAGE} .empty-slot-cell[aria-label='Empty slot 09:00']`);
+    await cell.click();
+    await page.locator(`${PAGE} textarea`).waitFor();
+    await page.keyboard.type("Synced block");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => cloudTitles(page), { timeout: 10_000 }).toContain("Synced block");
+  });
+});
