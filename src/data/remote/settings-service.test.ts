@@ -125,7 +125,7 @@ describe("SettingsService", () => {
     const lines = records.filter((r) => r.loggerName === "Hourweaver").map((r) => r.message);
     expect(lines[0]).toMatch(/^Error when saving data to Firestore: /);
     expect(lines[1]).toMatch(/^Data attempted to save: /);
-    expect(lines[1]).toContain("schedule");
+    expect(lines[1]).toMatch(/"schedule":"map\(\d+\)"/);
     expect(lines.join("\n")).not.toMatch(/Therapy|ada@example|Ada's account|Private/);
   });
 

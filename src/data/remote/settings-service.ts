@@ -2,7 +2,13 @@
 // current record and publishes every record it reads or saves.
 
 import type { DocumentStore } from "../../platform/cloud/document-store";
-import { attachJsonDataContext, logGlobalError, redact, reportException } from "../../platform/log/logger";
+import {
+  attachJsonDataContext,
+  describeDocument,
+  logGlobalError,
+  redact,
+  reportException,
+} from "../../platform/log/logger";
 import type { DocumentMap } from "../models";
 import { SettingsRecord } from "../models/settings-record";
 import { PreferenceKeys } from "../preferences/preference-keys";
@@ -106,7 +112,8 @@ export class SettingsService extends RemoteCollectionRepository<SettingsRecord> 
     } catch (e) {
       reportException(e, e instanceof Error ? e.stack : undefined, attachJsonDataContext(data));
       logGlobalError(`Error when saving data to Firestore: ${redact(e)}`);
-      logGlobalError(`Data attempted to save: ${redact(redactColorMemory(data))}`);
+      // Keys and sizes only: the document holds titles, account names and addresses.
+      logGlobalError(`Data attempted to save: ${JSON.stringify(describeDocument(data))}`);
       throw e;
     }
   }
@@ -114,19 +121,4 @@ export class SettingsService extends RemoteCollectionRepository<SettingsRecord> 
   private broadcast(settings: SettingsRecord): void {
     for (const listener of [...this.listeners]) listener(settings);
   }
-}
-
-/** Remembered colours are keyed by appointment titles, which stay out of logs. */
-function redactColorMemory(data: DocumentMap): DocumentMap {
-  const out: DocumentMap = {};
-  for (const [key, value] of Object.entries(data)) {
-    if (key === "apptColorMemoryMap" && value !== null && typeof value === "object") {
-      out[key] = `[${Object.keys(value).length} entries]`;
-    } else if (value !== null && typeof value === "object" && !Array.isArray(value)) {
-      out[key] = redactColorMemory(value as DocumentMap);
-    } else {
-      out[key] = value;
-    }
-  }
-  return out;
 }
