@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
-import { createRoot, type Root } from "react-dom/client";
 import { RRule } from "rrule";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppColor } from "../../../data/models/app-color";
@@ -10,6 +9,7 @@ import { PendingTime } from "../../../data/models/pending-time";
 import { RecurrenceConfig } from "../../../data/models/recurrence-config";
 import { onLogRecord } from "../../../platform/log/logger";
 import { AppointmentCard, type AppointmentCardProps } from "./appointment-card";
+import { browserTestHost } from "./browser-test-host";
 import { DragPreviewTile } from "./drag-preview-tile";
 import {
   defaultEnvironment,
@@ -23,33 +23,25 @@ const start = new Date(2025, 9, 22, 9);
 const appt = (extra: Partial<ConstructorParameters<typeof Appointment>[0]> = {}) =>
   new Appointment({ id: "a", title: "Focus", startDate: start, durationInMinutes: 60, ...extra });
 
-let root: Root | undefined;
-let host: HTMLElement | undefined;
+const testHost = browserTestHost();
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
+  testHost.unmount();
 });
 
 function render(props: Partial<AppointmentCardProps>, env: Partial<ScheduleViewEnvironment> = {}) {
-  host = document.createElement("div");
-  host.style.cssText = "position:absolute;left:0;top:0;width:300px;height:112px;";
-  document.body.append(host);
-  root = createRoot(host);
-  flushSync(() =>
-    root!.render(
-      <ScheduleEnvironmentProvider value={{ ...defaultEnvironment, ...env }}>
-        <AppointmentCard
-          appointment={appt()}
-          interactive
-          mode={AppointmentMode.normal}
-          kind={ScheduleType.scheduleDay}
-          box={{ width: 300, height: 112 }}
-          {...props}
-        />
-      </ScheduleEnvironmentProvider>,
-    ),
+  return testHost.render(
+    <ScheduleEnvironmentProvider value={{ ...defaultEnvironment, ...env }}>
+      <AppointmentCard
+        appointment={appt()}
+        interactive
+        mode={AppointmentMode.normal}
+        kind={ScheduleType.scheduleDay}
+        box={{ width: 300, height: 112 }}
+        {...props}
+      />
+    </ScheduleEnvironmentProvider>,
+    "position:absolute;left:0;top:0;width:300px;height:112px;",
   );
-  return host;
 }
 
 const titleOf = (h: HTMLElement) => h.querySelector(".appointment-card__title") as HTMLElement;
@@ -64,8 +56,7 @@ describe("appointment card in Chromium", () => {
     for (const dark of [false, true]) {
       const h = render({ appointment: appt({ color: AppColor.fromHex(hex) }) }, { dark });
       expect(getComputedStyle(titleOf(h)).color).toBe(text);
-      root!.unmount();
-      host!.remove();
+      testHost.unmount();
     }
   });
 
@@ -104,8 +95,7 @@ describe("appointment card in Chromium", () => {
     expect(getComputedStyle(h.querySelector(".appointment-card__title-block")!).paddingRight).toBe(
       `${4 + 50}px`,
     );
-    root!.unmount();
-    host!.remove();
+    testHost.unmount();
     // No room for indicators at 60 px.
     expect(
       render({ appointment: recurring, box: { width: 60, height: 112 } }).querySelector(
@@ -132,8 +122,7 @@ describe("appointment card in Chromium", () => {
     expect(getComputedStyle(light.querySelector(".appointment-card__placeholder")!).backgroundColor).toMatch(
       /^rgba\(0, 0, 0, 0\.12/,
     );
-    root!.unmount();
-    host!.remove();
+    testHost.unmount();
     const dark = render({ appointment: moving, mode: AppointmentMode.moving }, { dark: true });
     expect(getComputedStyle(dark.querySelector(".appointment-card__placeholder")!).backgroundColor).toMatch(
       /^rgba\(255, 255, 255, 0\.3/,
@@ -179,8 +168,7 @@ describe("appointment card in Chromium", () => {
     const h = render({ appointment: appt({ id: "" }), mode: AppointmentMode.editing }, { actions });
     flushSync(() => (h.querySelector("textarea") as HTMLTextAreaElement).blur());
     expect(calls).toEqual(["leave"]);
-    root!.unmount();
-    host!.remove();
+    testHost.unmount();
     const again = render({ appointment: appt({ id: "" }), mode: AppointmentMode.editing }, { actions });
     const input = again.querySelector("textarea") as HTMLTextAreaElement;
     flushSync(() => input.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true })));
@@ -213,17 +201,12 @@ describe("appointment card in Chromium", () => {
     ],
     ["a dragged gap: its see-through colour as it is", "", 0x1f000000, "rgba(0, 0, 0, 0.12", ""],
   ])("drag preview of %s", (_name, title, color, background, text) => {
-    host = document.createElement("div");
-    document.body.append(host);
-    root = createRoot(host);
-    flushSync(() =>
-      root!.render(
-        <ScheduleEnvironmentProvider value={defaultEnvironment}>
-          <DragPreviewTile x={10} y={20} width={120} height={55} title={title} color={color} />
-        </ScheduleEnvironmentProvider>,
-      ),
+    const shown = testHost.render(
+      <ScheduleEnvironmentProvider value={defaultEnvironment}>
+        <DragPreviewTile x={10} y={20} width={120} height={55} title={title} color={color} />
+      </ScheduleEnvironmentProvider>,
     );
-    const tile = host.querySelector(".drag-preview-tile") as HTMLElement;
+    const tile = shown.querySelector(".drag-preview-tile") as HTMLElement;
     const r = tile.getBoundingClientRect();
     expect([r.left, r.top, r.width, r.height]).toEqual([10, 20, 120, 55]);
     const face = tile.querySelector(".appointment-card__face, .drag-preview-tile__gap") as HTMLElement;

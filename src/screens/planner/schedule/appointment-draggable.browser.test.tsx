@@ -1,5 +1,3 @@
-import { flushSync } from "react-dom";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Appointment } from "../../../data/models/appointment";
 import { HomeTab, ScheduleType } from "../../../data/models/enums";
@@ -11,6 +9,7 @@ import { makeHarness } from "../../../engine/testing/schedule-harness";
 import { resetTimingRegistry } from "../../../platform/timing/debounce";
 import { ScheduleDndProvider } from "./schedule-dnd-context";
 import { type HomeSource, ScheduleGridServicesProvider } from "./schedule-grid-services";
+import { browserTestHost } from "./browser-test-host";
 import { SchedulePagerPage } from "./schedule-pager-page";
 
 class FixedSettings extends StateUnit<SettingsUnitState> {
@@ -34,11 +33,9 @@ const home: HomeSource = {
 const day = new Date(2025, 9, 22);
 const at = (h: number, m = 0) => new Date(2025, 9, 22, h, m);
 
-let root: Root | undefined;
-let host: HTMLElement | undefined;
+const testHost = browserTestHost();
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
+  testHost.unmount();
   resetTimingRegistry();
 });
 
@@ -47,30 +44,25 @@ function mount(appointments: Appointment[], kind: ScheduleType = ScheduleType.sc
   harness.load(appointments);
   const events: string[] = [];
   const feedback: string[] = [];
-  host = document.createElement("div");
-  host.style.cssText = `position:absolute;left:0;top:0;width:390px;height:${window.innerHeight}px;`;
-  document.body.append(host);
-  root = createRoot(host);
-  flushSync(() =>
-    root!.render(
-      <ScheduleDndProvider>
-        <ScheduleGridServicesProvider
-          value={{
-            schedule: harness.controller,
-            settings: new FixedSettings(
-              new ScheduleSettings({ use24HourClock: true, weekStartDay: "monday", dimPastTimeslots: false }),
-            ),
-            home,
-            analytics: { logEvent: (name) => events.push(name) },
-            haptics: { playFeedback: (e) => feedback.push(e) },
-            lifecycle: null,
-            clock: harness.clock,
-          }}
-        >
-          <SchedulePagerPage date={day} kind={kind} viewId="scheduleTab_schedule" />
-        </ScheduleGridServicesProvider>
-      </ScheduleDndProvider>,
-    ),
+  const host = testHost.render(
+    <ScheduleDndProvider>
+      <ScheduleGridServicesProvider
+        value={{
+          schedule: harness.controller,
+          settings: new FixedSettings(
+            new ScheduleSettings({ use24HourClock: true, weekStartDay: "monday", dimPastTimeslots: false }),
+          ),
+          home,
+          analytics: { logEvent: (name) => events.push(name) },
+          haptics: { playFeedback: (e) => feedback.push(e) },
+          lifecycle: null,
+          clock: harness.clock,
+        }}
+      >
+        <SchedulePagerPage date={day} kind={kind} viewId="scheduleTab_schedule" />
+      </ScheduleGridServicesProvider>
+    </ScheduleDndProvider>,
+    `position:absolute;left:0;top:0;width:390px;height:${window.innerHeight}px;`,
   );
   return { harness, events, feedback, host };
 }
@@ -85,7 +77,8 @@ function mouse(type: string, target: EventTarget, x: number, y: number) {
 
 /** Down on the tile at a point inside it, held past the 200 ms hold. */
 async function pickUp(id: string, dx: number, dy: number) {
-  const source = host!.querySelector(`[data-appointment-id="${id}"]`)!.closest("[data-drag-source]")!;
+  const host = testHost.host!;
+  const source = host.querySelector(`[data-appointment-id="${id}"]`)!.closest("[data-drag-source]")!;
   const box = source.getBoundingClientRect();
   const x = box.left + dx;
   const y = box.top + dy;
@@ -95,7 +88,8 @@ async function pickUp(id: string, dx: number, dy: number) {
 }
 
 function cellTop(start: Date): DOMRect {
-  return host!.querySelector(`.empty-slot-cell[data-start="${start.getTime()}"]`)!.getBoundingClientRect();
+  const host = testHost.host!;
+  return host.querySelector(`.empty-slot-cell[data-start="${start.getTime()}"]`)!.getBoundingClientRect();
 }
 
 describe("appointment drag in Chromium", () => {
@@ -207,8 +201,7 @@ describe("appointment drag in Chromium", () => {
     );
     expect(h.querySelector("[data-appointment-id='a']")).not.toBeNull();
     expect(h.querySelector("[data-drag-source]")).toBeNull();
-    root?.unmount();
-    host?.remove();
+    testHost.unmount();
     const { harness: other, host: h2 } = mount([]);
     await other.controller.createDraftAppointment(at(10), "scheduleTab_schedule");
     await vi.waitFor(() => expect(h2.querySelector("textarea")).not.toBeNull());

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
-import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Appointment } from "../../../data/models/appointment";
 import { HomeTab, ScheduleType } from "../../../data/models/enums";
@@ -12,6 +11,7 @@ import { makeHarness } from "../../../engine/testing/schedule-harness";
 import { FakeLifecycle } from "../../../platform/device/lifecycle";
 import { resetTimingRegistry } from "../../../platform/timing/debounce";
 import { type HomeSnapshot, type HomeSource, ScheduleGridServicesProvider } from "./schedule-grid-services";
+import { browserTestHost } from "./browser-test-host";
 import { SchedulePagerPage } from "./schedule-pager-page";
 
 class FixedSettings extends StateUnit<SettingsUnitState> {
@@ -57,24 +57,16 @@ const schedule = new ScheduleSettings({
   dimPastTimeslots: false,
 });
 
-let root: Root | undefined;
-let host: HTMLElement | undefined;
+const testHost = browserTestHost();
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
+  testHost.unmount();
   vi.useRealTimers();
   resetTimingRegistry();
 });
 
 /** Renders the view in a fresh 390 × 600 host at the page's top left. */
-function renderInHost(view: ReactNode): HTMLElement {
-  host = document.createElement("div");
-  host.style.cssText = "position:absolute;left:0;top:0;width:390px;height:600px;";
-  document.body.append(host);
-  root = createRoot(host);
-  flushSync(() => root!.render(view));
-  return host;
-}
+const renderInHost = (view: ReactNode) =>
+  testHost.render(view, "position:absolute;left:0;top:0;width:390px;height:600px;");
 
 function mount(
   now: Date,
@@ -172,7 +164,6 @@ describe("connected grid page in Chromium", () => {
   it("a scroll request raised before the page starts puts now two slots below the top", async () => {
     const harness = makeHarness({ now: new Date(2025, 9, 22, 10, 15, 40) });
     harness.controller.requestScrollTo("scheduleTab_schedule");
-    root = undefined;
     // Mount with this controller: rebuild the services around it.
     const home = fakeHome();
     const shown = renderInHost(
@@ -225,12 +216,11 @@ describe("connected grid page in Chromium", () => {
 
   it("another day's page opens at the same time of day; a new slot height goes back to the top", async () => {
     const first = mount(new Date(2025, 9, 22, 10, 15, 40));
-    const scroller = () => host!.querySelector('[data-testid="time-grid-scroll"]') as HTMLElement;
+    const scroller = () => testHost.host!.querySelector('[data-testid="time-grid-scroll"]') as HTMLElement;
     scroller().scrollTop = 400;
     scroller().dispatchEvent(new Event("scroll"));
     await vi.waitFor(() => expect(first.home.state.scheduleScrollOffset).toBe(400));
-    root!.unmount();
-    host!.remove();
+    testHost.unmount();
 
     const next = mount(new Date(2025, 9, 22, 10, 15, 40), [], {
       home: first.home,

@@ -1,5 +1,5 @@
 import { flushSync } from "react-dom";
-import { createRoot, type Root } from "react-dom/client";
+import { browserTestHost } from "./browser-test-host";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppColor } from "../../../data/models/app-color";
 import { Appointment } from "../../../data/models/appointment";
@@ -36,12 +36,9 @@ function appt(
   });
 }
 
-let root: Root | undefined;
-let host: HTMLElement | undefined;
+const testHost = browserTestHost();
 afterEach(() => {
-  root?.unmount();
-  host?.remove();
-  root = undefined;
+  testHost.unmount();
 });
 
 function render(
@@ -50,30 +47,24 @@ function render(
   env: Partial<ScheduleViewEnvironment> = {},
   width = 390,
 ) {
-  host = document.createElement("div");
-  host.style.cssText = `position:absolute;left:0;top:0;width:${width}px;height:700px;`;
-  document.body.append(host);
-  root = createRoot(host);
-  flushSync(() =>
-    root!.render(
-      <ScheduleEnvironmentProvider value={{ ...defaultEnvironment, ...env }}>
-        <TimeGrid
-          kind={ScheduleType.scheduleDay}
-          date={day}
-          viewId="scheduleTab_schedule"
-          now={at(10, 15)}
-          appointmentsOfDay={(d) => appointmentsOfDay(list, [], d)}
-          blockingOf={(l) => filter.filterBlockingAppointments(l)}
-          selected={null}
-          mode={AppointmentMode.normal}
-          draftKey=""
-          resizeOvershoot={0}
-          {...props}
-        />
-      </ScheduleEnvironmentProvider>,
-    ),
+  return testHost.render(
+    <ScheduleEnvironmentProvider value={{ ...defaultEnvironment, ...env }}>
+      <TimeGrid
+        kind={ScheduleType.scheduleDay}
+        date={day}
+        viewId="scheduleTab_schedule"
+        now={at(10, 15)}
+        appointmentsOfDay={(d) => appointmentsOfDay(list, [], d)}
+        blockingOf={(l) => filter.filterBlockingAppointments(l)}
+        selected={null}
+        mode={AppointmentMode.normal}
+        draftKey=""
+        resizeOvershoot={0}
+        {...props}
+      />
+    </ScheduleEnvironmentProvider>,
+    `position:absolute;left:0;top:0;width:${width}px;height:700px;`,
   );
-  return host;
 }
 
 function boxOf(el: Element | null, origin: Element) {
@@ -162,8 +153,7 @@ describe("day grid layout in Chromium", () => {
     expect(dot.top + 5).toBeCloseTo(251.5, 5);
     expect(dot.width + line.width).toBeCloseTo(305, 5);
 
-    root!.unmount();
-    host!.remove();
+    testHost.unmount();
     const editing = render([], { now: new Date(2025, 9, 22, 10, 15, 40), mode: AppointmentMode.editing });
     expect(editing.querySelector(".current-time-indicator")).toBeNull();
   });
@@ -172,8 +162,7 @@ describe("day grid layout in Chromium", () => {
     expect(
       render([], { now: new Date(2025, 9, 23, 10) }).querySelector(".current-time-indicator"),
     ).toBeNull();
-    root!.unmount();
-    host!.remove();
+    testHost.unmount();
     expect(
       render([], { kind: ScheduleType.agendaDay, now: at(10) }).querySelector(".current-time-indicator"),
     ).toBeNull();
@@ -327,13 +316,11 @@ describe("empty slots", () => {
     const label = h.querySelectorAll(".timeslot-label__text")[10] as HTMLElement;
     expect(label.textContent).toBe("1:00 PM");
     expect(label.getBoundingClientRect().width).toBeLessThanOrEqual(85 - 12 + 0.5);
-    root!.unmount();
-    host!.remove();
+    testHost.unmount();
     // Fitting only shrinks: a label with room keeps its own size.
     const roomy = render([]);
     expect(getComputedStyle(roomy.querySelector(".timeslot-label__text")!).fontSize).toBe("14px");
-    root!.unmount();
-    host!.remove();
+    testHost.unmount();
     const narrow = render(
       [],
       { kind: ScheduleType.scheduleWeek },
@@ -408,7 +395,7 @@ describe("task bucket row", () => {
       },
     });
     expect(seen.at(-1)).toEqual(["early", "late", "draft"]);
-    expect(host!.querySelector(".time-grid__bucket .bucket-row-under-test")).not.toBeNull();
+    expect(testHost.host!.querySelector(".time-grid__bucket .bucket-row-under-test")).not.toBeNull();
   });
 
   it("is off: the grid starts at the top and no band is shown", () => {
