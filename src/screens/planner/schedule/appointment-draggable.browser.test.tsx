@@ -195,7 +195,7 @@ describe("appointment drag in Chromium", () => {
   });
 
   it("neither a draft nor the agenda's tiles can be picked up", async () => {
-    const { harness, host: h } = mount(
+    const { host: h } = mount(
       [new Appointment({ id: "a", title: "A", startDate: at(9) })],
       ScheduleType.agendaDay,
     );
