@@ -77,7 +77,9 @@ function installStoreHelpers(): void {
     );
   w.lockStored = (title: string) =>
     withStore("readwrite", async (store) => {
-      for (const row of await all(store)) if (row.title === title) store.put({ ...row, isLocked: true });
+      // A local edit as the app makes one: newer, and waiting to be pushed, so the sync keeps it.
+      for (const row of await all(store))
+        if (row.title === title) store.put({ ...row, isLocked: true, needsSync: 1, updatedAt: new Date() });
     });
 }
 
