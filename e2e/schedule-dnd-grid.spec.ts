@@ -92,7 +92,9 @@ async function lockStored(page: Page, title: string) {
           store.openCursor().onsuccess = (e) => {
             const cursor = (e.target as IDBRequest<IDBCursorWithValue | null>).result;
             if (!cursor) return;
-            if (cursor.value.title === wanted) cursor.update({ ...cursor.value, isLocked: true });
+            // A local edit as the app makes one: newer, and waiting to be pushed, so the sync keeps it.
+            if (cursor.value.title === wanted)
+              cursor.update({ ...cursor.value, isLocked: true, needsSync: 1, updatedAt: new Date() });
             cursor.continue();
           };
           tx.oncomplete = () => {
