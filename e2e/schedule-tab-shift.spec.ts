@@ -44,11 +44,18 @@ function installStoreHelpers(): void {
       open.onerror = () => reject(open.error);
       open.onsuccess = () => {
         const db = open.result;
-        const store = db.transaction("LocalAppointment", mode).objectStore("LocalAppointment");
-        run(store).then(
+        const tx = db.transaction("LocalAppointment", mode);
+        // Answer only once the transaction has committed: a reload right after must find the write.
+        run(tx.objectStore("LocalAppointment")).then(
           (v) => {
-            db.close();
-            resolve(v);
+            tx.oncomplete = () => {
+              db.close();
+              resolve(v);
+            };
+            tx.onabort = () => {
+              db.close();
+              reject(tx.error);
+            };
           },
           (e) => {
             db.close();
