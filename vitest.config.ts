@@ -61,7 +61,8 @@ export default defineConfig({
           globalSetup: ["e2e/global-setup.ts"],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: true,
+          // One flow at a time: the flows time gestures and animations, which a loaded machine skews.
+          fileParallelism: false,
         },
       },
     ],

@@ -34,6 +34,9 @@ describe("appointment sync in the running app", () => {
       startAt: "2025-10-22T07:30:00+02:00",
     });
     const cell = page.locator(`${PAGE} .empty-slot-cell[aria-label='Empty slot 09:00']`);
+    // The tab scrolls to now once it has started; a tap waits for the grid to stand still.
+    await cell.waitFor();
+    await page.waitForTimeout(600);
     await cell.click();
     await page.locator(`${PAGE} textarea`).waitFor();
     await page.keyboard.type("Synced block");
