@@ -79,6 +79,8 @@ describe("schedule tab navigation", () => {
     await waitForLabel(page, "Wed, Oct 22, 2025");
     await page.getByRole("button", { name: "Week", exact: true }).click();
     await waitForLabel(page, "Oct 19 - Oct 25");
+    // The switch to the week animates (300 ms); the tap goes to the settled bar.
+    await page.waitForTimeout(600);
     await page
       .locator(".windowed-pager__page:not([aria-hidden]) .calendar-bar-day", { hasText: "24" })
       .click();
