@@ -9,7 +9,7 @@ import { LocalAppointmentRepository } from "../src/data/local/local-appointment-
 import { LocalAppointmentStore } from "../src/data/local/local-appointment-store";
 import { openLocalDatabase, toRow } from "../src/data/local/local-database";
 import { benchAppointment } from "./bench-appointments";
-import { report, sample } from "./harness";
+import { report } from "./harness";
 
 const COUNT = 5_000;
 const db = await openLocalDatabase("bench-local-repository");
@@ -25,31 +25,35 @@ const records = Array.from({ length: COUNT }, (_, i) =>
 );
 const rows = records.map(toRow);
 
-const saveRaw = await sample(
-  async () => {
-    await db.LocalAppointment.clear();
-    await db.LocalAppointment.bulkPut(rows.map((r) => ({ ...r })));
-  },
-  10,
-  2,
-);
-const saveRepo = await sample(
-  async () => {
-    await db.LocalAppointment.clear();
-    await repo.saveAll(records);
-  },
-  10,
-  2,
-);
-report("saveAll 5,000 (+ clear)", saveRepo.median, "raw bulkPut (+ clear)", saveRaw.median, 1.5);
+// Raw and repository runs alternate, each from a collected heap, so a slow stretch of the
+// machine lands on both sides alike.
+const gc = () => (globalThis as { gc?: () => void }).gc?.();
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const saveRawTimes: number[] = [];
+const saveRepoTimes: number[] = [];
+for (let run = 0; run < 14; run++) {
+  await db.LocalAppointment.clear();
+  gc();
+  const r0 = performance.now();
+  await db.LocalAppointment.bulkPut(rows.map((r) => ({ ...r })));
+  if (run >= 2) saveRawTimes.push(performance.now() - r0);
+  await db.LocalAppointment.clear();
+  gc();
+  const t0 = performance.now();
+  await repo.saveAll(records);
+  if (run >= 2) saveRepoTimes.push(performance.now() - t0);
+}
+report("saveAll 5,000", median(saveRepoTimes), "raw bulkPut", median(saveRawTimes), 1.5);
 
 // Dexie keeps a watched query's result for 3 s after its last subscriber leaves; each run waits
-// that out so the watch loads cold, as on start-up.
-const idle = () => new Promise((resolve) => setTimeout(resolve, 3_100));
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+// that out (and collects) so the watch loads cold, as on start-up.
+const idle = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 3_100));
+  gc();
+};
 const coldTimes: number[] = [];
 const rawTimes: number[] = [];
-for (let run = 0; run < 6; run++) {
+for (let run = 0; run < 10; run++) {
   await idle();
   const r0 = performance.now();
   await db.LocalAppointment.toArray();

@@ -13,7 +13,12 @@ for (const file of files) {
   console.log(`\n▶ ${file}`);
   const r = spawnSync("node_modules/.bin/tsx", [file], {
     stdio: "inherit",
-    env: { ...process.env, NODE_ENV: "production" },
+    // gc exposed so a benchmark can start each timed run from a collected heap.
+    env: {
+      ...process.env,
+      NODE_ENV: "production",
+      NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ""} --expose-gc`.trim(),
+    },
   });
   if (r.status !== 0) failures += 1;
 }

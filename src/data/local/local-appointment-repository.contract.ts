@@ -318,6 +318,24 @@ export function localAppointmentRepositoryContract(label: string): void {
       expect(odd.toAppointment().isInTaskBucket).toBe(false);
     });
 
+    it("19. two watchers of the same rows get lists of their own", async () => {
+      await repo.save(record("a1", { title: "first" }));
+      await repo.save(record("a2", { title: "second" }));
+      const first = collect(repo.watchNotDeleted());
+      const mine = await first.next();
+      const second = collect(repo.watchNotDeleted());
+      // One consumer reorders and edits what it got; the other must still see the stored rows.
+      mine.reverse();
+      mine.length = 1;
+      (mine[0].startDate as Date).setFullYear(1999);
+      const theirs = await second.next();
+      expect(theirs.map((r) => r.id).sort()).toEqual(["a1", "a2"]);
+      expect(theirs.every((r) => r.startDate.getFullYear() === 2025)).toBe(true);
+      expect((await repo.getAll()).every((r) => r.startDate.getFullYear() === 2025)).toBe(true);
+      first.stop();
+      second.stop();
+    });
+
     it("18. stored records convert back to the appointment that was saved", async () => {
       const appointment = new Appointment({
         id: "a1",

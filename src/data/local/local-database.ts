@@ -59,7 +59,9 @@ export class LocalDatabase extends Dexie {
   LocalRecurrenceOverride!: Table<LocalRecurrenceOverrideRow, number>;
 
   constructor(name: string) {
-    super(name);
+    // Watched results are frozen and shared instead of deep-copied for every subscriber: rows are
+    // only ever read into new records, never changed in place.
+    super(name, { cache: "immutable" });
     this.version(1).stores({
       // "id" is unique; writes replace by id themselves (Dexie's unique indexes refuse instead).
       LocalAppointment: "++appointmentId, &id, taskId, startDate, externalEventId, [userId+needsSync]",
@@ -93,17 +95,20 @@ export async function deleteLocalDatabase(name: string): Promise<void> {
 export const localAppointments = (db: LocalDatabase) => db.LocalAppointment;
 export const localRecurrenceOverrides = (db: LocalDatabase) => db.LocalRecurrenceOverride;
 
-const NULL_DATE = new Date(0);
-
 function dateOr(value: unknown, fallback: Date): Date;
 function dateOr(value: unknown, fallback: undefined): Date | undefined;
+// Stored rows can be shared by every watcher of a query, so a record gets its own dates.
 function dateOr(value: unknown, fallback: Date | undefined): Date | undefined {
-  return value instanceof Date && !Number.isNaN(value.getTime()) ? value : fallback;
+  if (!(value instanceof Date)) return fallback;
+  const time = value.getTime();
+  return Number.isNaN(time) ? fallback : new Date(time);
 }
 
 function dates(value: unknown): Date[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter((d): d is Date => d instanceof Date);
+  const out: Date[] = [];
+  for (const d of value) if (d instanceof Date) out.push(new Date(d.getTime()));
+  return out;
 }
 
 function textOr<T extends string | undefined>(value: unknown, fallback: T): string | T {
@@ -169,7 +174,7 @@ export function fromRow(row: LocalAppointmentRow): LocalAppointment {
     {
       calendarId: textOr(r.calendarId, undefined),
       colorHex: textOr(r.colorHex, ""),
-      createdAt: dateOr(r.createdAt, NULL_DATE),
+      createdAt: dateOr(r.createdAt, undefined) ?? new Date(0),
       datesMarkedAsCompleted: dates(r.datesMarkedAsCompleted),
       datesMarkedAsLocked: dates(r.datesMarkedAsLocked),
       datesMarkedAsUnlocked: dates(r.datesMarkedAsUnlocked),
@@ -192,7 +197,7 @@ export function fromRow(row: LocalAppointmentRow): LocalAppointment {
       recurrenceRule: textOr(r.recurrenceRule, undefined),
       recurrenceStartDate: dateOr(r.recurrenceStartDate, undefined),
       recurrenceType: RecurrenceType.fromName(r.recurrenceType) ?? RecurrenceType.none,
-      startDate: dateOr(r.startDate, NULL_DATE),
+      startDate: dateOr(r.startDate, undefined) ?? new Date(0),
       taskBucketIndex: typeof index === "number" && !Number.isNaN(index) ? index : undefined,
       taskId: textOr(r.taskId, undefined),
       taskIds: Array.isArray(r.taskIds)
@@ -203,6 +208,6 @@ export function fromRow(row: LocalAppointmentRow): LocalAppointment {
       userId: textOr(r.userId, ""),
     },
     row.appointmentId,
-    Array.isArray(r.recurrenceOverrides) ? (r.recurrenceOverrides as number[]) : [],
+    Array.isArray(r.recurrenceOverrides) ? [...(r.recurrenceOverrides as number[])] : [],
   );
 }
