@@ -101,8 +101,28 @@ export interface ScheduleDatePickerProps {
 export function ScheduleDatePicker({ date, weekStartDay, onDate }: ScheduleDatePickerProps) {
   const { clock } = useScheduleGridServices();
   const { analytics } = useScheduleTabServices();
+  return (
+    <MonthDatePicker
+      date={date}
+      weekStartDay={weekStartDay}
+      now={clock.now()}
+      onDate={(picked) => {
+        onDate(picked);
+        analytics.logEvent("schedule_datePicker_selectionMade");
+      }}
+    />
+  );
+}
+
+export interface MonthDatePickerProps extends ScheduleDatePickerProps {
+  /** The selectable range ends 50 years after this date's year. */
+  now: Date;
+}
+
+/** The month picker alone, without the schedule's services: sheets outside the tab use it too. */
+export function MonthDatePicker({ date, weekStartDay, now, onDate }: MonthDatePickerProps) {
   const [picked, setPicked] = useState(() => toCalendarDate(date));
-  const thisYear = clock.now().getFullYear();
+  const thisYear = now.getFullYear();
   return (
     <Calendar
       className="schedule-date-picker"
@@ -113,7 +133,6 @@ export function ScheduleDatePicker({ date, weekStartDay, onDate }: ScheduleDateP
       onChange={(value) => {
         setPicked(value);
         onDate(new Date(value.year, value.month - 1, value.day));
-        analytics.logEvent("schedule_datePicker_selectionMade");
       }}
     >
       <header className="schedule-date-picker__header">
