@@ -1,9 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppColor, Appointment, AppointmentMode, CalendarExternalSource } from "../../data/models";
+import {
+  AppColor,
+  Appointment,
+  AppointmentMode,
+  CalendarExternalSource,
+  parseRecurrenceRule,
+  RecurrenceConfig,
+  ReminderExternalSource,
+} from "../../data/models";
 import { type LogRecord, onLogRecord } from "../../platform/log/logger";
 import { COLOR_TYPING_DEBOUNCE_TAG, debounce, resetTimingRegistry } from "../../platform/timing/debounce";
 import { useTimeZone } from "../../test/time-zone";
 import type { RecurringChangeRequest } from "../schedule/recurring-change-request";
+import type { ReminderCompletionWriter } from "../tasks/task-ports";
 import { AppointmentEditController, type RemoteAppointmentLookup } from "./appointment-edit-controller";
 import { recurrenceOf, type SeriesFixture, seriesAppointment, seriesFixture } from "./series-fixture";
 
@@ -19,6 +28,7 @@ function editing(
   records: readonly Appointment[],
   opened: (f: SeriesFixture) => Appointment,
   remote: RemoteAppointmentLookup = { getById: async () => undefined },
+  reminders?: ReminderCompletionWriter,
 ): Editing {
   const f = seriesFixture(records);
   const posted: RecurringChangeRequest[] = [];
@@ -28,6 +38,7 @@ function editing(
     store: f.store,
     remote,
     recurringChanges: { post: (r) => void posted.push(r) },
+    reminders,
   });
   return { f, unit, posted };
 }
@@ -246,6 +257,150 @@ describe("deleting occurrences", () => {
     await draft.unit.deleteSelectedAppointment();
     expect(draft.f.schedule.state.selectedAppointment).toBeNull();
     expect(draft.f.store.writes).toEqual([]);
+  });
+});
+
+describe("AppointmentEditController.setAppointmentCompletion", () => {
+  useTimeZone("Europe/Berlin");
+  const reminderLinked = () =>
+    new Appointment({
+      id: "A",
+      title: "A",
+      startDate: d(5, 5, 9),
+      externalSource: new ReminderExternalSource("list", "rem", false),
+    });
+
+  function reminderPort(events: string[], fails = false): ReminderCompletionWriter {
+    return {
+      completeLinkedReminder: async (list, id) => {
+        events.push(`reminder ${list}/${id}`);
+        if (fails) throw new Error("device refused");
+      },
+    };
+  }
+
+  it.each([
+    ["written back", false],
+    ["refused by the device", true],
+  ])("a reminder-linked completion is %s before the appointment is saved", async (_, fails) => {
+    const events: string[] = [];
+    const single = reminderLinked();
+    const { f, unit } = editing([single], () => single, undefined, reminderPort(events, fails));
+    const save = f.store.saveLocalAppointment.bind(f.store);
+    f.store.saveLocalAppointment = async (a) => {
+      events.push(`save completed=${a.isCompleted}`);
+      await save(a);
+    };
+    await unit.setAppointmentCompletion(true);
+    expect(events).toEqual(["reminder list/rem", "save completed=true"]);
+    expect(f.store.records.get("A")?.isCompleted).toBe(true);
+    expect(logs.some((m) => m.startsWith("Failed to completeLinkedReminder"))).toBe(fails);
+  });
+
+  it.each([
+    ["un-completing a reminder-linked appointment", reminderLinked().copyWith({ isCompleted: true }), false],
+    [
+      "completing a calendar-linked appointment",
+      reminderLinked().copyWith({ externalSource: new CalendarExternalSource("cal", "ev", false) }),
+      true,
+    ],
+  ])("%s writes nothing back", async (_, single, value) => {
+    const events: string[] = [];
+    const { f, unit } = editing([single], () => single, undefined, reminderPort(events));
+    await unit.setAppointmentCompletion(value);
+    expect(events).toEqual([]);
+    expect(f.store.records.get("A")?.isCompleted).toBe(value);
+    expect(unit.state.appointment.isCompleted).toBe(value);
+  });
+
+  it("completes a reminder-linked appointment without a reminders port", async () => {
+    const single = reminderLinked();
+    const { f, unit } = editing([single], () => single);
+    await unit.setAppointmentCompletion(true);
+    expect(f.store.records.get("A")?.isCompleted).toBe(true);
+  });
+
+  it("completes and reopens only the shown occurrence of a series", async () => {
+    const series = seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY", {
+      datesMarkedAsCompleted: [d(5, 6)],
+    });
+    const { f, unit } = editing([series], (f) => f.occurrence("S", d(5, 8)));
+    await unit.setAppointmentCompletion(true);
+    expect(recurrenceOf(f.store.records.get("S")).datesMarkedAsCompleted).toEqual([d(5, 6), d(5, 8)]);
+    expect(unit.state.appointment.isCompleted).toBe(true);
+    await unit.setAppointmentCompletion(true);
+    expect(recurrenceOf(f.store.records.get("S")).datesMarkedAsCompleted).toEqual([d(5, 6), d(5, 8)]);
+    await unit.setAppointmentCompletion(false);
+    expect(recurrenceOf(f.store.records.get("S")).datesMarkedAsCompleted).toEqual([d(5, 6)]);
+    expect(unit.state.appointment.isCompleted).toBe(false);
+  });
+});
+
+describe("AppointmentEditController.setRecurrence", () => {
+  useTimeZone("Europe/Berlin");
+  const editorResult = (rule: string, start = d(1, 1)) =>
+    RecurrenceConfig.recurring({
+      type: rule.includes("WEEKLY") ? "weekly" : "daily",
+      rrule: parseRecurrenceRule(rule),
+      recurrenceStartDate: start,
+    });
+  const single = (fields: Partial<ConstructorParameters<typeof Appointment>[0]> = {}) =>
+    new Appointment({ id: "A", title: "A", startDate: d(5, 5, 9), ...fields });
+
+  it("starts a new series at the appointment and keeps a completion on its first day", async () => {
+    const a = single({ isCompleted: true });
+    const { f, unit, posted } = editing([a], () => a);
+    await unit.setRecurrence(editorResult("RRULE:FREQ=DAILY;INTERVAL=2"));
+    const stored = recurrenceOf(f.store.records.get("A"));
+    expect(stored.recurrenceStartDate).toEqual(d(5, 5, 9));
+    expect(stored.datesMarkedAsCompleted).toEqual([d(5, 5)]);
+    expect(posted).toEqual([]);
+    expect(f.shown(d(5, 7))).toEqual(["A 9:00"]);
+    expect(f.shown(d(5, 6))).toEqual([]);
+    expect(unit.state.appointment.isCompleted).toBe(true);
+  });
+
+  it("does not add the first day twice when the result already lists it", async () => {
+    const a = single({ isCompleted: true });
+    const { f, unit } = editing([a], () => a);
+    const result = editorResult("RRULE:FREQ=DAILY;INTERVAL=1").copyWith({
+      datesMarkedAsCompleted: [d(5, 5, 12)],
+    });
+    await unit.setRecurrence(result);
+    expect(recurrenceOf(f.store.records.get("A")).datesMarkedAsCompleted).toEqual([d(5, 5, 12)]);
+  });
+
+  it.each([
+    ["a cleared interval", "RRULE:FREQ=DAILY"],
+    ["a zero interval", "RRULE:FREQ=DAILY;INTERVAL=0"],
+  ])("a recurring result with %s makes the appointment single, completion kept", async (_, rule) => {
+    const a = single({ isCompleted: true });
+    const { f, unit } = editing([a], () => a);
+    await unit.setRecurrence(editorResult(rule));
+    const stored = f.store.records.get("A");
+    expect(stored?.recurrence.isRecurring).toBe(false);
+    expect(stored?.isCompleted).toBe(true);
+  });
+
+  it("turns a series back into a single appointment", async () => {
+    const { f, unit } = editing([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY")], (f) =>
+      f.occurrence("S", d(5, 5)),
+    );
+    await unit.setRecurrence(RecurrenceConfig.none);
+    expect(f.store.records.get("S")?.recurrence.isRecurring).toBe(false);
+    expect(f.shown(d(5, 6))).toEqual([]);
+    expect(f.shown(d(5, 5))).toEqual(["S 9:00"]);
+  });
+
+  it("a new rule for a later occurrence keeps the series' earlier days", async () => {
+    const { f, unit } = editing([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY;INTERVAL=1")], (f) =>
+      f.occurrence("S", d(5, 9)),
+    );
+    await unit.setRecurrence(editorResult("RRULE:FREQ=DAILY;INTERVAL=2", d(5, 5, 9)));
+    expect(recurrenceOf(f.store.records.get("S")).recurrenceStartDate).toEqual(d(5, 5, 9));
+    expect(f.shown(d(5, 5))).toEqual(["S 9:00"]);
+    expect(f.shown(d(5, 6))).toEqual([]);
+    expect(f.shown(d(5, 7))).toEqual(["S 9:00"]);
   });
 });
 

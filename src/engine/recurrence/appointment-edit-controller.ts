@@ -1,4 +1,11 @@
-import { type Appointment, type ExternalSource, isSameDay } from "../../data/models";
+import {
+  type Appointment,
+  type ExternalSource,
+  ExternalSourceProviderType,
+  isSameDay,
+  localMidnight,
+  RecurrenceConfig,
+} from "../../data/models";
 import { redact, stateLogger } from "../../platform/log/logger";
 import {
   RecurringChangeRequest,
@@ -7,6 +14,7 @@ import {
 import type { ScheduleController } from "../schedule/schedule-controller";
 import type { AppointmentStore } from "../schedule/schedule-ports";
 import { StateUnit } from "../state-unit";
+import type { ReminderCompletionWriter } from "../tasks/task-ports";
 import { AppointmentEditState } from "./appointment-edit-state";
 import { endSeriesBeforeOccurrence } from "./recurrence-rule-helpers";
 import { seriesWithoutOccurrence } from "./recurring-change-outcomes";
@@ -22,6 +30,15 @@ export interface AppointmentEditControllerDeps {
   store: AppointmentStore;
   remote: RemoteAppointmentLookup;
   recurringChanges: RecurringChangeRequestSink;
+  /** Writes a completion back to a linked device reminder; without it nothing is written back. */
+  reminders?: ReminderCompletionWriter;
+}
+
+/** A rule whose interval was cleared in the editor (or is not a positive count) repeats nothing. */
+function hasUsableInterval(config: RecurrenceConfig): boolean {
+  if (!config.isRecurring) return false;
+  const interval = config.rrule.origOptions.interval;
+  return typeof interval === "number" && Number.isFinite(interval) && interval >= 1;
 }
 
 function markedChanged(link: ExternalSource | null): ExternalSource | null {
@@ -36,6 +53,7 @@ export class AppointmentEditController extends StateUnit<AppointmentEditState> {
   private readonly store: AppointmentStore;
   private readonly remote: RemoteAppointmentLookup;
   private readonly recurringChanges: RecurringChangeRequestSink;
+  private readonly reminders: ReminderCompletionWriter | null;
   /** The appointment shown before a change that now waits for the recurring dialog. */
   private beforeChange: Appointment | null = null;
 
@@ -45,6 +63,7 @@ export class AppointmentEditController extends StateUnit<AppointmentEditState> {
     this.store = deps.store;
     this.remote = deps.remote;
     this.recurringChanges = deps.recurringChanges;
+    this.reminders = deps.reminders ?? null;
   }
 
   get appointment(): Appointment {
@@ -175,6 +194,58 @@ export class AppointmentEditController extends StateUnit<AppointmentEditState> {
       return;
     }
     await this.updateAppointment(endSeriesBeforeOccurrence);
+  }
+
+  /**
+   * Completes or reopens the edited appointment; for a series only the shown day. A completion
+   * reaches a linked reminder first, and a failed write-back does not keep the appointment open.
+   */
+  async setAppointmentCompletion(value: boolean): Promise<void> {
+    const link = this.appointment.externalSource;
+    if (value && this.reminders && link?.providerType === ExternalSourceProviderType.reminders) {
+      try {
+        await this.reminders.completeLinkedReminder(link.providerExternalId, link.elementExternalId);
+      } catch (e) {
+        this.log.error(`Failed to completeLinkedReminder: ${redact(e)}`, e);
+      }
+    }
+    await this.updateAppointment((current) => {
+      const recurrence = current.recurrence;
+      if (!recurrence.isRecurring) return current.copyWith({ isCompleted: value });
+      const day = current.startDate;
+      const others = recurrence.datesMarkedAsCompleted.filter((d) => !isSameDay(d, day));
+      return current.copyWith({
+        isCompleted: value,
+        recurrence: recurrence.copyWith({
+          datesMarkedAsCompleted: value ? [...others, localMidnight(day)] : others,
+        }),
+      });
+    });
+  }
+
+  /**
+   * Takes the configuration confirmed in the recurrence editor. A series keeps its own first day
+   * (restarting it at the shown occurrence would drop every earlier day); a new series starts at
+   * the appointment. A completed single appointment stays completed, as a series on its first day.
+   */
+  async setRecurrence(result: RecurrenceConfig): Promise<void> {
+    await this.updateAppointment((current) => {
+      const before = current.recurrence;
+      if (!result.isRecurring || !hasUsableInterval(result)) {
+        return current.copyWith({ recurrence: RecurrenceConfig.none });
+      }
+      const seriesStart = before.isRecurring ? before.recurrenceStartDate : current.startDate;
+      let recurrence = result.copyWith({ recurrenceStartDate: seriesStart });
+      if (!before.isRecurring && current.isCompleted && recurrence.isRecurring) {
+        const completed = recurrence.datesMarkedAsCompleted;
+        if (!completed.some((d) => isSameDay(d, current.startDate))) {
+          recurrence = recurrence.copyWith({
+            datesMarkedAsCompleted: [...completed, localMidnight(current.startDate)],
+          });
+        }
+      }
+      return current.copyWith({ recurrence });
+    });
   }
 
   deleteSelectedAppointment(): Promise<void> {
