@@ -1,0 +1,41 @@
+// Makes the edit unit of one opened appointment from the units of the dependency tree.
+import * as P from "../../../app/dependency-tree/pending-entries";
+import type { DependencyTree } from "../../../app/dependency-tree/dependency-tree";
+import { scheduleAppointmentStore } from "../../../app/dependency-tree/schedule-appointment-store";
+import { useDependencyTree } from "../../../app/dependency-tree/dependency-tree-view";
+import { LocalAppointmentRepository } from "../../../data/local/local-appointment-repository";
+import type { Appointment } from "../../../data/models/appointment";
+import { AppointmentRepository } from "../../../data/remote/appointment-repository";
+import { AppointmentEditController } from "../../../engine/recurrence/appointment-edit-controller";
+import { RecurringChangeRequests } from "../../../engine/recurrence/recurring-change-requests";
+import { ScheduleController } from "../../../engine/schedule/schedule-controller";
+import { useCallback } from "react";
+
+export type AppointmentEditControllerFactory = (appointment: Appointment) => AppointmentEditController;
+
+/**
+ * A new edit unit for the appointment; the caller closes it. The remote collection is looked up
+ * only when the local store lacks a record, so a device without the cloud still edits.
+ */
+export function createAppointmentEditController(
+  tree: Pick<DependencyTree, "get">,
+  appointment: Appointment,
+): AppointmentEditController {
+  return new AppointmentEditController({
+    appointment,
+    schedule: tree.get(ScheduleController),
+    store: scheduleAppointmentStore(tree.get(LocalAppointmentRepository)),
+    remote: { getById: (id) => tree.get(AppointmentRepository).getById(id) },
+    recurringChanges: tree.get(RecurringChangeRequests),
+    reminders: tree.get(P.PendingRemindersRepository),
+  });
+}
+
+/** The factory over the dependency tree above the calling view. */
+export function useAppointmentEditControllerFactory(): AppointmentEditControllerFactory {
+  const tree = useDependencyTree();
+  return useCallback(
+    (appointment: Appointment) => createAppointmentEditController(tree, appointment),
+    [tree],
+  );
+}
