@@ -151,6 +151,12 @@ export interface AppLocalizations {
   readonly appointmentLockedMessage: string;
   readonly minimizeLabel: string;
   readonly maximizeLabel: string;
+  readonly lockLabel: string;
+  readonly completeLabel: string;
+  readonly completedLabel: string;
+  readonly notCompletedLabel: string;
+  readonly noteLabel: string;
+  readonly allOccurrences: string;
 
   // Schedule: Day navigation, dates and views
   readonly previousDate: string;

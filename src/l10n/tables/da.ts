@@ -185,6 +185,12 @@ export const da: MessageTable = {
   appointmentLockedMessage: "Denne aftale er låst, så den ikke kan flyttes. Vil du låse den op?",
   minimizeLabel: "Minimer",
   maximizeLabel: "Maksimer",
+  lockLabel: "Lås",
+  completeLabel: "Fuldfør",
+  completedLabel: "Fuldført",
+  notCompletedLabel: "Ikke fuldført",
+  noteLabel: "Note",
+  allOccurrences: "Alle forekomster",
 
   // Schedule: Day navigation, dates and views
   previousDate: "Forrige dato",

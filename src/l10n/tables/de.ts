@@ -189,6 +189,12 @@ export const de: MessageTable = {
     "Dieser Termin ist fixiert und kann nicht verschoben werden. Möchtest du ihn lösen?",
   minimizeLabel: "Minimieren",
   maximizeLabel: "Maximieren",
+  lockLabel: "Sperren",
+  completeLabel: "Erledigen",
+  completedLabel: "Erledigt",
+  notCompletedLabel: "Nicht erledigt",
+  noteLabel: "Notiz",
+  allOccurrences: "Alle Vorkommen",
 
   // Schedule: Day navigation, dates and views
   previousDate: "Vorheriger Tag",

@@ -177,6 +177,12 @@ export const en: MessageTable = {
   appointmentLockedMessage: "This appointment is locked to prevent movement. Want to unlock it?",
   minimizeLabel: "Minimize",
   maximizeLabel: "Maximize",
+  lockLabel: "Lock",
+  completeLabel: "Complete",
+  completedLabel: "Completed",
+  notCompletedLabel: "Not Completed",
+  noteLabel: "Note",
+  allOccurrences: "All Occurrences",
 
   // Schedule: Day navigation, dates and views
   previousDate: "Previous Date",

@@ -184,6 +184,12 @@ export const es: MessageTable = {
   appointmentLockedMessage: "Esta cita está bloqueada para que no se mueva. ¿Quieres desbloquearla?",
   minimizeLabel: "Minimizar",
   maximizeLabel: "Maximizar",
+  lockLabel: "Bloquear",
+  completeLabel: "Completar",
+  completedLabel: "Completada",
+  notCompletedLabel: "No completada",
+  noteLabel: "Nota",
+  allOccurrences: "Todas las repeticiones",
 
   // Schedule: Day navigation, dates and views
   previousDate: "Fecha anterior",

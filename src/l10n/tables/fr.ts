@@ -189,6 +189,12 @@ export const fr: MessageTable = {
     "Ce rendez-vous est verrouillé pour qu’il ne bouge pas. Voulez-vous le déverrouiller ?",
   minimizeLabel: "Réduire",
   maximizeLabel: "Agrandir",
+  lockLabel: "Verrouiller",
+  completeLabel: "Terminer",
+  completedLabel: "Terminé",
+  notCompletedLabel: "Non terminé",
+  noteLabel: "Note",
+  allOccurrences: "Toutes les occurrences",
 
   // Schedule: Day navigation, dates and views
   previousDate: "Date précédente",

@@ -170,6 +170,12 @@ export const hi: MessageTable = {
   appointmentLockedMessage: "यह अपॉइंटमेंट खिसकने से रोकने के लिए लॉक है। क्या इसे अनलॉक करना चाहते हैं?",
   minimizeLabel: "छोटा करें",
   maximizeLabel: "बड़ा करें",
+  lockLabel: "लॉक करें",
+  completeLabel: "पूरा करें",
+  completedLabel: "पूरा हुआ",
+  notCompletedLabel: "पूरा नहीं हुआ",
+  noteLabel: "नोट",
+  allOccurrences: "सभी आवृत्तियाँ",
 
   // Schedule: Day navigation, dates and views
   previousDate: "पिछली तारीख",

@@ -187,6 +187,12 @@ export const it: MessageTable = {
   appointmentLockedMessage: "Questo appuntamento è bloccato per evitare che venga spostato. Vuoi sbloccarlo?",
   minimizeLabel: "Riduci",
   maximizeLabel: "Espandi",
+  lockLabel: "Blocca",
+  completeLabel: "Completa",
+  completedLabel: "Completato",
+  notCompletedLabel: "Non completato",
+  noteLabel: "Nota",
+  allOccurrences: "Tutte le ricorrenze",
 
   // Schedule: Day navigation, dates and views
   previousDate: "Data precedente",

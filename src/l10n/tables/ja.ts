@@ -179,6 +179,12 @@ export const ja: MessageTable = {
   appointmentLockedMessage: "この予定は移動できないようにロックされています。ロックを解除しますか？",
   minimizeLabel: "最小化",
   maximizeLabel: "最大化",
+  lockLabel: "ロック",
+  completeLabel: "完了",
+  completedLabel: "完了済み",
+  notCompletedLabel: "未完了",
+  noteLabel: "メモ",
+  allOccurrences: "すべての繰り返し",
 
   // Schedule: Day navigation, dates and views
   previousDate: "前の日",

@@ -184,6 +184,12 @@ export const nl: MessageTable = {
     "Deze afspraak is vergrendeld zodat hij niet verschuift. Wil je hem ontgrendelen?",
   minimizeLabel: "Minimaliseren",
   maximizeLabel: "Maximaliseren",
+  lockLabel: "Vergrendelen",
+  completeLabel: "Voltooien",
+  completedLabel: "Voltooid",
+  notCompletedLabel: "Niet voltooid",
+  noteLabel: "Notitie",
+  allOccurrences: "Alle herhalingen",
 
   // Schedule: Day navigation, dates and views
   previousDate: "Vorige datum",

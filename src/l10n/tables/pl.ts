@@ -180,6 +180,12 @@ export const pl: MessageTable = {
   appointmentLockedMessage: "Ten termin jest zablokowany, aby się nie przesuwał. Chcesz go odblokować?",
   minimizeLabel: "Minimalizuj",
   maximizeLabel: "Maksymalizuj",
+  lockLabel: "Zablokuj",
+  completeLabel: "Ukończ",
+  completedLabel: "Ukończone",
+  notCompletedLabel: "Nieukończone",
+  noteLabel: "Notatka",
+  allOccurrences: "Wszystkie wystąpienia",
 
   // Schedule: Day navigation, dates and views
   previousDate: "Poprzednia data",

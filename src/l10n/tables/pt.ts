@@ -189,6 +189,12 @@ export const pt: MessageTable = {
   appointmentLockedMessage: "Este compromisso está bloqueado para não ser movido. Quer desbloqueá-lo?",
   minimizeLabel: "Minimizar",
   maximizeLabel: "Maximizar",
+  lockLabel: "Bloquear",
+  completeLabel: "Concluir",
+  completedLabel: "Concluído",
+  notCompletedLabel: "Não concluído",
+  noteLabel: "Nota",
+  allOccurrences: "Todas as ocorrências",
 
   // Schedule: Day navigation, dates and views
   previousDate: "Data anterior",

@@ -183,6 +183,12 @@ export const ru: MessageTable = {
   appointmentLockedMessage: "Эта встреча закреплена, чтобы её нельзя было переместить. Открепить её?",
   minimizeLabel: "Свернуть",
   maximizeLabel: "Развернуть",
+  lockLabel: "Закрепить",
+  completeLabel: "Выполнить",
+  completedLabel: "Выполнено",
+  notCompletedLabel: "Не выполнено",
+  noteLabel: "Заметка",
+  allOccurrences: "Все повторения",
 
   // Schedule: Day navigation, dates and views
   previousDate: "Предыдущая дата",

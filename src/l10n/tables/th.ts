@@ -164,6 +164,12 @@ export const th: MessageTable = {
   appointmentLockedMessage: "นัดหมายนี้ถูกล็อกไว้เพื่อป้องกันการย้าย ต้องการปลดล็อกไหม",
   minimizeLabel: "ย่อ",
   maximizeLabel: "ขยาย",
+  lockLabel: "ล็อก",
+  completeLabel: "ทำเสร็จ",
+  completedLabel: "เสร็จแล้ว",
+  notCompletedLabel: "ยังไม่เสร็จ",
+  noteLabel: "โน้ต",
+  allOccurrences: "ทุกครั้งที่เกิดซ้ำ",
 
   // Schedule: Day navigation, dates and views
   previousDate: "วันที่ก่อนหน้า",

@@ -184,6 +184,12 @@ export const tr: MessageTable = {
   appointmentLockedMessage: "Bu randevu taşınmaması için kilitli. Kilidini açmak ister misiniz?",
   minimizeLabel: "Küçült",
   maximizeLabel: "Büyüt",
+  lockLabel: "Kilitle",
+  completeLabel: "Tamamla",
+  completedLabel: "Tamamlandı",
+  notCompletedLabel: "Tamamlanmadı",
+  noteLabel: "Not",
+  allOccurrences: "Tüm tekrarlar",
 
   // Schedule: Day navigation, dates and views
   previousDate: "Önceki Tarih",

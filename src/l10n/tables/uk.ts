@@ -180,6 +180,12 @@ export const uk: MessageTable = {
   appointmentLockedMessage: "Цю зустріч закріплено, щоб її не можна було перемістити. Відкріпити її?",
   minimizeLabel: "Згорнути",
   maximizeLabel: "Розгорнути",
+  lockLabel: "Закріпити",
+  completeLabel: "Виконати",
+  completedLabel: "Виконано",
+  notCompletedLabel: "Не виконано",
+  noteLabel: "Нотатка",
+  allOccurrences: "Усі повторення",
 
   // Schedule: Day navigation, dates and views
   previousDate: "Попередня дата",

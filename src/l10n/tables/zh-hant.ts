@@ -161,6 +161,12 @@ export const zhHant: MessageTable = {
   appointmentLockedMessage: "此行程已鎖定，無法移動。要解除鎖定嗎？",
   minimizeLabel: "縮小",
   maximizeLabel: "放大",
+  lockLabel: "鎖定",
+  completeLabel: "完成",
+  completedLabel: "已完成",
+  notCompletedLabel: "未完成",
+  noteLabel: "備註",
+  allOccurrences: "所有重複項目",
 
   // Schedule: Day navigation, dates and views
   previousDate: "前一天",

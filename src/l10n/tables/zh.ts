@@ -160,6 +160,12 @@ export const zh: MessageTable = {
   appointmentLockedMessage: "此日程已锁定，无法移动。要解锁吗？",
   minimizeLabel: "最小化",
   maximizeLabel: "最大化",
+  lockLabel: "锁定",
+  completeLabel: "完成",
+  completedLabel: "已完成",
+  notCompletedLabel: "未完成",
+  noteLabel: "备注",
+  allOccurrences: "所有重复项",
 
   // Schedule: Day navigation, dates and views
   previousDate: "前一天",
