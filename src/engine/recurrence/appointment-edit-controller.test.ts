@@ -154,6 +154,44 @@ describe("AppointmentEditController.updateAppointment", () => {
   });
 });
 
+describe("the schedule's selection while editing", () => {
+  useTimeZone("Europe/Berlin");
+
+  it("a stored change reaches the selection, so finishing the edit does not save the old values", async () => {
+    const single = new Appointment({ id: "A", title: "A", startDate: d(5, 5, 9) });
+    const { f, unit } = editing([single], () => single);
+    f.schedule.selectAppointment(single.copyWith({ title: "A typed" }), AppointmentMode.editing);
+    await unit.updateAppointment((a) => a.withLocked(true), false);
+    expect(f.schedule.state.selectedAppointment?.isLocked).toBe(true);
+    expect(f.schedule.state.selectedAppointment?.title).toBe("A typed");
+    await f.schedule.saveSelectedAppointment();
+    expect(f.store.records.get("A")?.isLocked).toBe(true);
+  });
+
+  it("leaves a selection of another appointment alone", async () => {
+    const a = new Appointment({ id: "A", title: "A", startDate: d(5, 5, 9) });
+    const b = new Appointment({ id: "B", title: "B", startDate: d(5, 5, 11) });
+    const { f, unit } = editing([a, b], () => a);
+    f.schedule.selectAppointment(b, AppointmentMode.editing);
+    await unit.updateAppointment((x) => x.withLocked(true));
+    expect(f.schedule.state.selectedAppointment).toBe(b);
+  });
+
+  it("a draft's change starts from the selection, with the colour its typed title gave it", async () => {
+    const opened = new Appointment({ startDate: d(5, 5, 9), color: AppColor.fromHex("#111111") });
+    const { f, unit } = editing([], () => opened);
+    f.schedule.selectAppointment(
+      opened.copyWith({ title: "Gym", color: AppColor.fromHex("#FF9193") }),
+      AppointmentMode.editing,
+    );
+    await unit.updateAppointment((x) => x.withLocked(true));
+    const selected = f.schedule.state.selectedAppointment;
+    expect(selected?.isLocked).toBe(true);
+    expect(selected?.color.hex).toBe("#FF9193");
+    expect(selected?.title).toBe("Gym");
+  });
+});
+
 describe("deleting occurrences", () => {
   useTimeZone("Europe/Berlin");
 

@@ -1,5 +1,6 @@
 import {
   type Appointment,
+  AppointmentMode,
   type ExternalSource,
   ExternalSourceProviderType,
   isSameDay,
@@ -84,7 +85,7 @@ export class AppointmentEditController extends StateUnit<AppointmentEditState> {
     keepStoredStart = true,
     takeScheduleTitle = true,
   ): Promise<void> {
-    const current = this.appointment;
+    const current = this.editedBase();
     const next = transform(current);
     const asksDialog =
       next.recurrence.isRecurring &&
@@ -126,13 +127,36 @@ export class AppointmentEditController extends StateUnit<AppointmentEditState> {
       });
       await this.store.saveLocalAppointment(saved);
     }
-    this.show(
-      next.copyWith({
-        isCompleted: saved.isCompletedOn(next.startDate),
-        isLocked: saved.isLockedOn(next.startDate),
-        externalSource,
-      }),
-    );
+    const shown = next.copyWith({
+      isCompleted: saved.isCompletedOn(next.startDate),
+      isLocked: saved.isLockedOn(next.startDate),
+      externalSource,
+    });
+    this.show(shown);
+    if (stored !== null) this.followInSchedule(shown, takeScheduleTitle);
+  }
+
+  /**
+   * A draft lives only in the schedule's selection, where typing changes its title and colour:
+   * a change starts from there, not from the copy this unit was opened with.
+   */
+  private editedBase(): Appointment {
+    const own = this.appointment;
+    const selected = this.schedule.state.selectedAppointment;
+    return own.id === "" && selected !== null && selected.id === "" ? selected : own;
+  }
+
+  /**
+   * The schedule's selection of the same occurrence takes the stored change, so that finishing
+   * the edit there saves it again rather than the values from before it.
+   */
+  private followInSchedule(shown: Appointment, takeScheduleTitle: boolean): void {
+    const selected = this.schedule.state.selectedAppointment;
+    if (this.schedule.state.mode !== AppointmentMode.editing) return;
+    if (selected === null || selected.id !== shown.id || !isSameDay(selected.startDate, shown.startDate))
+      return;
+    const followed = takeScheduleTitle ? shown.copyWith({ title: selected.title }) : shown;
+    this.schedule.selectAppointment(followed, this.schedule.state.mode);
   }
 
   /** The cancel action of a change sent to the recurring dialog: the earlier appointment again. */
