@@ -451,6 +451,7 @@ export interface AppLocalizations {
   readonly deleteButtonLabel: string;
   readonly closeButtonLabel: string;
   readonly backButtonLabel: string;
+  readonly shareButtonLabel: string;
 
   // Select messages: `option` is an option name, or "Type.value"; an unknown name gives the "other" text.
   /** A `PeriodicRecurrenceType` name; any other name gives the empty text. */

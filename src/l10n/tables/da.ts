@@ -509,6 +509,7 @@ export const da: MessageTable = {
   deleteButtonLabel: "Slet",
   closeButtonLabel: "Luk",
   backButtonLabel: "Tilbage",
+  shareButtonLabel: "Del",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {Dagligt} weekly {Ugentligt} monthly {Månedligt} other {}}",

@@ -515,6 +515,7 @@ export const de: MessageTable = {
   deleteButtonLabel: "Löschen",
   closeButtonLabel: "Schließen",
   backButtonLabel: "Zurück",
+  shareButtonLabel: "Teilen",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {Täglich} weekly {Wöchentlich} monthly {Monatlich} other {}}",

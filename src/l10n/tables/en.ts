@@ -499,6 +499,7 @@ export const en: MessageTable = {
   deleteButtonLabel: "Delete",
   closeButtonLabel: "Close",
   backButtonLabel: "Back",
+  shareButtonLabel: "Share",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {Daily} weekly {Weekly} monthly {Monthly} other {}}",

@@ -509,6 +509,7 @@ export const es: MessageTable = {
   deleteButtonLabel: "Eliminar",
   closeButtonLabel: "Cerrar",
   backButtonLabel: "Atrás",
+  shareButtonLabel: "Compartir",
 
   // Select messages
   recurrenceFrequency:

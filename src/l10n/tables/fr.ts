@@ -515,6 +515,7 @@ export const fr: MessageTable = {
   deleteButtonLabel: "Supprimer",
   closeButtonLabel: "Fermer",
   backButtonLabel: "Retour",
+  shareButtonLabel: "Partager",
 
   // Select messages
   recurrenceFrequency:

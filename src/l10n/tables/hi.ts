@@ -486,6 +486,7 @@ export const hi: MessageTable = {
   deleteButtonLabel: "हटाएँ",
   closeButtonLabel: "बंद करें",
   backButtonLabel: "वापस",
+  shareButtonLabel: "साझा करें",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {रोज़} weekly {हर सप्ताह} monthly {हर महीने} other {}}",

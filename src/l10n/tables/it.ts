@@ -512,6 +512,7 @@ export const it: MessageTable = {
   deleteButtonLabel: "Elimina",
   closeButtonLabel: "Chiudi",
   backButtonLabel: "Indietro",
+  shareButtonLabel: "Condividi",
 
   // Select messages
   recurrenceFrequency:

@@ -501,6 +501,7 @@ export const ja: MessageTable = {
   deleteButtonLabel: "削除",
   closeButtonLabel: "閉じる",
   backButtonLabel: "戻る",
+  shareButtonLabel: "共有",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {毎日} weekly {毎週} monthly {毎月} other {}}",

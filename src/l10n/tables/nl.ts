@@ -508,6 +508,7 @@ export const nl: MessageTable = {
   deleteButtonLabel: "Verwijderen",
   closeButtonLabel: "Sluiten",
   backButtonLabel: "Terug",
+  shareButtonLabel: "Delen",
 
   // Select messages
   recurrenceFrequency:

@@ -503,6 +503,7 @@ export const pl: MessageTable = {
   deleteButtonLabel: "Usuń",
   closeButtonLabel: "Zamknij",
   backButtonLabel: "Wstecz",
+  shareButtonLabel: "Udostępnij",
 
   // Select messages
   recurrenceFrequency:

@@ -512,6 +512,7 @@ export const pt: MessageTable = {
   deleteButtonLabel: "Excluir",
   closeButtonLabel: "Fechar",
   backButtonLabel: "Voltar",
+  shareButtonLabel: "Compartilhar",
 
   // Select messages
   recurrenceFrequency:

@@ -505,6 +505,7 @@ export const ru: MessageTable = {
   deleteButtonLabel: "Удалить",
   closeButtonLabel: "Закрыть",
   backButtonLabel: "Назад",
+  shareButtonLabel: "Поделиться",
 
   // Select messages
   recurrenceFrequency:

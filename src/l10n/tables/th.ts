@@ -475,6 +475,7 @@ export const th: MessageTable = {
   deleteButtonLabel: "ลบ",
   closeButtonLabel: "ปิด",
   backButtonLabel: "ย้อนกลับ",
+  shareButtonLabel: "แชร์",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {รายวัน} weekly {รายสัปดาห์} monthly {รายเดือน} other {}}",

@@ -510,6 +510,7 @@ export const tr: MessageTable = {
   deleteButtonLabel: "Sil",
   closeButtonLabel: "Kapat",
   backButtonLabel: "Geri",
+  shareButtonLabel: "Paylaş",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {Günlük} weekly {Haftalık} monthly {Aylık} other {}}",

@@ -503,6 +503,7 @@ export const uk: MessageTable = {
   deleteButtonLabel: "Видалити",
   closeButtonLabel: "Закрити",
   backButtonLabel: "Назад",
+  shareButtonLabel: "Поділитися",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {Щодня} weekly {Щотижня} monthly {Щомісяця} other {}}",

@@ -470,6 +470,7 @@ export const zhHant: MessageTable = {
   deleteButtonLabel: "刪除",
   closeButtonLabel: "關閉",
   backButtonLabel: "返回",
+  shareButtonLabel: "分享",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {每天} weekly {每週} monthly {每月} other {}}",

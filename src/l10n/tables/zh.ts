@@ -470,6 +470,7 @@ export const zh: MessageTable = {
   deleteButtonLabel: "删除",
   closeButtonLabel: "关闭",
   backButtonLabel: "返回",
+  shareButtonLabel: "分享",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {每天} weekly {每周} monthly {每月} other {}}",
