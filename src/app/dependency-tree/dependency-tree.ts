@@ -57,6 +57,7 @@ import { FirebaseAnalyticsSink } from "../analytics/firebase-analytics-sink";
 import { MixpanelSink } from "../analytics/mixpanel-sink";
 import { SentrySink } from "../analytics/sentry-sink";
 import { RecurringChangeRequests } from "../../engine/recurrence/recurring-change-requests";
+import { ExportBusyController } from "../../screens/planner/export/export-busy-controller";
 import { TimeslotRealignController } from "../../engine/day-copy/timeslot-realign-controller";
 import { ListEditController } from "../../engine/tasks/list-edit-controller";
 import { TaskAppointmentLinkService } from "../../engine/tasks/task-appointment-link-service";
@@ -356,7 +357,7 @@ const layer4: Layer = (tree, r) => {
         notifications: r.get(P.PendingNotificationService),
       }),
   );
-  unit(P.PendingExportBusyController, () => new P.PendingExportBusyController());
+  unit(ExportBusyController, () => new ExportBusyController());
   unit(
     P.PendingCalendarSyncController,
     (r) =>

@@ -117,9 +117,6 @@ export class PendingRemindersToListsSync extends PendingEntry {
 }
 
 // ---- layer 4 ----
-export class PendingExportBusyController extends PendingStateUnit {
-  static override readonly logName = "ExportBusyController";
-}
 export class PendingCalendarSyncController extends PendingStateUnit {
   static override readonly logName = "CalendarSyncController";
   async syncCalendarEvents(_date: Date): Promise<void> {}

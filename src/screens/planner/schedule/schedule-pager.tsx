@@ -18,6 +18,8 @@ const FAR_JUMP_DELAY_MS = 150;
 export class ScheduleCaptureController {
   static readonly logName = "ScheduleCaptureController";
   private current: HTMLElement | null = null;
+  /** The device pixel ratio of the first capture, kept for the later ones. */
+  pixelRatio: number | null = null;
 
   get element(): HTMLElement | null {
     return this.current;

@@ -18,6 +18,9 @@ import { ScheduleController } from "../../../engine/schedule/schedule-controller
 import { SettingsController } from "../../../engine/settings/settings-controller";
 import { useL10n } from "../../../l10n/use-l10n";
 import { redact, uiLogger } from "../../../platform/log/logger";
+import { ExportBusyController } from "../export/export-busy-controller";
+import { useExportScheduleImage } from "../export/use-export-schedule-image";
+import { ExportBusyProvider } from "./export-grid-copy";
 import { homeSourceOf } from "./home-source-of";
 import { type ScheduleGridServices, ScheduleGridServicesProvider } from "./schedule-grid-services";
 import type { ScheduleCaptureController } from "./schedule-pager";
@@ -58,6 +61,7 @@ export function ScheduleTabTreeServices({ children }: { children: ReactNode }) {
   const { homeController } = useShellServices();
   const overlays = useOverlays();
   const l10n = useL10n();
+  const exportImage = useExportScheduleImage();
   useAppLifecycleObserver();
 
   const grid = useMemo<ScheduleGridServices>(
@@ -90,13 +94,16 @@ export function ScheduleTabTreeServices({ children }: { children: ReactNode }) {
           isMounted: () => true,
           showTimeZoneChangedDialog: (zone) => showTimeZoneChangedDialog(overlays, l10n, zone),
         }).catch((e: unknown) => log.error(`Failed to showTimeZoneDialogIfChanged: ${redact(e)}`, e)),
+      exportScheduleImage: exportImage,
     }),
-    [tree, homeController, overlays, l10n],
+    [tree, homeController, overlays, l10n, exportImage],
   );
 
   return (
     <ScheduleGridServicesProvider value={grid}>
-      <ScheduleTabServicesProvider value={tab}>{children}</ScheduleTabServicesProvider>
+      <ScheduleTabServicesProvider value={tab}>
+        <ExportBusyProvider value={tree.get(ExportBusyController)}>{children}</ExportBusyProvider>
+      </ScheduleTabServicesProvider>
     </ScheduleGridServicesProvider>
   );
 }

@@ -20,6 +20,7 @@ import { TimeSlotList } from "./time-slot-list";
 import { useContainerWidth } from "./use-container-width";
 import { useEmptySlotDrag } from "./use-empty-slot-drag";
 import { DragPreviewTile } from "./drag-preview-tile";
+import { ExportGridCopy, useExportWidth, useIsExporting } from "./export-grid-copy";
 import "./time-grid.css";
 
 export const TASK_BUCKET_BAND_HEIGHT = 50;
@@ -75,7 +76,11 @@ export function TimeGrid(props: TimeGridProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const scrollElement = useRef<HTMLDivElement | null>(null);
-  const width = useContainerWidth(rootRef);
+  // Inside the export copy the tiles take its fixed width, not the page's.
+  const exportWidth = useExportWidth();
+  const exporting = useIsExporting() && exportWidth === null;
+  const measuredWidth = useContainerWidth(rootRef);
+  const width = exportWidth ?? measuredWidth;
   const fallbackBucketScroll = useRef<HTMLDivElement | null>(null);
   const { feedback, feedbackRef } = useEmptySlotDrag(
     contentRef,
@@ -200,6 +205,32 @@ export function TimeGrid(props: TimeGridProps) {
   const agendaEmpty = kind === ScheduleType.agendaDay && models.every((m) => m.entries.length === 0);
   const bucketBand = settings.taskBucketRowEnabled && kind !== ScheduleType.scheduleMonth;
 
+  const content = (
+    <div className="time-grid__content" ref={contentRef} style={{ height }}>
+      {moving ? tiles : null}
+      <TimeSlotList
+        kind={kind}
+        date={kind === ScheduleType.scheduleWeek ? new Date(dayKey) : pageDay}
+        now={now}
+        metrics={metrics}
+        weekStartDay={weekStartDay}
+        labelStyle={settings.timeLabelStyle}
+        textScale={textScale}
+        agendaStarts={agendaStarts}
+        highlight={mode === AppointmentMode.normal}
+      />
+      <div className="time-grid__layers" style={{ height }}>
+        {moving ? null : tiles}
+        {strips}
+        {showIndicator && width > 0 ? <CurrentTimeIndicator now={now} {...geometry} /> : null}
+        {props.resizeOvershoot >= 1 && selected && width > 0 ? (
+          <SelectedAppointmentEndLine appointment={selected} {...geometry} />
+        ) : null}
+      </div>
+    </div>
+  );
+  if (exportWidth !== null) return content;
+
   return (
     <div className="time-grid" ref={rootRef} data-kind={kind} data-date={dayText(date)}>
       {bucketBand ? (
@@ -217,29 +248,13 @@ export function TimeGrid(props: TimeGridProps) {
         onScroll={props.onScroll}
         data-testid="time-grid-scroll"
       >
-        <div className="time-grid__content" ref={contentRef} style={{ height }}>
-          {moving ? tiles : null}
-          <TimeSlotList
-            kind={kind}
-            date={kind === ScheduleType.scheduleWeek ? new Date(dayKey) : pageDay}
-            now={now}
-            metrics={metrics}
-            weekStartDay={weekStartDay}
-            labelStyle={settings.timeLabelStyle}
-            textScale={textScale}
-            agendaStarts={agendaStarts}
-            highlight={mode === AppointmentMode.normal}
-          />
-          <div className="time-grid__layers" style={{ height }}>
-            {moving ? null : tiles}
-            {strips}
-            {showIndicator && width > 0 ? <CurrentTimeIndicator now={now} {...geometry} /> : null}
-            {props.resizeOvershoot >= 1 && selected && width > 0 ? (
-              <SelectedAppointmentEndLine appointment={selected} {...geometry} />
-            ) : null}
-          </div>
-        </div>
+        {content}
       </div>
+      {exporting ? (
+        <ExportGridCopy kind={kind} gridHeight={height}>
+          <TimeGrid {...props} scrollRef={undefined} onScroll={undefined} bucketRow={undefined} />
+        </ExportGridCopy>
+      ) : null}
       {feedback ? (
         <DragPreviewTile
           ref={feedbackRef}

@@ -1,0 +1,46 @@
+import { toBlob } from "html-to-image";
+import { EXPORT_GRID_COPY_CLASS } from "../schedule/export-grid-copy";
+import type { ScheduleCaptureController } from "../schedule/schedule-pager";
+
+/** Encodes the boundary as PNG at the pixel ratio; none when the encoder gave nothing. */
+export type RenderPng = (boundary: HTMLElement, pixelRatio: number) => Promise<Blob | null>;
+
+export interface CaptureOptions {
+  readonly delay?: (ms: number) => Promise<void>;
+  readonly render?: RenderPng;
+}
+
+export const CAPTURE_DELAY_MS = 20;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The copy sits off screen to the right of its page; in the picture it starts at the top left.
+ * The grid uses no web fonts, and reading the page's style sheets for them can fail.
+ */
+export const renderBoundaryPng: RenderPng = (boundary, pixelRatio) =>
+  toBlob(boundary, { pixelRatio, skipFonts: true, style: { left: "0px", top: "0px" } });
+
+/** The page's export copy as PNG bytes; none when the page has no boundary or nothing was encoded. */
+export async function captureSchedulePng(
+  capture: ScheduleCaptureController | null,
+  { delay = wait, render = renderBoundaryPng }: CaptureOptions = {},
+): Promise<Uint8Array | null> {
+  await delay(CAPTURE_DELAY_MS);
+  // A later turn of the event loop: what the flag change scheduled has been drawn.
+  await delay(0);
+  const handle = capture?.element ?? null;
+  const boundary = handle?.querySelector<HTMLElement>(`.${EXPORT_GRID_COPY_CLASS}`) ?? null;
+  if (!capture || !boundary) return null;
+  let pixelRatio = capture.pixelRatio;
+  if (pixelRatio === null) {
+    const view = boundary.ownerDocument?.defaultView;
+    if (view) {
+      pixelRatio = view.devicePixelRatio;
+      capture.pixelRatio = pixelRatio;
+    }
+  }
+  const blob = await render(boundary, pixelRatio ?? 1);
+  if (!blob || blob.size === 0) return null;
+  return new Uint8Array(await blob.arrayBuffer());
+}
