@@ -9,7 +9,7 @@ import { AppointmentRepository } from "../../../data/remote/appointment-reposito
 import { AppointmentEditController } from "../../../engine/recurrence/appointment-edit-controller";
 import { RecurringChangeRequests } from "../../../engine/recurrence/recurring-change-requests";
 import { ScheduleController } from "../../../engine/schedule/schedule-controller";
-import { useCallback } from "react";
+import { useCallback, useEffect, useReducer, useRef } from "react";
 
 export type AppointmentEditControllerFactory = (appointment: Appointment) => AppointmentEditController;
 
@@ -38,4 +38,25 @@ export function useAppointmentEditControllerFactory(): AppointmentEditController
     (appointment: Appointment) => createAppointmentEditController(tree, appointment),
     [tree],
   );
+}
+
+/**
+ * An edit unit owned by the calling view: made on the first render, closed when the view goes.
+ * Strict mode's trial unmount closes the first one; the remount then makes another.
+ */
+export function useOwnedEditController(create: () => AppointmentEditController): AppointmentEditController {
+  const owned = useRef<AppointmentEditController | null>(null);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  if (owned.current === null) owned.current = create();
+  const createRef = useRef(create);
+  createRef.current = create;
+  useEffect(() => {
+    if (owned.current === null || owned.current.isClosed) {
+      owned.current = createRef.current();
+      rebuild();
+    }
+    const controller = owned.current;
+    return () => controller.close();
+  }, []);
+  return owned.current;
 }

@@ -5,6 +5,7 @@ import type { FeedbackEventType, HomeTab } from "../../../data/models/enums";
 import type { ScheduleController } from "../../../engine/schedule/schedule-controller";
 import type { StateUnit } from "../../../engine/state-unit";
 import type { SettingsUnitState } from "../../../engine/settings/settings-controller";
+import type { AppointmentSubpage } from "../appointment/appointment-subpage";
 import type { LifecycleSource } from "../../../platform/device/lifecycle";
 import type { Clock } from "../../../platform/timing/clock";
 
@@ -33,6 +34,8 @@ export interface ScheduleGridServices {
   readonly clock: Clock;
   /** Opens the appointment page for a tapped card. */
   readonly openAppointment?: (appointment: Appointment) => void;
+  /** Opens the appointment page straight at one of its sections (action-bar items). */
+  readonly openAppointmentPageAt?: (appointment: Appointment, subpage: AppointmentSubpage) => Promise<void>;
   /** The device's text scale. */
   readonly textScale?: number;
 }

@@ -21,6 +21,7 @@ import { useScheduleGridServices } from "./schedule-grid-services";
 import { type ScheduleCaptureController, ScheduleView } from "./schedule-pager";
 import { ScheduleTabTreeServices, useScheduleTabServices } from "./schedule-tab-services";
 import { PeriodStepButton, ShiftButton } from "./shift-buttons";
+import { useTreeRecurringChangeDialog } from "./use-recurring-change-dialog";
 import "./schedule-tab.css";
 
 export const SCHEDULE_TAB_VIEW_ID = "scheduleTab_schedule";
@@ -43,6 +44,7 @@ export function scheduleTypeOf(period: SchedulePeriod): ScheduleType {
 
 /** The schedule tab's route page, over the units of the dependency tree. */
 export function ScheduleTabPage({ title }: RoutePageProps) {
+  useTreeRecurringChangeDialog();
   return (
     <ScheduleTabTreeServices>
       <ScheduleTab title={title} />

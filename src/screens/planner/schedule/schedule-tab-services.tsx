@@ -1,6 +1,6 @@
 // What the schedule tab takes besides the grid's services: the home unit it reports its header to,
 // analytics, and the start-up and export steps other parts of the app provide.
-import { createContext, type ReactNode, useContext, useMemo } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from "react";
 import { AnalyticsController } from "../../../app/analytics/analytics-controller";
 import { useDependencyTree } from "../../../app/dependency-tree/dependency-tree-view";
 import * as P from "../../../app/dependency-tree/pending-entries";
@@ -21,6 +21,11 @@ import { redact, uiLogger } from "../../../platform/log/logger";
 import { ExportBusyController } from "../export/export-busy-controller";
 import { useExportScheduleImage } from "../export/use-export-schedule-image";
 import { ExportBusyProvider } from "./export-grid-copy";
+import {
+  openAppointmentFromTile,
+  openAppointmentPageAt,
+  useTreeAppointmentPageServices,
+} from "../appointment/open-appointment-page";
 import { homeSourceOf } from "./home-source-of";
 import { type ScheduleGridServices, ScheduleGridServicesProvider } from "./schedule-grid-services";
 import type { ScheduleCaptureController } from "./schedule-pager";
@@ -52,6 +57,18 @@ export function useScheduleTabServices(): ScheduleTabServices {
 
 const log = uiLogger("ScheduleTabServices");
 
+/** Whether the calling view is still mounted, for steps that finish after an await. */
+function useMountedFlag(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
 /**
  * The tab's and the grid's services from the dependency tree, with the shell's home unit (the
  * one the tab bar switches); also follows the app's lifecycle while the tab exists.
@@ -62,6 +79,8 @@ export function ScheduleTabTreeServices({ children }: { children: ReactNode }) {
   const overlays = useOverlays();
   const l10n = useL10n();
   const exportImage = useExportScheduleImage();
+  const pageServices = useTreeAppointmentPageServices();
+  const mounted = useMountedFlag();
   useAppLifecycleObserver();
 
   const grid = useMemo<ScheduleGridServices>(
@@ -74,8 +93,12 @@ export function ScheduleTabTreeServices({ children }: { children: ReactNode }) {
       lifecycle: tree.get(AppLifecycle),
       clock: tree.platform.clock,
       textScale: clampTextScale(readDeviceTextScale()),
+      openAppointment: (appointment) =>
+        void openAppointmentFromTile(pageServices, appointment, { isMounted: mounted }),
+      openAppointmentPageAt: (appointment, subpage) =>
+        openAppointmentPageAt(pageServices, appointment, subpage, { isMounted: mounted }),
     }),
-    [tree, homeController],
+    [tree, homeController, pageServices, mounted],
   );
 
   const tab = useMemo<ScheduleTabServices>(
