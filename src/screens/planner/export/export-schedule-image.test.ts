@@ -31,7 +31,12 @@ class FakeOverlays implements Overlays {
 const START = new Date(2024, 2, 5, 9, 30).getTime();
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
-function setUp(options: { capture?: () => Promise<Uint8Array | null>; mounted?: () => boolean } = {}) {
+interface SetUpOptions {
+  capture?: () => Promise<Uint8Array | null>;
+  mounted?: () => boolean;
+}
+
+function setUp(options: SetUpOptions = {}) {
   const overlays = new FakeOverlays();
   const busy = new ExportBusyController();
   const log: string[] = [];
@@ -122,18 +127,21 @@ describe("exportScheduleImage", () => {
     ["the capture failed", { capture: async () => Promise.reject(new Error("canvas too large")) }, true],
     ["the screen went away", { mounted: () => false }, false],
     ["the screen went away and no bytes came", { capture: async () => null, mounted: () => false }, false],
-  ])("when %s: no preview, the busy dialog closed and the export form off", async (_case, options, snack) => {
-    const t = setUp(options);
-    const done = exportScheduleImage(t.context, new ScheduleCaptureController());
-    await vi.advanceTimersByTimeAsync(300);
-    await done;
-    expect(t.previews).toEqual([]);
-    expect(t.overlays.shown.size).toBe(0);
-    expect(t.busy.state.exporting).toBe(false);
-    expect(t.overlays.snackBars).toEqual(
-      snack ? [{ message: "Error: Failed to capture image", isError: true, trailing: undefined }] : [],
-    );
-  });
+  ] satisfies Array<[string, SetUpOptions, boolean]>)(
+    "when %s: no preview, the busy dialog closed and the export form off",
+    async (_case, options, snack) => {
+      const t = setUp(options);
+      const done = exportScheduleImage(t.context, new ScheduleCaptureController());
+      await vi.advanceTimersByTimeAsync(300);
+      await done;
+      expect(t.previews).toEqual([]);
+      expect(t.overlays.shown.size).toBe(0);
+      expect(t.busy.state.exporting).toBe(false);
+      expect(t.overlays.snackBars).toEqual(
+        snack ? [{ message: "Error: Failed to capture image", isError: true, trailing: undefined }] : [],
+      );
+    },
+  );
 
   it("a preview page that fails to open still ends the export", async () => {
     const t = setUp();
