@@ -15,6 +15,8 @@ import {
 import { SettingsState } from "../../../engine/settings/settings-controller";
 import { useL10n } from "../../../l10n/use-l10n";
 import { logGlobalInfo } from "../../../platform/log/logger";
+import { AppointmentActionBarTreeServices } from "../appointment/action-bar/action-bar-services";
+import { ScheduleAppointmentActionBar } from "../appointment/action-bar/schedule-appointment-action-bar";
 import { CalendarBar } from "./calendar-bar";
 import { ScheduleAppBar } from "./schedule-app-bar";
 import { useScheduleGridServices } from "./schedule-grid-services";
@@ -47,14 +49,16 @@ export function ScheduleTabPage({ title }: RoutePageProps) {
   useTreeRecurringChangeDialog();
   return (
     <ScheduleTabTreeServices>
-      <ScheduleTab title={title} />
+      <AppointmentActionBarTreeServices>
+        <ScheduleTab title={title} />
+      </AppointmentActionBarTreeServices>
     </ScheduleTabTreeServices>
   );
 }
 
 /** Header, pager and bottom bar of the schedule tab. */
 export function ScheduleTab({ title }: { title: string }) {
-  const { schedule, clock } = useScheduleGridServices();
+  const { schedule, clock, openAppointmentPageAt } = useScheduleGridServices();
   const tabServices = useScheduleTabServices();
   const period = useUnit(schedule, (s) => s.period);
   const selectedDate = useUnit(schedule, (s) => s.selectedDate);
@@ -146,8 +150,9 @@ export function ScheduleTab({ title }: { title: string }) {
           style={{ height: editing ? 60 : 0 }}
           data-open={editing || undefined}
         >
-          {/* The appointment action bar takes this place while an appointment is edited. */}
-          <div className="schedule-tab__action-bar" />
+          <div className="schedule-tab__action-bar">
+            <ScheduleAppointmentActionBar openPageAt={openAppointmentPageAt} />
+          </div>
         </div>
       </div>
     </div>
