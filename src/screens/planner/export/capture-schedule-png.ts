@@ -15,11 +15,12 @@ export const CAPTURE_DELAY_MS = 20;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The copy sits off screen to the right of its page; in the picture it starts at the top left.
- * The grid uses no web fonts, and reading the page's style sheets for them can fail.
+ * The copy is placed off screen to the right of its page; kept there, the picture would be empty,
+ * so it is drawn in the flow of the image instead. The grid uses no web fonts, and reading the
+ * page's style sheets for them can fail.
  */
 export const renderBoundaryPng: RenderPng = (boundary, pixelRatio) =>
-  toBlob(boundary, { pixelRatio, skipFonts: true, style: { left: "0px", top: "0px" } });
+  toBlob(boundary, { pixelRatio, skipFonts: true, style: { position: "static" } });
 
 /** The page's export copy as PNG bytes; none when the page has no boundary or nothing was encoded. */
 export async function captureSchedulePng(
