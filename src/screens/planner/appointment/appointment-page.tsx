@@ -32,6 +32,7 @@ import { DEFAULT_SCHEDULE_SETTINGS } from "../schedule/grid-view-settings-of";
 import { formatDate, languageTagOf, MONTH_DAY } from "../schedule/date-picker-label";
 import type { AppointmentEditControllerFactory } from "./appointment-edit-controller-factory";
 import { AppointmentSubpage } from "./appointment-subpage";
+import { showRecurrenceEditor } from "./recurrence-editor";
 import { formatDurationText, type PickerRowContext, pickDate, pickDuration, pickStartTime } from "./pickers";
 import "./appointment-page.css";
 
@@ -50,6 +51,7 @@ export interface AppointmentPageServices {
   readonly analytics: { logEvent(name: string): void };
   readonly colorMemory: Pick<ColorMemory, "setNextColorIndexFromColor">;
   readonly createEditController: AppointmentEditControllerFactory;
+  /** The shared recurrence sheet when absent. */
   readonly showRecurrenceEditor?: RecurrenceEditorOpener;
   /** The action bar below the rows, for the page's appointment and edit unit. */
   readonly renderActionBar?: (props: {
@@ -133,8 +135,7 @@ export function AppointmentPage({ edit, services, initialSubpage, close }: Appoi
   };
 
   const editRecurrence = useCallback(async () => {
-    const open = services.showRecurrenceEditor;
-    if (!open) return;
+    const open = services.showRecurrenceEditor ?? showRecurrenceEditor;
     const current = edit.appointment.recurrence;
     const result = await open(overlays, current, { weekStartDay: scheduleSettings.weekStartDay });
     if (!mounted.current || result === undefined) return;
@@ -294,11 +295,7 @@ export function AppointmentPage({ edit, services, initialSubpage, close }: Appoi
               minFontSize={10}
             />
           }
-          onTap={
-            services.showRecurrenceEditor
-              ? () => void editRecurrence().catch(failed("change the recurrence"))
-              : undefined
-          }
+          onTap={() => void editRecurrence().catch(failed("change the recurrence"))}
         />
         {inBucket ? null : (
           <PageRow
