@@ -57,6 +57,8 @@ function ActionItem({
   );
 }
 
+const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
+
 /** Delete, lock, complete, colour, note, minimise, recurrence and done for the edited appointment. */
 export function AppointmentActionBar({
   edit,
@@ -88,7 +90,13 @@ export function AppointmentActionBar({
   const completionLabel = appointment.isCompleted ? l10n.completedLabel : l10n.notCompletedLabel;
 
   return (
-    <div className="appointment-action-bar" data-elevated={flags.elevated || undefined}>
+    <div
+      className="appointment-action-bar"
+      data-elevated={flags.elevated || undefined}
+      // A press here must not take the focus from the edited title: its blur ends the edit.
+      onPointerDown={keepFocus}
+      onMouseDown={keepFocus}
+    >
       <div
         className="appointment-action-bar__items"
         style={{ maxWidth: inBucket && appointment.id === "" && pageOpen ? 125 : 250 }}
