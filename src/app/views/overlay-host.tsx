@@ -17,6 +17,10 @@ export interface SnackBarSpec {
   readonly message: string;
   readonly isError: boolean;
   readonly trailing?: ReactNode;
+  /** How long it stays; the shared default when absent. */
+  readonly durationMs?: number;
+  /** A fixed background in place of the theme's. */
+  readonly background?: string;
 }
 
 /** Opens dialogs and sheets above the app and shows its one snackbar. */

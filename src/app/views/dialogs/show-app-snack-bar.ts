@@ -4,12 +4,20 @@ import type { Overlays } from "../overlay-host";
 export interface SnackBarOptions {
   isError?: boolean;
   trailing?: ReactNode;
+  durationMs?: number;
+  background?: string;
 }
 
 /** Replaces any visible snackbar instead of queuing behind it. */
 export function showAppSnackBar(overlays: Overlays, message: string, options: SnackBarOptions = {}): void {
   overlays.hideCurrentSnackBar();
-  overlays.showSnackBar({ message, isError: options.isError ?? false, trailing: options.trailing });
+  overlays.showSnackBar({
+    message,
+    isError: options.isError ?? false,
+    trailing: options.trailing,
+    durationMs: options.durationMs,
+    background: options.background,
+  });
 }
 
 export function showSnackBarMessage(

@@ -138,7 +138,17 @@ describe("exportScheduleImage", () => {
       expect(t.overlays.shown.size).toBe(0);
       expect(t.busy.state.exporting).toBe(false);
       expect(t.overlays.snackBars).toEqual(
-        snack ? [{ message: "Error: Failed to capture image", isError: true, trailing: undefined }] : [],
+        snack
+          ? [
+              {
+                message: "Error: Failed to capture image",
+                isError: true,
+                trailing: undefined,
+                durationMs: undefined,
+                background: undefined,
+              },
+            ]
+          : [],
       );
     },
   );

@@ -56,7 +56,13 @@ describe("shareExportedImage", () => {
       t.share[field] = new Error(text);
       await shareExportedImage(t.context, PNG, NAME);
       expect(t.snackBars).toEqual([
-        { message: `Error: Failed to export image: ${text}`, isError: true, trailing: undefined },
+        {
+          message: `Error: Failed to export image: ${text}`,
+          isError: true,
+          trailing: undefined,
+          durationMs: 4000,
+          background: "#F44336",
+        },
       ]);
       expect(t.share.shared).toEqual([]);
     },

@@ -7,6 +7,8 @@ import { ExportedImageFile } from "./exported-image-file";
 const log = uiLogger("shareExportedImage");
 
 export const EXPORT_SUCCESS_EVENT = "schedule_exportSchedule_success";
+export const SHARE_FAILURE_SNACK_BAR_MS = 4000;
+export const SHARE_FAILURE_RED = "#F44336";
 
 export interface ShareExportContext {
   readonly analytics: { logEvent(name: string): void };
@@ -42,7 +44,11 @@ export async function shareExportedImage(
   } catch (e) {
     log.error(`Failed to shareExportedImage: ${redact(e)}`, e);
     if (context.isMounted()) {
-      showAppSnackBar(context.overlays, `${context.failurePrefix}: ${failureText(e)}`, { isError: true });
+      showAppSnackBar(context.overlays, `${context.failurePrefix}: ${failureText(e)}`, {
+        isError: true,
+        durationMs: SHARE_FAILURE_SNACK_BAR_MS,
+        background: SHARE_FAILURE_RED,
+      });
     }
   }
 }
