@@ -238,6 +238,13 @@ export interface AppLocalizations {
   readonly selectDestinationList: string;
   readonly taskMustBeSavedBeforeMove: string;
   readonly scheduledOn: string;
+  readonly editList: string;
+  readonly createLabel: string;
+  readonly saveLabel: string;
+  readonly chooseIcon: string;
+  readonly searchIconsHint: string;
+  readonly saveListFailed: string;
+  readonly deleteListFailed: string;
 
   // Task lists and shared labels: Task Bucket
   readonly taskBucketAddHint: string;

@@ -275,6 +275,13 @@ export const da: MessageTable = {
   selectDestinationList: "Vælg destinationsliste",
   taskMustBeSavedBeforeMove: "Opgaven skal gemmes, før du kan flytte den til en anden liste",
   scheduledOn: "Planlagt til:",
+  editList: "Rediger liste",
+  createLabel: "Opret",
+  saveLabel: "Gem",
+  chooseIcon: "Vælg ikon",
+  searchIconsHint: "Søg efter ikoner",
+  saveListFailed: "Listen kunne ikke gemmes",
+  deleteListFailed: "Listen kunne ikke slettes",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "Tilføj en opgave, der skal planlægges senere",

@@ -280,6 +280,13 @@ export const de: MessageTable = {
   taskMustBeSavedBeforeMove:
     "Die Aufgabe muss gespeichert werden, bevor du sie in eine andere Liste verschieben kannst",
   scheduledOn: "Geplant am:",
+  editList: "Liste bearbeiten",
+  createLabel: "Erstellen",
+  saveLabel: "Speichern",
+  chooseIcon: "Symbol wählen",
+  searchIconsHint: "Symbole suchen",
+  saveListFailed: "Die Liste konnte nicht gespeichert werden",
+  deleteListFailed: "Die Liste konnte nicht gelöscht werden",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "Aufgabe zum späteren Einplanen hinzufügen",

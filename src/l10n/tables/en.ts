@@ -267,6 +267,13 @@ export const en: MessageTable = {
   selectDestinationList: "Select Destination List",
   taskMustBeSavedBeforeMove: "Task must be saved before attempting to move it to another list",
   scheduledOn: "Scheduled on:",
+  editList: "Edit List",
+  createLabel: "Create",
+  saveLabel: "Save",
+  chooseIcon: "Choose Icon",
+  searchIconsHint: "Search Icons",
+  saveListFailed: "Failed to save the list",
+  deleteListFailed: "Failed to delete the list",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "Add a task for later scheduling",

@@ -274,6 +274,13 @@ export const es: MessageTable = {
   selectDestinationList: "Seleccionar lista de destino",
   taskMustBeSavedBeforeMove: "Debes guardar la tarea antes de moverla a otra lista",
   scheduledOn: "Programada para:",
+  editList: "Editar lista",
+  createLabel: "Crear",
+  saveLabel: "Guardar",
+  chooseIcon: "Elegir icono",
+  searchIconsHint: "Buscar iconos",
+  saveListFailed: "No se pudo guardar la lista",
+  deleteListFailed: "No se pudo eliminar la lista",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "Añade una tarea para programarla más tarde",

@@ -280,6 +280,13 @@ export const fr: MessageTable = {
   taskMustBeSavedBeforeMove:
     "La tâche doit être enregistrée avant de pouvoir être déplacée vers une autre liste",
   scheduledOn: "Prévue le :",
+  editList: "Modifier la liste",
+  createLabel: "Créer",
+  saveLabel: "Enregistrer",
+  chooseIcon: "Choisir une icône",
+  searchIconsHint: "Rechercher des icônes",
+  saveListFailed: "Impossible d’enregistrer la liste",
+  deleteListFailed: "Impossible de supprimer la liste",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "Ajouter une tâche à planifier plus tard",

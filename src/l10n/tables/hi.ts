@@ -259,6 +259,13 @@ export const hi: MessageTable = {
   selectDestinationList: "गंतव्य सूची चुनें",
   taskMustBeSavedBeforeMove: "कार्य को दूसरी सूची में ले जाने से पहले सहेजना ज़रूरी है",
   scheduledOn: "तय तारीख:",
+  editList: "सूची संपादित करें",
+  createLabel: "बनाएँ",
+  saveLabel: "सहेजें",
+  chooseIcon: "आइकन चुनें",
+  searchIconsHint: "आइकन खोजें",
+  saveListFailed: "सूची सहेजी नहीं जा सकी",
+  deleteListFailed: "सूची हटाई नहीं जा सकी",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "बाद में तय करने के लिए कार्य जोड़ें",

@@ -277,6 +277,13 @@ export const it: MessageTable = {
   selectDestinationList: "Seleziona la lista di destinazione",
   taskMustBeSavedBeforeMove: "Devi salvare l’attività prima di spostarla in un’altra lista",
   scheduledOn: "In programma il:",
+  editList: "Modifica elenco",
+  createLabel: "Crea",
+  saveLabel: "Salva",
+  chooseIcon: "Scegli icona",
+  searchIconsHint: "Cerca icone",
+  saveListFailed: "Impossibile salvare l’elenco",
+  deleteListFailed: "Impossibile eliminare l’elenco",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "Aggiungi un’attività da pianificare più tardi",

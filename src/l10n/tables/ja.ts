@@ -268,6 +268,13 @@ export const ja: MessageTable = {
   selectDestinationList: "移動先のリストを選択",
   taskMustBeSavedBeforeMove: "タスクを別のリストに移動する前に保存してください",
   scheduledOn: "予定日：",
+  editList: "リストを編集",
+  createLabel: "作成",
+  saveLabel: "保存",
+  chooseIcon: "アイコンを選択",
+  searchIconsHint: "アイコンを検索",
+  saveListFailed: "リストを保存できませんでした",
+  deleteListFailed: "リストを削除できませんでした",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "あとで予定を決めるタスクを追加",

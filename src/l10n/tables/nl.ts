@@ -274,6 +274,13 @@ export const nl: MessageTable = {
   selectDestinationList: "Doellijst kiezen",
   taskMustBeSavedBeforeMove: "Sla de taak eerst op voordat je hem naar een andere lijst verplaatst",
   scheduledOn: "Gepland op:",
+  editList: "Lijst bewerken",
+  createLabel: "Maken",
+  saveLabel: "Opslaan",
+  chooseIcon: "Kies pictogram",
+  searchIconsHint: "Pictogrammen zoeken",
+  saveListFailed: "Kan de lijst niet opslaan",
+  deleteListFailed: "Kan de lijst niet verwijderen",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "Voeg een taak toe om later in te plannen",

@@ -270,6 +270,13 @@ export const pl: MessageTable = {
   selectDestinationList: "Wybierz listę docelową",
   taskMustBeSavedBeforeMove: "Zapisz zadanie, zanim przeniesiesz je na inną listę",
   scheduledOn: "Zaplanowano na:",
+  editList: "Edytuj listę",
+  createLabel: "Utwórz",
+  saveLabel: "Zapisz",
+  chooseIcon: "Wybierz ikonę",
+  searchIconsHint: "Szukaj ikon",
+  saveListFailed: "Nie udało się zapisać listy",
+  deleteListFailed: "Nie udało się usunąć listy",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "Dodaj zadanie do zaplanowania później",

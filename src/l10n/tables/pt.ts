@@ -279,6 +279,13 @@ export const pt: MessageTable = {
   selectDestinationList: "Selecionar lista de destino",
   taskMustBeSavedBeforeMove: "A tarefa precisa ser salva antes de ser movida para outra lista",
   scheduledOn: "Programada para:",
+  editList: "Editar lista",
+  createLabel: "Criar",
+  saveLabel: "Salvar",
+  chooseIcon: "Escolher ícone",
+  searchIconsHint: "Pesquisar ícones",
+  saveListFailed: "Não foi possível salvar a lista",
+  deleteListFailed: "Não foi possível excluir a lista",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "Adicione uma tarefa para programar mais tarde",

@@ -273,6 +273,13 @@ export const ru: MessageTable = {
   selectDestinationList: "Выберите список назначения",
   taskMustBeSavedBeforeMove: "Сохраните задачу, прежде чем перемещать её в другой список",
   scheduledOn: "Запланировано на:",
+  editList: "Изменить список",
+  createLabel: "Создать",
+  saveLabel: "Сохранить",
+  chooseIcon: "Выберите значок",
+  searchIconsHint: "Поиск значков",
+  saveListFailed: "Не удалось сохранить список",
+  deleteListFailed: "Не удалось удалить список",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "Добавьте задачу, чтобы запланировать её позже",

@@ -253,6 +253,13 @@ export const th: MessageTable = {
   selectDestinationList: "เลือกรายการปลายทาง",
   taskMustBeSavedBeforeMove: "ต้องบันทึกงานก่อนย้ายไปยังรายการอื่น",
   scheduledOn: "จัดตารางไว้วันที่:",
+  editList: "แก้ไขรายการ",
+  createLabel: "สร้าง",
+  saveLabel: "บันทึก",
+  chooseIcon: "เลือกไอคอน",
+  searchIconsHint: "ค้นหาไอคอน",
+  saveListFailed: "บันทึกรายการไม่สำเร็จ",
+  deleteListFailed: "ลบรายการไม่สำเร็จ",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "เพิ่มงานเพื่อจัดตารางภายหลัง",

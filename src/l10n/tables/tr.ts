@@ -274,6 +274,13 @@ export const tr: MessageTable = {
   selectDestinationList: "Hedef Listeyi Seçin",
   taskMustBeSavedBeforeMove: "Görevi başka bir listeye taşımadan önce kaydetmelisiniz",
   scheduledOn: "Planlanan tarih:",
+  editList: "Listeyi Düzenle",
+  createLabel: "Oluştur",
+  saveLabel: "Kaydet",
+  chooseIcon: "Simge Seç",
+  searchIconsHint: "Simge Ara",
+  saveListFailed: "Liste kaydedilemedi",
+  deleteListFailed: "Liste silinemedi",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "Daha sonra planlamak için bir görev ekleyin",

@@ -270,6 +270,13 @@ export const uk: MessageTable = {
   selectDestinationList: "Виберіть список призначення",
   taskMustBeSavedBeforeMove: "Збережіть завдання, перш ніж переміщувати його в інший список",
   scheduledOn: "Заплановано на:",
+  editList: "Редагувати список",
+  createLabel: "Створити",
+  saveLabel: "Зберегти",
+  chooseIcon: "Виберіть значок",
+  searchIconsHint: "Пошук значків",
+  saveListFailed: "Не вдалося зберегти список",
+  deleteListFailed: "Не вдалося видалити список",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "Додайте завдання, щоб запланувати його пізніше",

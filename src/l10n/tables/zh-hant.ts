@@ -249,6 +249,13 @@ export const zhHant: MessageTable = {
   selectDestinationList: "選取目的地清單",
   taskMustBeSavedBeforeMove: "必須先儲存任務，才能將它移到其他清單",
   scheduledOn: "排定於：",
+  editList: "編輯清單",
+  createLabel: "建立",
+  saveLabel: "儲存",
+  chooseIcon: "選擇圖示",
+  searchIconsHint: "搜尋圖示",
+  saveListFailed: "無法儲存清單",
+  deleteListFailed: "無法刪除清單",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "新增稍後再排定的任務",

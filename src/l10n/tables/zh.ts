@@ -248,6 +248,13 @@ export const zh: MessageTable = {
   selectDestinationList: "选择目标清单",
   taskMustBeSavedBeforeMove: "必须先保存任务，才能将其移到其他清单",
   scheduledOn: "安排于：",
+  editList: "编辑列表",
+  createLabel: "创建",
+  saveLabel: "保存",
+  chooseIcon: "选择图标",
+  searchIconsHint: "搜索图标",
+  saveListFailed: "无法保存列表",
+  deleteListFailed: "无法删除列表",
 
   // Task lists and shared labels: Task Bucket
   taskBucketAddHint: "添加一个稍后安排的任务",
