@@ -45,6 +45,14 @@ import {
   SettingsState,
 } from "../../engine/settings/settings-controller";
 import { browserDeviceLocale } from "../../platform/device/device-locale";
+import {
+  defaultLocalNotifications,
+  type LocalNotificationsFacility,
+} from "../../platform/device/local-notifications";
+import { LocalNotificationsClient } from "../../integrations/notifications/local-notifications-client";
+import { NotificationActionController } from "../../integrations/notifications/notification-action-controller";
+import { NotificationService } from "../../integrations/notifications/notification-service";
+import { NotificationSyncService } from "../../integrations/notifications/notification-sync-service";
 import { type Connectivity, FakeConnectivity } from "../../platform/device/connectivity";
 import { FakeLifecycle, type LifecycleSource } from "../../platform/device/lifecycle";
 import { systemTimeZone, type TimeZoneSource } from "../../platform/device/time-zone";
@@ -88,6 +96,7 @@ export interface TreePlatform {
   connectivity?: Connectivity;
   timeZone?: TimeZoneSource;
   clock?: Clock;
+  localNotifications?: LocalNotificationsFacility;
 }
 
 /** What the tree needs of a state unit: closing it. */
@@ -145,7 +154,15 @@ const layer1: Layer = (tree, r) => {
   r.register(AppFlagsService, () => new PreferencesService());
   r.register(RepositoryAuth, (r) => new AuthRepository(cloudOf(r).auth, r.get(RemoteConfigService)));
   r.register(AuthServiceAuth, (r) => new AuthRepository(cloudOf(r).auth, r.get(RemoteConfigService)));
-  r.register(P.PendingNotificationPlugin, () => new P.PendingNotificationPlugin());
+  r.register(
+    LocalNotificationsClient,
+    () =>
+      new LocalNotificationsClient(
+        tree.platform.localNotifications,
+        tree.platform.clock,
+        tree.platform.timeZone,
+      ),
+  );
   r.register(CloudFunctionsService, (r) => new CloudFunctionsService(cloudOf(r).functions));
   r.register(RemoteConfigService, () => new RemoteConfigService());
   r.register(FirebaseAnalyticsSink, () => new FirebaseAnalyticsSink());
@@ -158,7 +175,7 @@ const layer1: Layer = (tree, r) => {
   r.register(LocalAppointmentStore, () => new LocalAppointmentStore(tree.platform.localDatabase()));
 };
 
-const layer2: Layer = (_tree, r) => {
+const layer2: Layer = (tree, r) => {
   r.register(P.PendingHomeScreenService, () => new P.PendingHomeScreenService());
   r.register(
     LocalAppointmentRepository,
@@ -196,8 +213,9 @@ const layer2: Layer = (_tree, r) => {
       ),
   );
   r.register(
-    P.PendingNotificationService,
-    (r) => new P.PendingNotificationService([r.get(P.PendingNotificationPlugin), r.get(SettingsService)]),
+    NotificationService,
+    (r) =>
+      new NotificationService(r.get(LocalNotificationsClient), r.get(SettingsService), tree.platform.clock),
   );
   r.register(
     AnalyticsFacade,
@@ -213,9 +231,9 @@ const layer2: Layer = (_tree, r) => {
 
 const layer3: Layer = (tree, r) => {
   r.register(
-    P.PendingNotificationSyncService,
+    NotificationSyncService,
     (r) =>
-      new P.PendingNotificationSyncService([r.get(P.PendingNotificationService), r.get(SettingsService)]),
+      new NotificationSyncService(r.get(NotificationService), r.get(SettingsService), tree.platform.clock),
   );
   r.register(BlockingAppointmentsFilter, () => new BlockingAppointmentsFilter());
   r.register(AppointmentChangeDetector, () => new AppointmentChangeDetector());
@@ -315,8 +333,8 @@ const layer4: Layer = (tree, r) => {
   unit(SessionController, (r) => {
     const flags = r.get(AppFlagsService);
     const auth = r.get(RepositoryAuth);
-    const notifications = r.get(P.PendingNotificationService);
-    r.get(P.PendingNotificationPlugin);
+    const notifications = r.get(NotificationService);
+    r.get(LocalNotificationsClient);
     return new SessionController({
       users: r.get(UserRepository),
       analytics: r.get(AnalyticsFacade),
@@ -354,7 +372,7 @@ const layer4: Layer = (tree, r) => {
         auth: r.get(AuthService),
         users: r.get(UserRepository),
         localAppointments: r.get(LocalAppointmentRepository),
-        notifications: r.get(P.PendingNotificationService),
+        notifications: r.get(NotificationService),
       }),
   );
   unit(ExportBusyController, () => new ExportBusyController());
@@ -373,7 +391,7 @@ const layer4: Layer = (tree, r) => {
   unit(ScheduleController, (r) => {
     const settingsUnit = r.get(SettingsController);
     const defaults = r.get(DefaultSettingsRecord);
-    const notifications = r.get(P.PendingNotificationSyncService);
+    const notifications = r.get(NotificationSyncService);
     const homeScreen = r.get(P.PendingHomeScreenService);
     const link = r.get(TaskAppointmentLinkService);
     // Entries the unit is built from in the tree that the engine does not take yet.
@@ -425,8 +443,8 @@ const layer4: Layer = (tree, r) => {
     return new TaskListFormController(r.get(TaskListRepository));
   });
   unit(
-    P.PendingNotificationActionController,
-    (r) => new P.PendingNotificationActionController([r.get(P.PendingNotificationService)]),
+    NotificationActionController,
+    (r) => new NotificationActionController(r.get(LocalNotificationsClient)),
   );
   unit(
     P.PendingTutorialListController,
@@ -473,6 +491,7 @@ export class DependencyTree {
       clock: platform.clock ?? systemClock,
       cloud: platform.cloud ?? Promise.resolve(undefined),
       localDatabase: platform.localDatabase ?? (() => openLocalDatabase()),
+      localNotifications: platform.localNotifications ?? defaultLocalNotifications(),
     };
     this.buildLayer(layer1);
     const use24HourClock = this.readClockSetting();

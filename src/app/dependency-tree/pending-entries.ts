@@ -2,7 +2,6 @@
 // tree built it from (so the wiring is exercised) and offers just the operations that others in
 // the tree already call; every one is replaced by its real class as that lands.
 
-import type { Appointment } from "../../data/models";
 import type { SettingsRecord } from "../../data/models/settings-record";
 import type { Watch } from "../../engine/schedule/schedule-ports";
 import type { SettingsStore } from "../../engine/settings/settings-controller";
@@ -38,12 +37,6 @@ class Broadcast<T> {
   publish(value: T): void {
     for (const listener of [...this.listeners]) listener(value);
   }
-}
-
-// ---- layer 1 ----
-
-export class PendingNotificationPlugin extends PendingEntry {
-  static override readonly logName = "NotificationPlugin";
 }
 
 // ---- layer 2 ----
@@ -87,19 +80,10 @@ export class PendingSettingsService extends PendingEntry implements SettingsStor
   }
 }
 
-export class PendingNotificationService extends PendingEntry {
-  static override readonly logName = "NotificationService";
-  async notificationsPermitted(): Promise<boolean> {
-    return false;
-  }
-  async cancelAll(): Promise<void> {}
-}
+/** The real service under the name some callers still use. */
+export { NotificationService as PendingNotificationService } from "../../integrations/notifications/notification-service";
 
 // ---- layer 3 ----
-export class PendingNotificationSyncService extends PendingEntry {
-  static override readonly logName = "NotificationSyncService";
-  async syncAppointmentNotifications(_appointments: readonly Appointment[]): Promise<void> {}
-}
 export class PendingAccountAuthDataService extends PendingEntry {
   static override readonly logName = "AccountAuthDataService";
 }
@@ -124,9 +108,6 @@ export class PendingCalendarSyncController extends PendingStateUnit {
 export class PendingReminderSyncController extends PendingStateUnit {
   static override readonly logName = "ReminderSyncController";
   async syncReminders(): Promise<void> {}
-}
-export class PendingNotificationActionController extends PendingStateUnit {
-  static override readonly logName = "NotificationActionController";
 }
 export class PendingTutorialListController extends PendingStateUnit {
   static override readonly logName = "TutorialListController";

@@ -1,0 +1,125 @@
+// What the notification settings page calls: the test notification, the sound preview, the
+// notifications switch and the permission request.
+
+import { NotificationSound } from "../../data/models/enums";
+import { PreferenceKeys } from "../../data/preferences/preference-keys";
+import type { AudioPlayerFactory, RingtonePlayer } from "../../platform/device/notification-sounds";
+import { logGlobalError, logGlobalInfo, redact } from "../../platform/log/logger";
+import type { LocalNotificationsClient } from "./local-notifications-client";
+import {
+  type NotificationChannelSpec,
+  NotificationSoundInfo,
+  notificationDetailsFor,
+} from "./notification-details";
+import type { NotificationService } from "./notification-service";
+import type { NotificationSyncService } from "./notification-sync-service";
+
+/** Test notifications take a random id below this, apart from appointments' hashed ids. */
+export const TEST_NOTIFICATION_ID_LIMIT = 1000;
+
+export function randomTestNotificationId(random: () => number = Math.random): number {
+  return Math.floor(random() * TEST_NOTIFICATION_ID_LIMIT);
+}
+
+export async function presentTestNotification(
+  client: LocalNotificationsClient,
+  id: number,
+  spec: NotificationChannelSpec,
+): Promise<void> {
+  await client.showTestNotification(notificationDetailsFor(spec), id);
+}
+
+/** Asks for permission first; the answer does not matter, the device refuses to show without it. */
+export async function showTestNotificationWithPermission(
+  service: NotificationService,
+  id: number,
+  spec: NotificationChannelSpec,
+): Promise<void> {
+  await service.requestPermission();
+  await presentTestNotification(service.client, id, spec);
+}
+
+export async function cancelAllNotifications(sync: NotificationSyncService): Promise<void> {
+  await sync.cancelAll();
+}
+
+export function requestNotificationPermission(service: NotificationService): Promise<boolean | null> {
+  return service.requestPermission();
+}
+
+export interface BoolPreferences {
+  setBool(key: string, value: boolean): void;
+}
+
+/** The flag lives on the device, not in the settings document. */
+export function setNotificationsEnabledPreference(preferences: BoolPreferences, value: boolean): void {
+  preferences.setBool(PreferenceKeys.notificationsEnabled, value);
+}
+
+/** What the switch needs around it. */
+export interface NotificationsSwitchContext {
+  isMounted(): boolean;
+  updateNotificationsEnabled(value: boolean): Promise<void>;
+  notifications: NotificationService;
+  sync: NotificationSyncService;
+  /** The schedule unit's resync of the current appointments. */
+  syncNotifications(): void;
+  /** Opens the app's page in the system settings; true when that worked. */
+  openAppSystemSettings(): Promise<boolean>;
+}
+
+export async function onNotificationsSwitchChanged(
+  context: NotificationsSwitchContext,
+  value: boolean,
+): Promise<void> {
+  await context.updateNotificationsEnabled(value);
+  if (!value) {
+    await cancelAllNotifications(context.sync);
+    return;
+  }
+  const answer = await context.notifications.requestPermission();
+  if (answer === null) {
+    logGlobalInfo("Notification permission request failed");
+    await context.updateNotificationsEnabled(false);
+    return;
+  }
+  if (answer) {
+    context.syncNotifications();
+    return;
+  }
+  if (context.isMounted() && (await context.openAppSystemSettings())) {
+    context.syncNotifications();
+    return;
+  }
+  await context.updateNotificationsEnabled(false);
+}
+
+const SYSTEM_SOUND = { androidSound: "notification", appleSystemSound: 1007, asAlarm: false } as const;
+
+async function playSystemSound(ringtone: RingtonePlayer): Promise<void> {
+  try {
+    await ringtone.play(SYSTEM_SOUND);
+  } catch (e) {
+    // a device without the sound just stays quiet
+    logGlobalInfo(`System notification sound not played: ${redact(e)}`);
+  }
+}
+
+export async function previewNotificationSound(
+  sound: NotificationSound,
+  ringtone: RingtonePlayer,
+  createPlayer: AudioPlayerFactory,
+): Promise<void> {
+  if (sound === NotificationSound.defaultSound) {
+    await playSystemSound(ringtone);
+    return;
+  }
+  const player = createPlayer();
+  try {
+    await player.play(NotificationSoundInfo[sound].assetPath);
+  } catch (e) {
+    logGlobalError(`Failed to play the notification sound: ${redact(e)}`, e);
+    player.dispose();
+    await playSystemSound(ringtone);
+  }
+}

@@ -1,0 +1,259 @@
+// Keeps the notifications the device holds in line with the appointments. Each run starts from the
+// device's pending requests, so it repairs whatever an earlier run or a crash left behind.
+
+import type { Appointment } from "../../data/models";
+import {
+  nonRecurringAppointments,
+  recurringAppointmentsOf,
+} from "../../engine/recurrence/recurrence-rule-helpers";
+import { crashCollection } from "../../platform/analytics/crash-collection";
+import { logGlobalError, logGlobalInfo, redact } from "../../platform/log/logger";
+import { type Clock, systemClock } from "../../platform/timing/clock";
+import { notificationIdFor } from "./notification-id";
+import { decodePayloadObject, NotificationPayloadError } from "./notification-payload";
+import {
+  loadedSettings,
+  type NotificationService,
+  type NotificationSettingsSource,
+  SETTINGS_NOT_LOADED,
+} from "./notification-service";
+
+export const SYNC_FAILURE_PREFIX = "Error with syncing notifications with appointments: ";
+
+export interface NotificationCrashRecorder {
+  recordError(message: string, stackTrace: string | undefined): void;
+}
+
+const crashRecorder: NotificationCrashRecorder = {
+  recordError: (message) => crashCollection.recordError(message, "notification sync", false),
+};
+
+/** Working values of one run, made from the device's pending requests. */
+interface PendingView {
+  ids: number[];
+  /** None when the payload has no "date". */
+  datesById: Map<number, Date | null>;
+  titlesById: Map<number, string | null>;
+}
+
+export class NotificationSyncService {
+  static readonly logName = "NotificationSyncService";
+
+  constructor(
+    readonly notifications: NotificationService,
+    private readonly settings: NotificationSettingsSource,
+    private readonly clock: Clock = systemClock,
+    private readonly crash: NotificationCrashRecorder = crashRecorder,
+  ) {}
+
+  private now(): Date {
+    return this.clock.now();
+  }
+
+  // ---- one appointment ----
+
+  async scheduleNotificationWithPermission(appointment: Appointment): Promise<void> {
+    let settings = loadedSettings(this.settings);
+    if (!(await this.notifications.notificationsPermitted())) {
+      const granted = await this.notifications.requestPermission();
+      if (granted !== true) {
+        logGlobalInfo("Notification permission not granted: ignoring");
+        return;
+      }
+      settings = settings.copyWith({
+        notifications: settings.notifications.copyWith({ notificationsEnabled: true }),
+      });
+      await this.settings.save(settings);
+    }
+    if (settings.notifications.notificationsEnabled) {
+      this.notifications.scheduleAppointmentNotification(appointment);
+    }
+  }
+
+  cancelAppointmentNotification(appointment: Appointment): void {
+    if (appointment.id === "") {
+      this.notifications.log.error("cancelAppointmentNotification: appointment id is empty");
+      return;
+    }
+    this.notifications.cancelNotification(notificationIdFor(appointment));
+  }
+
+  cancelAll(): Promise<void> {
+    return this.notifications.cancelAll();
+  }
+
+  // ---- reconciliation ----
+
+  async syncAppointmentNotifications(appointments: readonly Appointment[]): Promise<void> {
+    try {
+      await this.reconcile(appointments);
+    } catch (e) {
+      if (isProgrammingError(e)) throw e;
+      const stack = e instanceof Error ? e.stack : new Error().stack;
+      logGlobalError(`${SYNC_FAILURE_PREFIX}${redact(e)}`, e, stack);
+      this.crash.recordError(`${SYNC_FAILURE_PREFIX}${redact(e)}`, stack);
+    }
+  }
+
+  private async reconcile(appointments: readonly Appointment[]): Promise<void> {
+    const pending = await this.readPending();
+    const candidates = this.sortByNextFire(this.notificationCandidates(appointments));
+    this.cancelStaleNotifications(pending, candidates);
+    await this.scheduleSingleAppointments(nonRecurringAppointments(candidates), pending);
+    await this.scheduleRecurringAppointments(recurringAppointmentsOf(candidates), pending);
+  }
+
+  private async readPending(): Promise<PendingView> {
+    const requests = await this.notifications.pendingRequests();
+    const view: PendingView = { ids: [], datesById: new Map(), titlesById: new Map() };
+    for (const request of requests) {
+      const payload = decodePayloadObject(request.payload);
+      view.ids.push(request.id);
+      view.datesById.set(request.id, parsePayloadDate(payload.date));
+      view.titlesById.set(request.id, request.title);
+    }
+    return view;
+  }
+
+  notificationCandidates(appointments: readonly Appointment[]): Appointment[] {
+    const now = this.now();
+    return appointments.filter((a) => {
+      if (a.isDeleted || !a.notificationEnabled || a.isInTaskBucket) return false;
+      if (a.recurrence.isRecurring) return a.nextOccurrenceFrom(now) !== null;
+      return a.startDate.getTime() > now.getTime() && !a.isCompleted;
+    });
+  }
+
+  sortByNextFire(candidates: readonly Appointment[]): Appointment[] {
+    const now = this.now();
+    const fire = (a: Appointment) => (a.nextOccurrenceFrom(now) ?? a.startDate).getTime();
+    return candidates
+      .map((a) => ({ a, at: fire(a) }))
+      .sort((x, y) => x.at - y.at)
+      .map((x) => x.a);
+  }
+
+  private cancelStaleNotifications(pending: PendingView, candidates: readonly Appointment[]): void {
+    const wanted = new Set(candidates.map((a) => notificationIdFor(a)));
+    for (const id of pending.ids) if (!wanted.has(id)) this.notifications.cancelNotification(id);
+  }
+
+  private async scheduleSingleAppointments(list: readonly Appointment[], pending: PendingView) {
+    for (const a of list) {
+      const n = notificationIdFor(a);
+      if (pending.ids.includes(n)) {
+        if (this.cancelIfNotNotifiable(a, n, pending)) continue;
+        if (this.cancelIfBeyondHorizon(a, a.startDate, n, pending)) continue;
+        await this.rescheduleIfDateChanged(a, n, pending);
+        await this.rescheduleIfTitleChanged(a, n, pending);
+        await this.rescheduleIfDateMissing(a, n, pending);
+      }
+      await this.scheduleIfNotPending(a, n, pending);
+    }
+  }
+
+  private isNotifiable(a: Appointment): boolean {
+    return (
+      a.notificationEnabled &&
+      !a.isCompleted &&
+      !a.isDeleted &&
+      !a.isInTaskBucket &&
+      a.startDate.getTime() > this.now().getTime()
+    );
+  }
+
+  /** True when the notification was cancelled. */
+  private cancelIfNotNotifiable(a: Appointment, n: number, pending: PendingView): boolean {
+    if (this.isNotifiable(a)) return false;
+    this.forget(a, n, pending);
+    return true;
+  }
+
+  /**
+   * A pending request of an appointment now beyond the horizon fires at a time the appointment
+   * no longer has (nothing is ever scheduled that far ahead), so it goes; a later run schedules
+   * the new time once it comes within the horizon.
+   */
+  private cancelIfBeyondHorizon(a: Appointment, fire: Date, n: number, pending: PendingView): boolean {
+    if (!this.notifications.isBeyondHorizon(fire)) return false;
+    this.forget(a, n, pending);
+    return true;
+  }
+
+  private forget(a: Appointment, n: number, pending: PendingView): void {
+    this.cancelAppointmentNotification(a);
+    const at = pending.ids.indexOf(n);
+    if (at >= 0) pending.ids.splice(at, 1);
+    pending.datesById.delete(n);
+  }
+
+  private async rescheduleIfDateChanged(a: Appointment, n: number, pending: PendingView) {
+    const date = pending.datesById.get(n);
+    if (date && date.getTime() !== a.startDate.getTime() && !a.isInTaskBucket) {
+      await this.scheduleNotificationWithPermission(a);
+    }
+  }
+
+  private async rescheduleIfTitleChanged(a: Appointment, n: number, pending: PendingView) {
+    if (!pending.titlesById.has(n)) return;
+    if (pending.titlesById.get(n) !== a.title && !a.isInTaskBucket) {
+      await this.scheduleNotificationWithPermission(a);
+    }
+  }
+
+  private async rescheduleIfDateMissing(a: Appointment, n: number, pending: PendingView) {
+    if (pending.datesById.has(n) && pending.datesById.get(n) === null && !a.isInTaskBucket) {
+      await this.scheduleNotificationWithPermission(a);
+    }
+  }
+
+  private async scheduleIfNotPending(a: Appointment, n: number, pending: PendingView) {
+    if (!pending.ids.includes(n) && this.isNotifiable(a)) {
+      await this.scheduleNotificationWithPermission(a);
+    }
+  }
+
+  private async scheduleRecurringAppointments(list: readonly Appointment[], pending: PendingView) {
+    for (const a of list) {
+      const n = notificationIdFor(a);
+      const hasPendingTime = () => Boolean(pending.datesById.get(n));
+      if (!a.notificationEnabled) {
+        if (hasPendingTime()) this.cancelAppointmentNotification(a);
+        continue;
+      }
+      if (a.isDeleted) continue;
+      const next = a.nextOccurrenceFrom(this.now());
+      if (next === null || a.isInTaskBucket) {
+        if (hasPendingTime()) this.cancelAppointmentNotification(a);
+        continue;
+      }
+      const fire = new Date(
+        next.getFullYear(),
+        next.getMonth(),
+        next.getDate(),
+        a.startDate.getHours(),
+        a.startDate.getMinutes(),
+        0,
+        0,
+      );
+      if (pending.ids.includes(n) && this.cancelIfBeyondHorizon(a, fire, n, pending)) continue;
+      if (pending.datesById.get(n)?.getTime() === fire.getTime() && pending.titlesById.get(n) === a.title) {
+        continue;
+      }
+      await this.scheduleNotificationWithPermission(a.copyWith({ startDate: fire, isCompleted: false }));
+    }
+  }
+}
+
+/** The payload's "date" as a moment; none when absent. A text that is no date throws. */
+function parsePayloadDate(value: unknown): Date | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== "string") throw new Error(`Notification payload date is not a text: ${String(value)}`);
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) throw new Error(`Notification payload date is not a date: ${value}`);
+  return date;
+}
+
+function isProgrammingError(e: unknown): boolean {
+  return e instanceof NotificationPayloadError || (e instanceof Error && e.message === SETTINGS_NOT_LOADED);
+}

@@ -1,0 +1,554 @@
+// The device's local-notifications facility. A browser has no native one, so the web form keeps
+// each scheduled notification as a timer of this page and the list of pending ones in
+// localStorage: the list survives a reload and the timers are armed again at start. Shown
+// notifications go through the service worker's registration when there is one, else through the
+// page's own Notification objects.
+
+import { logGlobalError, logGlobalInfo, redact } from "../log/logger";
+import { type Clock, systemClock } from "../timing/clock";
+
+export type AndroidScheduleMode = "exactAllowWhileIdle";
+
+export interface AndroidNotificationDetails {
+  readonly channelId: string;
+  readonly channelName: string;
+  readonly channelDescription: string;
+  readonly importance: number;
+  readonly priority: number;
+  readonly channelShowBadge: boolean;
+  readonly playSound: boolean;
+  /** Raw resource name of the sound; none plays the system's default sound. */
+  readonly sound: string | null;
+  readonly enableVibration: boolean;
+  readonly enableLights: boolean;
+  readonly autoCancel: boolean;
+  readonly ongoing: boolean;
+  readonly silent: boolean;
+  readonly showWhen: boolean;
+  readonly showProgress: boolean;
+  readonly usesChronometer: boolean;
+  readonly fullScreenIntent: boolean;
+  readonly colorized: boolean;
+  readonly groupAlertBehavior: "all" | "summary" | "children";
+  readonly audioAttributesUsage: number;
+}
+
+export interface AppleNotificationDetails {
+  readonly sound: string | null;
+  readonly interruptionLevel: "passive" | "active" | "timeSensitive" | "critical";
+  readonly presentAlert: boolean;
+  readonly presentBadge: boolean;
+  readonly presentSound: boolean;
+}
+
+export interface NotificationDetails {
+  readonly android: AndroidNotificationDetails;
+  readonly apple?: AppleNotificationDetails;
+}
+
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  readonly sound: string | null;
+  readonly importance: number;
+}
+
+export interface ZonedScheduleRequest {
+  readonly id: number;
+  readonly title: string | null;
+  readonly body: string | null;
+  readonly scheduledDate: Date;
+  /** The zone the time was made in; the web form fires at the absolute moment. */
+  readonly timeZone: string;
+  readonly details: NotificationDetails;
+  readonly payload: string | null;
+  readonly androidScheduleMode: AndroidScheduleMode;
+}
+
+export interface PendingNotificationRequest {
+  readonly id: number;
+  readonly title: string | null;
+  readonly body: string | null;
+  readonly payload: string | null;
+}
+
+export interface NotificationInitSettings {
+  readonly androidDefaultIcon: string;
+}
+
+/** Receives the payload text of a tapped notification. */
+export type NotificationResponseHandler = (payload: string | null) => void;
+
+export interface LocalNotificationsFacility {
+  initialize(settings: NotificationInitSettings, onResponse: NotificationResponseHandler): Promise<boolean>;
+  zonedSchedule(request: ZonedScheduleRequest): Promise<void>;
+  cancel(id: number): Promise<void>;
+  cancelAll(): Promise<void>;
+  pendingNotificationRequests(): Promise<PendingNotificationRequest[]>;
+  /** Whether the app may post notifications; none when the platform does not answer. */
+  areNotificationsEnabled(): Promise<boolean | null>;
+  /** True granted, false refused, none when there was no answer (the prompt was dismissed). */
+  requestPermission(): Promise<boolean | null>;
+  show(
+    id: number,
+    title: string | null,
+    body: string | null,
+    details: NotificationDetails,
+    payload: string | null,
+  ): Promise<void>;
+  /** Creates the channel unless one with its id exists. */
+  createNotificationChannel(channel: NotificationChannel): Promise<void>;
+  notificationChannels(): Promise<NotificationChannel[]>;
+}
+
+// ---- web form ----
+
+/** One scheduled notification as stored. */
+interface StoredRequest {
+  id: number;
+  title: string | null;
+  body: string | null;
+  payload: string | null;
+  fireAt: number;
+  sound: string | null;
+  silent: boolean;
+}
+
+export interface PendingRequestStorage {
+  read(): string | null;
+  write(text: string): void;
+}
+
+export const PENDING_NOTIFICATIONS_KEY = "hourweaver.pendingNotifications";
+
+export function localStoragePending(key = PENDING_NOTIFICATIONS_KEY): PendingRequestStorage {
+  return {
+    read: () => globalThis.localStorage?.getItem(key) ?? null,
+    write: (text) => globalThis.localStorage?.setItem(key, text),
+  };
+}
+
+export interface NotificationTimers {
+  set(action: () => void, delayMs: number): unknown;
+  clear(handle: unknown): void;
+}
+
+const windowTimers: NotificationTimers = {
+  set: (action, delayMs) => setTimeout(action, delayMs),
+  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/** What the web form needs of the Notification API. */
+export interface WebNotificationApi {
+  readonly permission: NotificationPermission;
+  requestPermission(): Promise<NotificationPermission>;
+  create(title: string, options: NotificationOptions): Notification;
+}
+
+export function browserNotificationApi(): WebNotificationApi | undefined {
+  const N = (globalThis as { Notification?: typeof Notification }).Notification;
+  if (!N) return undefined;
+  return {
+    get permission() {
+      return N.permission;
+    },
+    requestPermission: () => N.requestPermission(),
+    create: (title, options) => new N(title, options),
+  };
+}
+
+/** The service worker's registration, when the page has one; none elsewhere. */
+export type RegistrationSource = () => Promise<ServiceWorkerRegistration | undefined>;
+
+export const browserRegistration: RegistrationSource = async () => {
+  const container = (globalThis as { navigator?: Navigator }).navigator?.serviceWorker;
+  if (!container) return undefined;
+  try {
+    return await container.getRegistration();
+  } catch {
+    return undefined;
+  }
+};
+
+/** Plays the sound of a channel with a raw resource name when a notification fires in the page. */
+export type ChannelSoundPlayer = (rawResource: string | null) => void;
+
+/** A message that a service worker posts to its pages when one of its notifications is tapped. */
+export const NOTIFICATION_RESPONSE_MESSAGE = "hourweaver.notificationResponse";
+
+export interface WebLocalNotificationsOptions {
+  storage?: PendingRequestStorage;
+  timers?: NotificationTimers;
+  clock?: Clock;
+  notifications?: WebNotificationApi;
+  registration?: RegistrationSource;
+  playSound?: ChannelSoundPlayer;
+  icon?: string;
+}
+
+// setTimeout holds at most 2^31-1 ms; longer waits are armed in steps.
+const MAX_TIMER_MS = 2_147_483_647;
+/** A notification missed while the page was closed is still shown when it is at most this late. */
+export const LATE_SHOW_LIMIT_MS = 15 * 60_000;
+
+export class WebLocalNotifications implements LocalNotificationsFacility {
+  static readonly logName = "WebLocalNotifications";
+  private readonly storage: PendingRequestStorage;
+  private readonly timers: NotificationTimers;
+  private readonly clock: Clock;
+  private readonly api: WebNotificationApi | undefined;
+  private readonly registration: RegistrationSource;
+  private readonly playSound: ChannelSoundPlayer | undefined;
+  private readonly icon: string;
+  private pending: StoredRequest[] = [];
+  private readonly armed = new Map<number, unknown>();
+  private readonly shown = new Map<number, Notification>();
+  private readonly channels = new Map<string, NotificationChannel>();
+  private onResponse: NotificationResponseHandler | undefined;
+  private readonly fired: Promise<void>[] = [];
+
+  constructor(options: WebLocalNotificationsOptions = {}) {
+    this.storage = options.storage ?? localStoragePending();
+    this.timers = options.timers ?? windowTimers;
+    this.clock = options.clock ?? systemClock;
+    this.api = "notifications" in options ? options.notifications : browserNotificationApi();
+    this.registration = options.registration ?? browserRegistration;
+    this.playSound = options.playSound;
+    this.icon = options.icon ?? "/icon-192.png";
+    this.restore();
+  }
+
+  async initialize(
+    _settings: NotificationInitSettings,
+    onResponse: NotificationResponseHandler,
+  ): Promise<boolean> {
+    this.onResponse = onResponse;
+    const container = (globalThis as { navigator?: Navigator }).navigator?.serviceWorker;
+    container?.addEventListener("message", (event: MessageEvent) => {
+      const data = event.data as { type?: unknown; payload?: unknown } | null;
+      if (data?.type !== NOTIFICATION_RESPONSE_MESSAGE) return;
+      this.respond(typeof data.payload === "string" ? data.payload : null);
+    });
+    return true;
+  }
+
+  async zonedSchedule(request: ZonedScheduleRequest): Promise<void> {
+    this.disarm(request.id);
+    const entry: StoredRequest = {
+      id: request.id,
+      title: request.title,
+      body: request.body,
+      payload: request.payload,
+      fireAt: request.scheduledDate.getTime(),
+      sound: request.details.android.playSound ? request.details.android.sound : null,
+      silent: request.details.android.silent,
+    };
+    this.pending = [...this.pending.filter((p) => p.id !== request.id), entry];
+    this.persist();
+    this.arm(entry);
+  }
+
+  async cancel(id: number): Promise<void> {
+    this.disarm(id);
+    if (this.pending.some((p) => p.id === id)) {
+      this.pending = this.pending.filter((p) => p.id !== id);
+      this.persist();
+    }
+    await this.closeShown((n) => n.tag === String(id));
+  }
+
+  async cancelAll(): Promise<void> {
+    for (const id of [...this.armed.keys()]) this.disarm(id);
+    this.pending = [];
+    this.persist();
+    await this.closeShown(() => true);
+  }
+
+  async pendingNotificationRequests(): Promise<PendingNotificationRequest[]> {
+    return this.pending.map(({ id, title, body, payload }) => ({ id, title, body, payload }));
+  }
+
+  async areNotificationsEnabled(): Promise<boolean | null> {
+    if (!this.api) return null;
+    return this.api.permission === "granted";
+  }
+
+  async requestPermission(): Promise<boolean | null> {
+    if (!this.api) return null;
+    const answer = await this.api.requestPermission();
+    if (answer === "granted") return true;
+    if (answer === "denied") return false;
+    return null;
+  }
+
+  async show(
+    id: number,
+    title: string | null,
+    body: string | null,
+    details: NotificationDetails,
+    payload: string | null,
+  ): Promise<void> {
+    await this.present({
+      id,
+      title,
+      body,
+      payload,
+      fireAt: this.clock.now().getTime(),
+      sound: details.android.playSound ? details.android.sound : null,
+      silent: details.android.silent,
+    });
+  }
+
+  async createNotificationChannel(channel: NotificationChannel): Promise<void> {
+    if (!this.channels.has(channel.id)) this.channels.set(channel.id, channel);
+  }
+
+  async notificationChannels(): Promise<NotificationChannel[]> {
+    return [...this.channels.values()];
+  }
+
+  /** Settles when every notification fired so far has been shown (or failed to show). */
+  async idle(): Promise<void> {
+    await Promise.all(this.fired);
+  }
+
+  private restore(): void {
+    let text: string | null;
+    try {
+      text = this.storage.read();
+    } catch (e) {
+      logGlobalError(`Failed to read the pending notifications: ${redact(e)}`, e);
+      return;
+    }
+    if (!text) return;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      this.pending = Array.isArray(parsed) ? parsed.filter(isStoredRequest) : [];
+    } catch (e) {
+      logGlobalError(`Failed to read the pending notifications: ${redact(e)}`, e);
+      this.pending = [];
+    }
+    const now = this.clock.now().getTime();
+    const missed = this.pending.filter((p) => p.fireAt < now - LATE_SHOW_LIMIT_MS);
+    if (missed.length > 0) {
+      logGlobalInfo(`Dropped ${missed.length} notifications missed while the app was closed`);
+      this.pending = this.pending.filter((p) => !missed.includes(p));
+      this.persist();
+    }
+    for (const entry of this.pending) this.arm(entry);
+  }
+
+  private persist(): void {
+    try {
+      this.storage.write(JSON.stringify(this.pending));
+    } catch (e) {
+      logGlobalError(`Failed to store the pending notifications: ${redact(e)}`, e);
+    }
+  }
+
+  private arm(entry: StoredRequest): void {
+    const delay = Math.max(0, entry.fireAt - this.clock.now().getTime());
+    const step = Math.min(delay, MAX_TIMER_MS);
+    const handle = this.timers.set(() => {
+      this.armed.delete(entry.id);
+      if (step < delay) this.arm(entry);
+      else this.fire(entry);
+    }, step);
+    this.armed.set(entry.id, handle);
+  }
+
+  private disarm(id: number): void {
+    const handle = this.armed.get(id);
+    if (handle === undefined) return;
+    this.timers.clear(handle);
+    this.armed.delete(id);
+  }
+
+  private fire(entry: StoredRequest): void {
+    this.pending = this.pending.filter((p) => p !== entry);
+    this.persist();
+    this.fired.push(
+      this.present(entry).catch((e: unknown) =>
+        logGlobalError(`Failed to show a scheduled notification: ${redact(e)}`, e),
+      ),
+    );
+  }
+
+  private async present(entry: StoredRequest): Promise<void> {
+    if (this.api?.permission !== "granted") {
+      logGlobalInfo("Notification not shown: permission not granted");
+      return;
+    }
+    const options: NotificationOptions = {
+      body: entry.body ?? undefined,
+      tag: String(entry.id),
+      data: { payload: entry.payload },
+      icon: this.icon,
+      silent: entry.silent,
+    };
+    const title = entry.title ?? "";
+    const registration = await this.registration();
+    if (registration) {
+      await registration.showNotification(title, options);
+    } else {
+      this.shown.get(entry.id)?.close();
+      const notification = this.api.create(title, options);
+      notification.onclick = () => {
+        globalThis.focus?.();
+        notification.close();
+        this.shown.delete(entry.id);
+        this.respond(entry.payload);
+      };
+      notification.onclose = () => {
+        if (this.shown.get(entry.id) === notification) this.shown.delete(entry.id);
+      };
+      this.shown.set(entry.id, notification);
+    }
+    if (!entry.silent && entry.sound) this.playSound?.(entry.sound);
+  }
+
+  private respond(payload: string | null): void {
+    try {
+      this.onResponse?.(payload);
+    } catch (e) {
+      logGlobalError(`Failed to handle a notification response: ${redact(e)}`, e);
+    }
+  }
+
+  private async closeShown(which: (n: { tag: string }) => boolean): Promise<void> {
+    for (const [id, notification] of [...this.shown]) {
+      if (!which(notification)) continue;
+      notification.close();
+      this.shown.delete(id);
+    }
+    const registration = await this.registration();
+    if (!registration) return;
+    for (const notification of await registration.getNotifications()) {
+      if (which(notification)) notification.close();
+    }
+  }
+}
+
+function isStoredRequest(value: unknown): value is StoredRequest {
+  if (typeof value !== "object" || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return Number.isInteger(v.id) && typeof v.fireAt === "number";
+}
+
+// ---- in-memory fake ----
+
+export interface ShownNotification {
+  readonly id: number;
+  readonly title: string | null;
+  readonly body: string | null;
+  readonly details: NotificationDetails;
+  readonly payload: string | null;
+}
+
+/** Keeps everything in memory; tests set the answers and fail calls on purpose. */
+export class FakeLocalNotifications implements LocalNotificationsFacility {
+  readonly scheduled = new Map<number, ZonedScheduleRequest>();
+  readonly shown: ShownNotification[] = [];
+  readonly channels = new Map<string, NotificationChannel>();
+  /** Every call in order, as "name(id)" or "name". */
+  readonly calls: string[] = [];
+  initSettings: NotificationInitSettings | undefined;
+  onResponse: NotificationResponseHandler | undefined;
+  enabled: boolean | null = true;
+  permissionAnswer: boolean | null = true;
+  failPendingRequests: Error | undefined;
+  failSchedule: Error | undefined;
+
+  async initialize(settings: NotificationInitSettings, onResponse: NotificationResponseHandler) {
+    this.calls.push("initialize");
+    this.initSettings = settings;
+    this.onResponse = onResponse;
+    return true;
+  }
+
+  async zonedSchedule(request: ZonedScheduleRequest): Promise<void> {
+    this.calls.push(`zonedSchedule(${request.id})`);
+    if (this.failSchedule) throw this.failSchedule;
+    // the device replaces a request of the same id
+    this.scheduled.delete(request.id);
+    this.scheduled.set(request.id, request);
+  }
+
+  async cancel(id: number): Promise<void> {
+    this.calls.push(`cancel(${id})`);
+    this.scheduled.delete(id);
+  }
+
+  async cancelAll(): Promise<void> {
+    this.calls.push("cancelAll");
+    this.scheduled.clear();
+  }
+
+  async pendingNotificationRequests(): Promise<PendingNotificationRequest[]> {
+    this.calls.push("pendingNotificationRequests");
+    if (this.failPendingRequests) throw this.failPendingRequests;
+    return [...this.scheduled.values()].map((r) => ({
+      id: r.id,
+      title: r.title,
+      body: r.body,
+      payload: r.payload,
+    }));
+  }
+
+  async areNotificationsEnabled(): Promise<boolean | null> {
+    return this.enabled;
+  }
+
+  async requestPermission(): Promise<boolean | null> {
+    this.calls.push("requestPermission");
+    if (this.permissionAnswer === true) this.enabled = true;
+    return this.permissionAnswer;
+  }
+
+  async show(
+    id: number,
+    title: string | null,
+    body: string | null,
+    details: NotificationDetails,
+    payload: string | null,
+  ): Promise<void> {
+    this.calls.push(`show(${id})`);
+    this.shown.push({ id, title, body, details, payload });
+  }
+
+  async createNotificationChannel(channel: NotificationChannel): Promise<void> {
+    if (!this.channels.has(channel.id)) this.channels.set(channel.id, channel);
+  }
+
+  async notificationChannels(): Promise<NotificationChannel[]> {
+    return [...this.channels.values()];
+  }
+
+  /** Puts a request in place as an earlier run (or another app version) left it. */
+  seed(request: PendingNotificationRequest & { scheduledDate?: Date }): void {
+    this.scheduled.set(request.id, {
+      id: request.id,
+      title: request.title,
+      body: request.body,
+      payload: request.payload,
+      scheduledDate: request.scheduledDate ?? new Date(0),
+      timeZone: "UTC",
+      details: { android: {} as AndroidNotificationDetails },
+      androidScheduleMode: "exactAllowWhileIdle",
+    });
+  }
+
+  /** A tap on a notification with this payload. */
+  tap(payload: string | null): void {
+    this.onResponse?.(payload);
+  }
+}
+
+/** The web form in a page, the in-memory fake where there is no page (Node). */
+export function defaultLocalNotifications(): LocalNotificationsFacility {
+  if (typeof window === "undefined" || typeof localStorage === "undefined") {
+    return new FakeLocalNotifications();
+  }
+  return new WebLocalNotifications();
+}
