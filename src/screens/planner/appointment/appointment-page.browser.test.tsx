@@ -77,7 +77,7 @@ function open(
   const events: string[] = [];
   const nextColor = vi.fn(async () => {});
   const edits: AppointmentEditController[] = [];
-  const services: AppointmentPageServices = {
+  let services: AppointmentPageServices = {
     overlays: mounted.overlays,
     schedule: f.schedule,
     settings: new Settings(),
@@ -94,6 +94,16 @@ function open(
       vi.spyOn(edit, "setRecurrence");
       edits.push(edit);
       return edit;
+    },
+  };
+  services = {
+    ...services,
+    actionBar: {
+      schedule: f.schedule,
+      analytics: services.analytics,
+      haptics: { playFeedback: () => {} },
+      colorMemory: { setNextColorIndexFromColor: nextColor, rememberColorForTitle: async () => {} },
+      createEditController: services.createEditController,
     },
   };
   const appointment = pick(f);
@@ -335,5 +345,20 @@ describe("appointment page opened on the colour", () => {
     const stored = f.store.records.get("A");
     expect(stored?.color.equals(single().color)).toBe(false);
     expect(nextColor).toHaveBeenCalledWith(stored?.color);
+  });
+});
+
+describe("appointment page action bar", () => {
+  it("offers the page's set: completion as a toggle, no done button, and completing closes the page", async () => {
+    const { f, events, closed } = open([single()], () => single(), { fromTile: true });
+    const bar = await waitUntil(() =>
+      document.querySelector<HTMLElement>(".appointment-page .appointment-action-bar"),
+    );
+    expect(bar.querySelector(".appointment-action-bar__done")).toBeNull();
+    await userEvent.click(bar.querySelector<HTMLElement>(".appointment-action-bar__completion")!);
+    await closed;
+    expect(f.store.records.get("A")?.isCompleted).toBe(true);
+    expect(events).toContain("appointment_completeTask");
+    expect(f.schedule.state.isAppointmentPageOpen).toBe(false);
   });
 });

@@ -10,12 +10,12 @@ import scheduleSvg from "@material-symbols/svg-400/outlined/schedule.svg?raw";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useUnit } from "../../../app/use-unit";
 import { showColorPickerSheet } from "../../../app/views/color-picker/color-sheet-content";
+import { showAppSnackBar } from "../../../app/views/dialogs/show-app-snack-bar";
 import type { Overlays } from "../../../app/views/overlay-host";
 import { AutoFitText } from "../../../app/views/inputs/auto-fit-text";
 import { InlineEditableText } from "../../../app/views/inputs/inline-editable-text";
 import { pathOf, SvgPathIcon } from "../../../app/views/shared/material-icon";
 import type { AppColor } from "../../../data/models/app-color";
-import type { Appointment } from "../../../data/models/appointment";
 import { timeFormat12h, timeFormat24h } from "../../../data/models/date-helpers";
 import type { Weekday } from "../../../data/models/enums";
 import type { RecurrenceConfig } from "../../../data/models/recurrence-config";
@@ -30,6 +30,12 @@ import { redact, uiLogger } from "../../../platform/log/logger";
 import type { Clock } from "../../../platform/timing/clock";
 import { DEFAULT_SCHEDULE_SETTINGS } from "../schedule/grid-view-settings-of";
 import { formatDate, languageTagOf, MONTH_DAY } from "../schedule/date-picker-label";
+import {
+  type AppointmentActionBarServices,
+  AppointmentActionBarServicesProvider,
+} from "./action-bar/action-bar-services";
+import { AppointmentActionBar } from "./action-bar/appointment-action-bar";
+import { pageActionBarFlags } from "./action-bar/appointment-action-bar-flags";
 import type { AppointmentEditControllerFactory } from "./appointment-edit-controller-factory";
 import { AppointmentSubpage } from "./appointment-subpage";
 import { showRecurrenceEditor } from "./recurrence-editor";
@@ -53,12 +59,8 @@ export interface AppointmentPageServices {
   readonly createEditController: AppointmentEditControllerFactory;
   /** The shared recurrence sheet when absent. */
   readonly showRecurrenceEditor?: RecurrenceEditorOpener;
-  /** The action bar below the rows, for the page's appointment and edit unit. */
-  readonly renderActionBar?: (props: {
-    appointment: Appointment;
-    edit: AppointmentEditController;
-    close: () => void;
-  }) => ReactNode;
+  /** What the action bar below the rows works with; no bar without them. */
+  readonly actionBar?: AppointmentActionBarServices;
   readonly clock?: Clock;
 }
 
@@ -104,8 +106,11 @@ export function AppointmentPage({ edit, services, initialSubpage, close }: Appoi
   }, []);
 
   const failed = useCallback(
-    (what: string) => (e: unknown) => log.error(`Failed to ${what}: ${redact(e)}`, e),
-    [],
+    (what: string) => (e: unknown) => {
+      log.error(`Failed to ${what}: ${redact(e)}`, e);
+      showAppSnackBar(overlays, e instanceof Error ? e.message : String(e), { isError: true });
+    },
+    [overlays],
   );
 
   const pickerContext = useMemo<PickerRowContext>(
@@ -312,9 +317,18 @@ export function AppointmentPage({ edit, services, initialSubpage, close }: Appoi
           />
         )}
       </div>
-      <div className="appointment-page__action-bar">
-        {services.renderActionBar?.({ appointment, edit, close: closePage })}
-      </div>
+      {services.actionBar ? (
+        <div className="appointment-page__action-bar">
+          <AppointmentActionBarServicesProvider value={services.actionBar}>
+            <AppointmentActionBar
+              edit={edit}
+              appointment={appointment}
+              flags={pageActionBarFlags}
+              onClosePage={closePage}
+            />
+          </AppointmentActionBarServicesProvider>
+        </div>
+      ) : null}
     </div>
   );
 }

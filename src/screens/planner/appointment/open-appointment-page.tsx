@@ -3,6 +3,7 @@
 import { useMemo } from "react";
 import { AnalyticsController } from "../../../app/analytics/analytics-controller";
 import { useDependencyTree } from "../../../app/dependency-tree/dependency-tree-view";
+import { HapticFeedbackService } from "../../../app/haptics/haptic-feedback-service";
 import { pushModalSheet } from "../../../app/views/dialogs/sized-sheet";
 import { dismissKeyboard } from "../../../app/views/dismiss-keyboard";
 import { type Overlays, useOverlays } from "../../../app/views/overlay-host";
@@ -141,6 +142,13 @@ export function useTreeAppointmentPageServices(): AppointmentPageServices {
       colorMemory: tree.get(ColorMemory),
       createEditController: (appointment) => createAppointmentEditController(tree, appointment),
       clock: tree.platform.clock,
+      actionBar: {
+        schedule: tree.get(ScheduleController),
+        analytics: tree.get(AnalyticsController),
+        haptics: tree.get(HapticFeedbackService),
+        colorMemory: tree.get(ColorMemory),
+        createEditController: (appointment) => createAppointmentEditController(tree, appointment),
+      },
     }),
     [tree, overlays],
   );

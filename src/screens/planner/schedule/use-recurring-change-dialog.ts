@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from "react";
 import { AnalyticsController } from "../../../app/analytics/analytics-controller";
 import { useDependencyTree } from "../../../app/dependency-tree/dependency-tree-view";
 import { scheduleAppointmentStore } from "../../../app/dependency-tree/schedule-appointment-store";
+import { showAppSnackBar } from "../../../app/views/dialogs/show-app-snack-bar";
 import { useOverlays } from "../../../app/views/overlay-host";
 import { LocalAppointmentRepository } from "../../../data/local/local-appointment-repository";
 import { RecurringChangeRequests } from "../../../engine/recurrence/recurring-change-requests";
@@ -53,5 +54,10 @@ export function useTreeRecurringChangeDialog(): void {
       }),
     };
   }, [tree, overlays]);
-  useRecurringChangeDialog({ ...deps, overlays, l10n });
+  useRecurringChangeDialog({
+    ...deps,
+    overlays,
+    l10n,
+    onFailed: (e) => showAppSnackBar(overlays, e instanceof Error ? e.message : String(e), { isError: true }),
+  });
 }
