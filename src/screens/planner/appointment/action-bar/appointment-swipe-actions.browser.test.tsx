@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Mounted, mountForTest, waitUntil } from "../../../../app/views/mount-for-test";
 import { Appointment } from "../../../../data/models/appointment";
-import type { FeedbackEventType } from "../../../../data/models/enums";
+import { AppointmentMode, type FeedbackEventType } from "../../../../data/models/enums";
 import { parseRecurrenceRule, RecurrenceConfig } from "../../../../data/models/recurrence-config";
 import { AppointmentEditController } from "../../../../engine/recurrence/appointment-edit-controller";
 import { makeHarness } from "../../../../engine/testing/schedule-harness";
@@ -134,6 +134,22 @@ describe("AppointmentSwipeActions", () => {
     expect(d.textContent).toContain("Which occurrences would you like to delete?");
     expect(contentOffset(host)).toBe("");
     expect(harness.store.deleted).toEqual([]);
+  });
+
+  it("a card picked up for a drag does not swipe", async () => {
+    const { card, host, harness, feedback } = mountCard(single());
+    const box = card.getBoundingClientRect();
+    const fire = (type: string, clientX: number) =>
+      card.dispatchEvent(
+        new PointerEvent(type, { bubbles: true, button: 0, pointerId: 7, clientX, clientY: box.top + 30 }),
+      );
+    fire("pointerdown", box.left + 20);
+    harness.controller.selectAppointment(single(), AppointmentMode.moving);
+    fire("pointermove", box.left + 200);
+    fire("pointerup", box.left + 200);
+    await new Promise((r) => requestAnimationFrame(r));
+    expect(contentOffset(host)).toBe("");
+    expect(feedback).toEqual([]);
   });
 
   it("a vertical move is not a swipe and the tap still reaches the card", () => {

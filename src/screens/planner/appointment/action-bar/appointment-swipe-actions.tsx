@@ -3,7 +3,9 @@
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
 import { useOverlays } from "../../../../app/views/overlay-host";
 import type { Appointment } from "../../../../data/models/appointment";
+import { AppointmentMode } from "../../../../data/models/enums";
 import { useL10n } from "../../../../l10n/use-l10n";
+import { DRAG_HOLD_MS } from "../../schedule/schedule-dnd-context";
 import {
   type AppointmentActionBarServices,
   useMaybeAppointmentActionBarServices,
@@ -35,6 +37,7 @@ interface Swipe {
   readonly x: number;
   readonly y: number;
   readonly base: number;
+  readonly startedAt: number;
   horizontal: boolean;
   dx: number;
 }
@@ -142,6 +145,7 @@ function SwipePanes({
       x: event.clientX,
       y: event.clientY,
       base: offset,
+      startedAt: event.timeStamp,
       horizontal: false,
       dx: 0,
     };
@@ -153,7 +157,11 @@ function SwipePanes({
     const dx = event.clientX - s.x;
     const dy = event.clientY - s.y;
     if (!s.horizontal) {
-      if (Math.abs(dy) > SLOP_PX && Math.abs(dy) >= Math.abs(dx)) {
+      // A press held still long enough is the card's drag, which moves the card itself.
+      const dragging =
+        event.timeStamp - s.startedAt >= DRAG_HOLD_MS ||
+        services.schedule.state.mode === AppointmentMode.moving;
+      if (dragging || (Math.abs(dy) > SLOP_PX && Math.abs(dy) >= Math.abs(dx))) {
         swipe.current = null;
         return;
       }
