@@ -1,0 +1,175 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApp } from "./support";
+
+// A running clock from a fixed morning, before the day's first slot, so no slot is in the past.
+const BERLIN = { timezoneId: "Europe/Berlin", startAt: "2025-10-22T07:30:00+02:00" };
+const PAGE = ".windowed-pager__page:not([aria-hidden])";
+const ROW = 56; // 55 px slot and its 1 px divider
+
+const cell = (page: Page, time: string) =>
+  page.locator(`${PAGE} .empty-slot-cell[aria-label='Empty slot ${time}']`);
+const tile = (page: Page, title: string) =>
+  page.locator(`${PAGE} .positioned-appointment-tile`, {
+    has: page.locator(".appointment-card__title", { hasText: new RegExp(`^${title}$`) }),
+  });
+const sheet = (page: Page) => page.locator(".appointment-page");
+const row = (page: Page, name: string) => page.locator(`.appointment-page__row[data-row='${name}']`);
+
+async function box(selector: ReturnType<typeof cell>) {
+  await selector.scrollIntoViewIfNeeded();
+  const b = await selector.boundingBox();
+  if (!b) throw new Error("not on screen");
+  return b;
+}
+
+async function toDayStart(page: Page) {
+  await cell(page, "08:00").waitFor({ state: "attached" });
+  await page.waitForTimeout(400);
+  await page.locator(`${PAGE} [data-testid=time-grid-scroll]`).evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await page.waitForTimeout(100);
+}
+
+async function openSchedule(app: ReturnType<typeof useApp>) {
+  const { page } = await app.open("/scheduleTab", BERLIN);
+  await toDayStart(page);
+  return page;
+}
+
+/** A draft in the slot, titled and saved; waits until the tile carries its stored id. */
+async function create(page: Page, time: string, title: string) {
+  await cell(page, time).click();
+  await page.locator(`${PAGE} textarea`).waitFor();
+  await page.keyboard.type(title);
+  await page.keyboard.press("Enter");
+  await page.waitForTimeout(300);
+  if ((await page.locator(`${PAGE} textarea`).count()) > 0) await page.keyboard.press("Escape");
+  await page.locator(`${PAGE} textarea`).waitFor({ state: "detached" });
+  await page
+    .locator(`${PAGE} .positioned-appointment-tile:not([data-key=""])`, {
+      has: page.locator(".appointment-card__title", { hasText: new RegExp(`^${title}$`) }),
+    })
+    .waitFor();
+}
+
+/** Start of a grid tile as "HH:MM", from its offset in the grid (the day starts at 08:00). */
+async function startOf(page: Page, title: string): Promise<string> {
+  const t = await box(tile(page, title));
+  const grid = await page.locator(`${PAGE} .time-grid__content`).boundingBox();
+  const minutes = 8 * 60 + Math.round((t.y - grid!.y) / ROW) * 30;
+  return `${String(Math.floor(minutes / 60)).padStart(2, "0")}:${String(minutes % 60).padStart(2, "0")}`;
+}
+
+async function holdAndDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(250);
+  await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 5 });
+  await page.mouse.move(to.x, to.y, { steps: 5 });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+}
+
+async function openPage(page: Page, title: string) {
+  await tile(page, title).locator(".appointment-card__face").click();
+  await sheet(page).waitFor();
+}
+
+async function closePage(page: Page) {
+  await page.locator(".appointment-page__close").click();
+  await sheet(page).waitFor({ state: "detached" });
+}
+
+async function retitle(page: Page, title: string) {
+  await page.locator(".appointment-page__title").click();
+  const field = page.locator(".appointment-page__title textarea");
+  await field.waitFor();
+  await field.fill(title);
+  await field.press("Enter");
+}
+
+/** Makes the stored appointment of that title repeat every day, through its page. */
+async function makeDaily(page: Page, title: string) {
+  await openPage(page, title);
+  await row(page, "recurrence").click();
+  await page.locator(".recurrence-kind-chip[data-kind='daily']").click();
+  await page.locator(".recurrence-editor__done").click();
+  await page.locator(".recurrence-editor").waitFor({ state: "detached" });
+  await expect.poll(() => row(page, "recurrence").textContent()).toContain("Repeats every day");
+  await closePage(page);
+}
+
+async function showDay(page: Page, day: number) {
+  await page
+    .locator(`${PAGE} .calendar-bar-day`, { hasText: String(day) })
+    .first()
+    .click();
+  await page.waitForTimeout(500);
+  await toDayStart(page);
+}
+
+const dialogButton = (page: Page, name: string) =>
+  page.locator(".app-dialog").getByRole("button", { name, exact: true });
+
+describe("appointment page", () => {
+  const app = useApp();
+
+  it("opens from a tile; a new title and duration show on the grid and survive a reload", async () => {
+    const page = await openSchedule(app);
+    await create(page, "09:00", "Alpha");
+    await openPage(page, "Alpha");
+    expect(await row(page, "time").textContent()).toContain("9:00");
+    await retitle(page, "Deep work");
+    await row(page, "duration").click();
+    await page.locator(".wheel-sheet__row", { hasText: /^1 hr$/ }).click();
+    await page.locator(".wheel-sheet__confirm").click();
+    await expect.poll(() => row(page, "duration").textContent()).toContain("1 hr");
+    await closePage(page);
+
+    await tile(page, "Deep work").waitFor();
+    expect((await box(tile(page, "Deep work"))).height).toBe(2 * ROW);
+    await page.reload();
+    await toDayStart(page);
+    await tile(page, "Deep work").waitFor();
+    expect(await startOf(page, "Deep work")).toBe("09:00");
+    expect((await box(tile(page, "Deep work"))).height).toBe(2 * ROW);
+  });
+
+  it("a dragged occurrence of a daily series asks; 'this occurrence only' moves just today's", async () => {
+    const page = await openSchedule(app);
+    await create(page, "09:00", "Standup");
+    await makeDaily(page, "Standup");
+    await toDayStart(page);
+    const t = await box(tile(page, "Standup"));
+    await holdAndDrag(page, { x: t.x + 60, y: t.y + 20 }, { x: t.x + 60, y: t.y + 20 + 4 * ROW });
+    await dialogButton(page, "Modify just this occurrence").click();
+    await page.locator(".app-dialog").waitFor({ state: "detached" });
+    await expect.poll(() => startOf(page, "Standup")).toBe("11:00");
+
+    await page.reload();
+    await toDayStart(page);
+    await tile(page, "Standup").waitFor();
+    expect(await startOf(page, "Standup")).toBe("11:00");
+    await showDay(page, 23);
+    await tile(page, "Standup").waitFor();
+    expect(await startOf(page, "Standup")).toBe("09:00");
+  });
+
+  it("a new title of an occurrence asks; 'this occurrence only' renames today's and closes the page", async () => {
+    const page = await openSchedule(app);
+    await create(page, "10:00", "Review");
+    await makeDaily(page, "Review");
+    await openPage(page, "Review");
+    await retitle(page, "Retro");
+    await dialogButton(page, "Modify just this occurrence").click();
+    await sheet(page).waitFor({ state: "detached" });
+    await tile(page, "Retro").waitFor();
+    expect(await startOf(page, "Retro")).toBe("10:00");
+    await showDay(page, 23);
+    await tile(page, "Review").waitFor();
+    expect(await tile(page, "Retro").count()).toBe(0);
+  });
+});
