@@ -1,0 +1,22 @@
+import { cubicEasing } from "../../../../app/views/shared/cubic-easing";
+
+export const ADD_SCROLL_CURVE = cubicEasing(0.42, 0.58);
+/** (0, 0, 0.58, 1): starts at full speed. */
+export const SUBMIT_SCROLL_CURVE = cubicEasing(0, 0.58);
+
+/** Scrolls the element to the offset (clamped by the browser) over the duration. */
+export function animateScrollTo(
+  el: HTMLElement,
+  to: number,
+  durationMs: number,
+  curve: (t: number) => number,
+): void {
+  const from = el.scrollTop;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / durationMs);
+    el.scrollTop = from + (to - from) * curve(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}

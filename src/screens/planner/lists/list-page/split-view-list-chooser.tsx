@@ -1,0 +1,27 @@
+import { TaskListsLoadedState } from "../../../../engine/tasks/task-lists-controller";
+import { useL10n } from "../../../../l10n/use-l10n";
+import { ListCard } from "../task-actions/list-picker-sheet";
+import { useListPageServices, useWatched, WithListPageServices } from "./list-page-services";
+
+/** The split view's list column before a list is chosen. */
+export function SplitViewListChooser() {
+  return (
+    <WithListPageServices>
+      <ChooserBody />
+    </WithListPageServices>
+  );
+}
+
+function ChooserBody() {
+  const l10n = useL10n();
+  const { taskLists, home } = useListPageServices();
+  const lists = useWatched(taskLists, (s) => (s instanceof TaskListsLoadedState ? s.taskLists : []));
+  if (lists.length === 0) return <div className="split-view-list-chooser__empty">{l10n.noLists}</div>;
+  return (
+    <div className="split-view-list-chooser">
+      {lists.map((list) => (
+        <ListCard key={list.id} list={list} onTap={() => home.selectTaskList(list)} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { type MouseEvent, useEffect } from "react";
+import type { Task, TaskList } from "../../../../data/models";
+import { HomeTab } from "../../../../data/models/enums";
+import { TaskListsLoadedState, type TaskListsState } from "../../../../engine/tasks/task-lists-controller";
+import { reportTaskFailure } from "../task-actions/task-action-context";
+import { useTaskActionContext } from "../task-actions/use-task-action-context";
+import { SplitViewTaskRow } from "../task-rows/split-view-task-row";
+import { taskRowCallbacks } from "../task-rows/task-row-callbacks";
+import { useListPageServices, useWatched, WithListPageServices } from "./list-page-services";
+
+/** None while the lists are loading or when no list has the id. */
+export function taskListById(state: TaskListsState, id: string | undefined): TaskList | null {
+  if (id === undefined || !(state instanceof TaskListsLoadedState)) return null;
+  return state.taskLists.find((l) => l.id === id) ?? null;
+}
+
+/** The rows take the list colour, unless it is missing or white. */
+export function withListColor(task: Task, list: TaskList | null): Task {
+  const color = list?.color;
+  if (!color || color.hex.toUpperCase() === "#FFFFFF") return task;
+  return task.copyWith({ color });
+}
+
+/** The split view's list column once a list is chosen. */
+export function SplitViewTaskColumn() {
+  return (
+    <WithListPageServices>
+      <ColumnBody />
+    </WithListPageServices>
+  );
+}
+
+function ColumnBody() {
+  const services = useListPageServices();
+  const ctx = useTaskActionContext();
+  const { listEdit, home, taskLists } = services;
+  const state = useWatched(listEdit, (s) => s);
+  const onSplitView = useWatched(home, (s) => s.tab === HomeTab.splitView);
+  const selectedId = useWatched(home, (s) => s.selectedTaskList?.id);
+  const list = useWatched(taskLists, (s) => taskListById(s, selectedId));
+  const edited = onSplitView ? state.selectedTask : null;
+
+  useEffect(() => {
+    if (state.editingIndex === -1) home.clearEditedTask?.();
+  }, [state.editingIndex, home]);
+  useEffect(() => {
+    if (edited) home.setSplitViewSelectedTask(withListColor(edited, list));
+  }, [edited, list, home]);
+
+  const onFreeTap = (e: MouseEvent) => {
+    if ((e.target as HTMLElement).closest(".task-row")) return;
+    listEdit.addTaskAt().catch((err) => reportTaskFailure(ctx, "addTaskAt", err));
+  };
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap on the free area adds a task
+    <div className="split-view-task-column" onClick={onFreeTap}>
+      <div className="split-view-task-column__rows">
+        {state.tasks.map((task, i) => {
+          const callbacks = taskRowCallbacks(
+            {
+              unit: listEdit,
+              logEvent: () => {},
+              onFailure: (op, err) => reportTaskFailure(ctx, op, err),
+            },
+            i,
+            task,
+            false,
+          );
+          return (
+            <SplitViewTaskRow
+              key={task.id || `index-${i}`}
+              task={withListColor(task, list)}
+              isEditing={onSplitView && i === state.editingIndex}
+              onTap={() => listEdit.selectTaskForEditing(i)}
+              onSubmit={callbacks.onSubmit}
+              onTitleChanged={callbacks.onTitleChanged}
+            />
+          );
+        })}
+      </div>
+      <div className="split-view-task-column__free" />
+    </div>
+  );
+}

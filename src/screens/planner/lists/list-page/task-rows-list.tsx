@@ -1,0 +1,153 @@
+import {
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  KeyboardSensor,
+  PointerSensor,
+  useSensor,
+  useSensors,
+} from "@dnd-kit/core";
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from "@dnd-kit/sortable";
+import type { KeyboardEvent, ReactNode, RefObject } from "react";
+import { HomeTab } from "../../../../data/models/enums";
+import { FeedbackEventType } from "../../../../data/models/enums";
+import { reportTaskFailure } from "../task-actions/task-action-context";
+import { useTaskActionContext } from "../task-actions/use-task-action-context";
+import { TaskRow } from "../task-rows/task-row";
+import { taskRowCallbacks } from "../task-rows/task-row-callbacks";
+import { TaskRowAppearAnimation, TaskRowEditor } from "../task-rows/task-row-editor";
+import { extraScrollAfterSubmit, insertionSlotOf, reorderedTasks } from "./list-page-rules";
+import { useListPageServices, useWatched } from "./list-page-services";
+import { animateScrollTo, SUBMIT_SCROLL_CURVE } from "./scroll-animation";
+import { TaskSelectionList } from "./task-selection-list";
+
+/** A press held this long starts a reorder, so a horizontal swipe stays a swipe. */
+export const REORDER_PRESS_MS = 250;
+
+function rowKey(id: string, index: number): string {
+  return id === "" ? `index-${index}` : id;
+}
+
+function ReorderableTaskRow({
+  id,
+  enabled,
+  children,
+}: {
+  id: string;
+  enabled: boolean;
+  children: ReactNode;
+}) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
+    id,
+    disabled: !enabled,
+  });
+  // Keys typed into the row's fields are the fields', not the reorder's.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target === event.currentTarget) listeners?.onKeyDown?.(event);
+  };
+  return (
+    <div
+      ref={setNodeRef}
+      className="reorderable-task-row"
+      data-dragging={isDragging || undefined}
+      style={{
+        transform: transform ? `translate3d(0, ${Math.round(transform.y)}px, 0)` : undefined,
+        transition,
+      }}
+      {...attributes}
+      {...listeners}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface TaskRowsListProps {
+  listColor: string;
+  scrollRef: RefObject<HTMLElement | null>;
+}
+
+export function TaskRowsList({ scrollRef }: TaskRowsListProps) {
+  const services = useListPageServices();
+  const ctx = useTaskActionContext();
+  const { listEdit, analytics, haptics } = services;
+  const state = useWatched(listEdit, (s) => s);
+  const onListsTab = useWatched(services.home, (s) => s.tab === HomeTab.lists);
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { delay: REORDER_PRESS_MS, tolerance: 6 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+
+  if (state.isSelectMode) return <TaskSelectionList />;
+
+  const keys = state.tasks.map((t, i) => rowKey(t.id, i));
+  const extra = extraScrollAfterSubmit(state.tasks.length);
+
+  const onDragEnd = (event: DragEndEvent) => {
+    void haptics.playFeedback(FeedbackEventType.dragCompleted);
+    const { active, over } = event;
+    if (!over || active.id === over.id) return;
+    const from = keys.indexOf(String(active.id));
+    const to = keys.indexOf(String(over.id));
+    if (from < 0 || to < 0) return;
+    analytics.logEvent("listTask_rearrange");
+    const tasks = reorderedTasks(listEdit.state.tasks, from, insertionSlotOf(from, to));
+    listEdit.clearTaskEditing();
+    listEdit.reindexAndSave({ tasks }).catch((e) => reportTaskFailure(ctx, "reindexAndSave", e));
+  };
+
+  const afterSubmit = () => {
+    const el = scrollRef.current;
+    if (!el) return;
+    requestAnimationFrame(() => {
+      animateScrollTo(el, el.scrollHeight - el.clientHeight + extra, 200, SUBMIT_SCROLL_CURVE);
+    });
+  };
+
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      onDragStart={() => void haptics.playFeedback(FeedbackEventType.appointmentDragStarted)}
+      onDragCancel={() => void haptics.playFeedback(FeedbackEventType.dragCompleted)}
+      onDragEnd={onDragEnd}
+    >
+      <SortableContext items={keys} strategy={verticalListSortingStrategy}>
+        <div className="task-rows-list">
+          {state.tasks.map((task, i) => {
+            const callbacks = taskRowCallbacks(
+              {
+                unit: listEdit,
+                logEvent: (name) => analytics.logEvent(name),
+                afterSubmit,
+                onFailure: (op, e) => reportTaskFailure(ctx, op, e),
+              },
+              i,
+              task,
+              true,
+            );
+            return (
+              <ReorderableTaskRow key={keys[i]} id={keys[i] as string} enabled>
+                <TaskRow task={task}>
+                  <TaskRowAppearAnimation on={task.id === ""}>
+                    <TaskRowEditor
+                      task={task}
+                      isEditing={i === state.editingIndex && onListsTab}
+                      {...callbacks}
+                    />
+                  </TaskRowAppearAnimation>
+                </TaskRow>
+              </ReorderableTaskRow>
+            );
+          })}
+        </div>
+      </SortableContext>
+    </DndContext>
+  );
+}
