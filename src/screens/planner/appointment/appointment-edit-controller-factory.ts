@@ -42,21 +42,31 @@ export function useAppointmentEditControllerFactory(): AppointmentEditController
 
 /**
  * An edit unit owned by the calling view: made on the first render, closed when the view goes.
- * Strict mode's trial unmount closes the first one; the remount then makes another.
+ * Strict mode's trial unmount closes the first one; the remount then makes another. With
+ * `closeWhen`, the unit closes once that settles: a change still being stored as the view goes
+ * would otherwise fail when it shows its result.
  */
-export function useOwnedEditController(create: () => AppointmentEditController): AppointmentEditController {
+export function useOwnedEditController(
+  create: () => AppointmentEditController,
+  closeWhen?: () => Promise<unknown>,
+): AppointmentEditController {
   const owned = useRef<AppointmentEditController | null>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   if (owned.current === null) owned.current = create();
-  const createRef = useRef(create);
-  createRef.current = create;
+  const latest = useRef({ create, closeWhen });
+  latest.current = { create, closeWhen };
   useEffect(() => {
     if (owned.current === null || owned.current.isClosed) {
-      owned.current = createRef.current();
+      owned.current = latest.current.create();
       rebuild();
     }
     const controller = owned.current;
-    return () => controller.close();
+    return () => {
+      if (owned.current === controller) owned.current = null;
+      const until = latest.current.closeWhen?.();
+      if (until) void until.finally(() => controller.close());
+      else controller.close();
+    };
   }, []);
   return owned.current;
 }

@@ -224,6 +224,28 @@ describe("appointment page title and note", () => {
     expect(titleText()).toBe("Deep work");
   });
 
+  it("a title still being stored when the page closes is stored, logged and not reported as failed", async () => {
+    const { f, events, edits, closed } = open([single()], () => single(), { fromTile: true });
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const save = f.store.saveLocalAppointment.bind(f.store);
+    f.store.saveLocalAppointment = async (a) => {
+      await gate;
+      return save(a);
+    };
+    await retitle("Deep work");
+    await userEvent.click(document.querySelector<HTMLElement>(".appointment-page__close")!);
+    await closed;
+    expect(edits[0].isClosed).toBe(false);
+    release();
+    await waitUntil(() => events.includes("appointment_createOrModify"));
+    expect(f.store.records.get("A")?.title).toBe("Deep work");
+    await waitUntil(() => edits[0].isClosed);
+    expect(document.querySelector(".snack-bar")).toBeNull();
+  });
+
   it("asks for a series' new title; cancel brings the earlier title back and stores nothing", async () => {
     const { f, isClosed } = open([daily()], (f) => f.occurrence("S", d(7)));
     await retitle("Renamed");

@@ -1,6 +1,6 @@
 // Opens the appointment page as a sheet with its own edit unit, and the two ways the schedule
 // opens it: a tap on a tile and an action-bar item that goes straight to one section.
-import { useMemo } from "react";
+import { useMemo, useRef } from "react";
 import { AnalyticsController } from "../../../app/analytics/analytics-controller";
 import { useDependencyTree } from "../../../app/dependency-tree/dependency-tree-view";
 import { HapticFeedbackService } from "../../../app/haptics/haptic-feedback-service";
@@ -9,6 +9,7 @@ import { dismissKeyboard } from "../../../app/views/dismiss-keyboard";
 import { type Overlays, useOverlays } from "../../../app/views/overlay-host";
 import type { Appointment } from "../../../data/models/appointment";
 import { ColorMemory } from "../../../engine/color/color-memory";
+import type { AppointmentEditController } from "../../../engine/recurrence/appointment-edit-controller";
 import { ScheduleController } from "../../../engine/schedule/schedule-controller";
 import { SettingsController } from "../../../engine/settings/settings-controller";
 import { redact, uiLogger } from "../../../platform/log/logger";
@@ -50,8 +51,45 @@ function AppointmentPageHost({
   initialSubpage: AppointmentSubpage | undefined;
   close: () => void;
 }) {
-  const edit = useOwnedEditController(() => services.createEditController(appointment));
+  const pending = useRef(new Set<Promise<unknown>>());
+  const owned = useOwnedEditController(
+    () => services.createEditController(appointment),
+    () => Promise.allSettled([...pending.current]),
+  );
+  const edit = useMemo(() => trackingPending(owned, pending.current), [owned]);
   return <AppointmentPage edit={edit} services={services} initialSubpage={initialSubpage} close={close} />;
+}
+
+/**
+ * The edit unit as the page and its bar use it, with every change it starts remembered until
+ * it settles: closing the page right after a change (a new title, then the close button) must
+ * let that change finish before the unit closes.
+ */
+function trackingPending(
+  edit: AppointmentEditController,
+  pending: Set<Promise<unknown>>,
+): AppointmentEditController {
+  // One wrapper per method, so that a method read twice is the same function.
+  const wrappers = new Map<PropertyKey, unknown>();
+  return new Proxy(edit, {
+    get(target, property) {
+      const value: unknown = Reflect.get(target, property, target);
+      if (typeof value !== "function") return value;
+      const known = wrappers.get(property);
+      if (known) return known;
+      const wrapper = (...args: unknown[]) => {
+        const result: unknown = value.apply(target, args);
+        if (result instanceof Promise) {
+          pending.add(result);
+          const forget = () => void pending.delete(result);
+          result.then(forget, forget);
+        }
+        return result;
+      };
+      wrappers.set(property, wrapper);
+      return wrapper;
+    },
+  });
 }
 
 /** Shows the page for the appointment; settles when the sheet has closed, however it closed. */
