@@ -10,6 +10,10 @@ vi.mock("../screens/planner/schedule/schedule-tab-page", async () => {
   const { PlaceholderPage } = await import("./shell/placeholder-pages");
   return { ScheduleTabPage: PlaceholderPage };
 });
+vi.mock("../screens/planner/lists/lists-tab-page", async () => {
+  const { ListsTabPage } = await import("./shell/placeholder-pages");
+  return { ListsTabPage };
+});
 
 let host: HTMLElement | undefined;
 let root: Root | undefined;

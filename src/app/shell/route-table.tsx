@@ -1,9 +1,12 @@
 import type { ComponentType } from "react";
 import { HomeTab } from "../../data/models/enums";
 import type { AppLocalizations } from "../../l10n";
-import { ListsTabPage, PlaceholderPage, SettingsTabPage } from "./placeholder-pages";
+import { PlaceholderPage, SettingsTabPage } from "./placeholder-pages";
 import type { RoutePageProps } from "./route-paths";
 import { ScheduleTabPage } from "../../screens/planner/schedule/schedule-tab-page";
+import { TaskList } from "../../data/models/task-list";
+import { AddListPage } from "../../screens/planner/lists/form/add-list-page";
+import { ListsTabPage } from "../../screens/planner/lists/lists-tab-page";
 
 export interface RouteNode {
   readonly path: string;
@@ -88,7 +91,11 @@ export const TAB_BRANCHES: readonly TabBranch[] = [
       path: "/taskListsTab",
       title: (l) => l.listsLabel,
       page: ListsTabPage,
-      children: [leaf("addList", (l) => l.newList)],
+      children: [
+        leaf("addList", (l, extra) => (extra instanceof TaskList ? l.editList : l.newList), {
+          page: AddListPage,
+        }),
+      ],
     },
   },
   { tab: HomeTab.splitView, root: leaf("/splitViewTab", (l) => l.splitView) },
