@@ -24,13 +24,14 @@ export function isBlankTask(task: Task): boolean {
 
 /**
  * A row dropped from old position `o` before the row at `n` (positions counted before it was
- * taken out), the reorderable list's convention.
+ * taken out), the reorderable list's convention. A drop where it was (n is o or o + 1) keeps
+ * the order.
  */
 export function reorderedTasks(tasks: readonly Task[], o: number, n: number): Task[] {
   const next = [...tasks];
   const [moved] = next.splice(o, 1);
   if (moved === undefined) return [...tasks];
-  const at = o > n ? n : Math.max(0, n - 1);
+  const at = o < n ? n - 1 : n;
   next.splice(at, 0, moved);
   return next;
 }

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { waitUntil } from "../../../../app/views/mount-for-test";
+import { Appointment, ReminderExternalSource } from "../../../../data/models";
+import { FeedbackEventType } from "../../../../data/models/enums";
 import { resetTimingRegistry } from "../../../../platform/timing/debounce";
 import { ListPage } from "./list-page";
-import { listPageKit, task } from "./list-page-test-kit";
+import { list, listPageKit, task } from "./list-page-test-kit";
 
 let kit: ReturnType<typeof listPageKit> | undefined;
 afterEach(() => {
@@ -24,6 +26,30 @@ const typeInto = (el: HTMLTextAreaElement, text: string) => {
 };
 const enter = (el: Element) =>
   el.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true }));
+
+const rowOf = (title: string) =>
+  [...document.querySelectorAll<HTMLElement>(".task-row")].find(
+    (r) => r.querySelector<HTMLTextAreaElement>(".task-row-editor__title")?.value === title,
+  ) as HTMLElement;
+function swipe(row: HTMLElement, dx: number) {
+  const el = row.querySelector(".task-swipe-row") as HTMLElement;
+  const box = el.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  const at = (type: string, px: number) =>
+    el.dispatchEvent(
+      new PointerEvent(type, { bubbles: true, button: 0, pointerId: 7, clientX: px, clientY: y }),
+    );
+  at("pointerdown", x);
+  for (let i = 1; i <= 4; i++) at("pointermove", x + (dx * i) / 4);
+  at("pointerup", x + dx);
+}
+const snack = () => document.querySelector(".snack-bar__message")?.textContent ?? null;
+const dialogButton = (name: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>(".app-dialog__action")].find(
+    (b) => b.textContent === name,
+  );
+const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function mountPage(options: Parameters<typeof listPageKit>[0] = {}) {
   kit = listPageKit(options);
@@ -52,5 +78,146 @@ describe("list page: adding and editing", () => {
       ["Eggs", 1],
     ]);
     expect(k.listEdit.state.editingIndex).toBe(2);
+  });
+});
+
+describe("list page: committing and free-area taps", () => {
+  it("an untitled new task is dropped by done and never stored", async () => {
+    const k = mountPage({ tasks: [task("a", "Milk")] });
+    buttonNamed("Add")?.click();
+    await waitUntil(() => titles().length === 2);
+    (await waitUntil(() => buttonNamed("Done"))).click();
+    await waitUntil(() => titles().length === 1);
+    expect(k.store.batches).toEqual([]);
+    expect(k.events).toContain("listTask_createOrModify");
+    expect(document.querySelector(".task-action-sheet")).toBeNull();
+  });
+
+  it("a tap below the rows adds at the end, but not a second blank row", async () => {
+    const k = mountPage({ tasks: [task("a", "Milk")] });
+    const area = document.querySelector(".list-page__rows") as HTMLElement;
+    area.click();
+    await waitUntil(() => titles().length === 2);
+    expect(k.listEdit.state.editingIndex).toBe(1);
+    area.click();
+    await flush();
+    expect(titles()).toHaveLength(2);
+  });
+
+  it("an empty list shows the illustration; pulling it down adds a blank task at the top", async () => {
+    const k = mountPage({ tasks: [] });
+    expect(document.querySelector(".empty-list-illustration")).not.toBeNull();
+    const pull = document.querySelector(".pull-to-add") as HTMLElement;
+    const at = (type: string, y: number, target: EventTarget = pull) =>
+      target.dispatchEvent(
+        new PointerEvent(type, { bubbles: true, button: 0, pointerId: 3, clientX: 100, clientY: y }),
+      );
+    at("pointerdown", 200);
+    at("pointermove", 240, window);
+    await waitUntil(() => document.querySelector(".pull-to-add__header")?.textContent === "Pull to Add Task");
+    at("pointermove", 300, window);
+    await waitUntil(
+      () => document.querySelector(".pull-to-add__header")?.textContent === "Release to Add Task",
+    );
+    at("pointerup", 300, window);
+    await waitUntil(() => titles().length === 1);
+    expect(k.listEdit.state.editingIndex).toBe(0);
+  });
+
+  it("a pull released before it arms adds nothing", async () => {
+    const k = mountPage({ tasks: [task("a", "Milk")] });
+    const pull = document.querySelector(".pull-to-add") as HTMLElement;
+    pull.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, button: 0, clientY: 100 }));
+    window.dispatchEvent(new PointerEvent("pointermove", { clientY: 130 }));
+    window.dispatchEvent(new PointerEvent("pointerup", { clientY: 130 }));
+    await flush();
+    expect(k.listEdit.state.tasks).toHaveLength(1);
+  });
+});
+
+describe("list page: completing and deleting rows", () => {
+  it("a full swipe right completes the task and auto-sort moves it to the end", async () => {
+    const k = mountPage({ tasks: [task("a", "Milk", { index: 0 }), task("b", "Eggs", { index: 1 })] });
+    swipe(rowOf("Milk"), 200);
+    await waitUntil(() => k.store.batches.length > 0);
+    expect(k.store.batches.at(-1)?.map((t) => [t.title, t.index, t.isCompleted])).toEqual([
+      ["Eggs", 0, false],
+      ["Milk", 1, true],
+    ]);
+    expect(k.events).toContain("listTask_completeTask");
+    expect(k.feedback).toContain(FeedbackEventType.done);
+    await waitUntil(() => titles().join() === "Eggs,Milk");
+  });
+
+  it("un-completing logs no completion event and plays the undo feedback", async () => {
+    const k = mountPage({ tasks: [task("a", "Milk", { isCompleted: true })] });
+    swipe(rowOf("Milk"), 200);
+    await waitUntil(() => k.store.saved.length > 0);
+    expect(k.store.saved[0]?.isCompleted).toBe(false);
+    expect(k.events).not.toContain("listTask_completeTask");
+    expect(k.feedback).toEqual([FeedbackEventType.undo]);
+  });
+
+  it("a task with 3 appointments asks first; declining changes nothing", async () => {
+    const k = mountPage({ tasks: [task("a", "Milk", { appointmentIds: ["x", "y", "z"] })] });
+    swipe(rowOf("Milk"), 200);
+    const cancel = await waitUntil(() => dialogButton("Cancel"));
+    expect(document.body.textContent).toContain("its 3 linked appointments");
+    cancel.click();
+    await waitUntil(() => !dialogButton("Cancel"));
+    await flush();
+    expect(k.store.saved).toEqual([]);
+    expect(k.store.batches).toEqual([]);
+    expect(k.linkCalls).toEqual([]);
+    expect(k.events).not.toContain("listTask_completeTask");
+  });
+
+  it("a full swipe left deletes without asking; a new blank row's delete sends nothing to the store", async () => {
+    const k = mountPage({ tasks: [task("a", "Milk"), task("b", "Eggs")] });
+    swipe(rowOf("Milk"), -300);
+    await waitUntil(() => k.store.deletedIds.length === 1);
+    expect(k.store.deletedIds).toEqual(["a"]);
+    await waitUntil(() => k.events.includes("listTask_createOrModify"));
+    buttonNamed("Add")?.click();
+    await waitUntil(() => titles().length === 2);
+    swipe(rowOf(""), -300);
+    await waitUntil(() => titles().length === 1);
+    expect(k.store.deletedIds).toEqual(["a"]);
+  });
+
+  it("a short swipe left reveals move and delete to tap", async () => {
+    const k = mountPage({ tasks: [task("a", "Milk")] });
+    swipe(rowOf("Milk"), -80);
+    (await waitUntil(() => buttonNamed("Delete"))).click();
+    await waitUntil(() => k.store.deletedIds.length === 1);
+  });
+});
+
+describe("list page: reorder", () => {
+  it("moving a row while another is edited ends the edit and renumbers the rest 0..n-1", async () => {
+    const k = mountPage({
+      tasks: [task("a", "A", { index: 0 }), task("b", "B", { index: 1 }), task("c", "C", { index: 2 })],
+    });
+    buttonNamed("Add")?.click();
+    await waitUntil(() => titles().length === 4);
+    const rowA = rowOf("A").closest(".reorderable-task-row") as HTMLElement;
+    rowA.focus();
+    const key = (code: string) =>
+      rowA.dispatchEvent(new KeyboardEvent("keydown", { code, key: code, bubbles: true, cancelable: true }));
+    key("Space");
+    await flush();
+    key("ArrowDown");
+    await flush();
+    key("Space");
+    await waitUntil(() => k.store.batches.length > 0);
+    expect(k.events).toContain("listTask_rearrange");
+    expect(k.store.batches.at(-1)?.map((t) => [t.title, t.index])).toEqual([
+      ["B", 0],
+      ["A", 1],
+      ["C", 2],
+    ]);
+    expect(k.listEdit.state.editingIndex).toBe(-1);
+    expect(k.feedback).toContain(FeedbackEventType.appointmentDragStarted);
+    expect(k.feedback).toContain(FeedbackEventType.dragCompleted);
   });
 });

@@ -40,7 +40,8 @@ export function TaskSwipeRow({ children, isCompleted, onComplete, onMove, onDele
   const [width, setWidth] = useState(0);
 
   const moveShown = onMove !== undefined && width > MOVE_MIN_ROW_WIDTH;
-  const endActions = (moveShown ? 1 : 0) + (onDelete ? 1 : 0);
+  const endActionsAt = (w: number) =>
+    (onMove !== undefined && w > MOVE_MIN_ROW_WIDTH ? 1 : 0) + (onDelete ? 1 : 0);
 
   const settle = (to: number, animate = true) => {
     setAnimated(animate);
@@ -84,7 +85,7 @@ export function TaskSwipeRow({ children, isCompleted, onComplete, onMove, onDele
     }
     // Nothing to reveal on an edge without actions.
     const next = s.base + dx;
-    s.dx = next < 0 && endActions === 0 ? -s.base : dx;
+    s.dx = next < 0 && endActionsAt(rootRef.current?.clientWidth ?? 0) === 0 ? -s.base : dx;
     settle(s.base + s.dx, false);
   };
 
@@ -93,8 +94,14 @@ export function TaskSwipeRow({ children, isCompleted, onComplete, onMove, onDele
     if (!s || s.pointerId !== event.pointerId) return;
     swipe.current = null;
     if (!s.horizontal) return;
+    // The click that follows this release is the swipe's, not a tap on the row.
     swallowClick.current = true;
+    setTimeout(() => {
+      swallowClick.current = false;
+    }, 0);
     const w = rootRef.current?.clientWidth ?? 0;
+    setWidth(w);
+    const endActions = endActionsAt(w);
     const at = s.base + s.dx;
     if (!finished) settle(0);
     else if (at > w * COMPLETE_SWIPE_SHARE) run(onComplete);
