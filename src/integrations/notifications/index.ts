@@ -7,3 +7,4 @@ export * from "./notification-payload";
 export * from "./notification-service";
 export * from "./notification-settings-actions";
 export * from "./notification-sync-service";
+export * from "./notification-tap-listener";

@@ -3,6 +3,7 @@ import { NotificationSound } from "../../data/models/enums";
 import { FakeAudioPlayer, FakeRingtone } from "../../platform/device/notification-sounds";
 import { channelSpecFor } from "./notification-details";
 import {
+  notificationSettingsActions,
   onNotificationsSwitchChanged,
   previewNotificationSound,
   randomTestNotificationId,
@@ -108,5 +109,24 @@ describe("previewNotificationSound", () => {
     await expect(
       previewNotificationSound(NotificationSound.defaultSound, ringtone, () => player),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe("notificationSettingsActions", () => {
+  it("shows the test notification with a random id below 1000 on the selected sound's channel", async () => {
+    const h = notificationsHarness();
+    const actions = notificationSettingsActions({
+      notifications: h.service,
+      sync: h.sync,
+      updateNotificationsEnabled: async () => {},
+      currentSound: () => NotificationSound.melody2,
+      syncNotifications: () => {},
+      isMounted: () => true,
+      random: () => 0.123,
+    });
+    await actions.showTestNotification();
+    expect(h.facility.shown.map((s) => [s.id, s.details.android.channelId])).toEqual([
+      [123, "channel_melody_2"],
+    ]);
   });
 });

@@ -3,10 +3,16 @@
 
 import { NotificationSound } from "../../data/models/enums";
 import { PreferenceKeys } from "../../data/preferences/preference-keys";
-import type { AudioPlayerFactory, RingtonePlayer } from "../../platform/device/notification-sounds";
+import {
+  type AudioPlayerFactory,
+  BrowserRingtone,
+  HtmlAudioPlayer,
+  type RingtonePlayer,
+} from "../../platform/device/notification-sounds";
 import { logGlobalError, logGlobalInfo, redact } from "../../platform/log/logger";
 import type { LocalNotificationsClient } from "./local-notifications-client";
 import {
+  channelSpecFor,
   type NotificationChannelSpec,
   NotificationSoundInfo,
   notificationDetailsFor,
@@ -54,6 +60,11 @@ export interface BoolPreferences {
 /** The flag lives on the device, not in the settings document. */
 export function setNotificationsEnabledPreference(preferences: BoolPreferences, value: boolean): void {
   preferences.setBool(PreferenceKeys.notificationsEnabled, value);
+}
+
+/** Browsers offer a page no way to open its site settings, so this reports that nothing opened. */
+export async function openAppSystemSettings(): Promise<boolean> {
+  return false;
 }
 
 /** What the switch needs around it. */
@@ -107,8 +118,8 @@ async function playSystemSound(ringtone: RingtonePlayer): Promise<void> {
 
 export async function previewNotificationSound(
   sound: NotificationSound,
-  ringtone: RingtonePlayer,
-  createPlayer: AudioPlayerFactory,
+  ringtone: RingtonePlayer = new BrowserRingtone(),
+  createPlayer: AudioPlayerFactory = () => new HtmlAudioPlayer(),
 ): Promise<void> {
   if (sound === NotificationSound.defaultSound) {
     await playSystemSound(ringtone);
@@ -122,4 +133,48 @@ export async function previewNotificationSound(
     player.dispose();
     await playSystemSound(ringtone);
   }
+}
+
+export interface NotificationSettingsDeps {
+  notifications: NotificationService;
+  sync: NotificationSyncService;
+  /** The settings unit's flag update (it persists the record). */
+  updateNotificationsEnabled(value: boolean): Promise<void>;
+  /** The sound chosen in the settings in force. */
+  currentSound(): NotificationSound;
+  /** The schedule unit's resync of its appointments. */
+  syncNotifications(): void;
+  isMounted(): boolean;
+  openAppSystemSettings?: () => Promise<boolean>;
+  ringtone?: RingtonePlayer;
+  createPlayer?: AudioPlayerFactory;
+  random?: () => number;
+}
+
+/** The operations of the notification settings page, bound to the app's services. */
+export function notificationSettingsActions(deps: NotificationSettingsDeps) {
+  return {
+    showTestNotification: () =>
+      showTestNotificationWithPermission(
+        deps.notifications,
+        randomTestNotificationId(deps.random),
+        channelSpecFor(deps.currentSound()),
+      ),
+    previewNotificationSound: (sound: NotificationSound) =>
+      previewNotificationSound(sound, deps.ringtone, deps.createPlayer),
+    onNotificationsSwitchChanged: (value: boolean) =>
+      onNotificationsSwitchChanged(
+        {
+          isMounted: deps.isMounted,
+          updateNotificationsEnabled: deps.updateNotificationsEnabled,
+          notifications: deps.notifications,
+          sync: deps.sync,
+          syncNotifications: deps.syncNotifications,
+          openAppSystemSettings: deps.openAppSystemSettings ?? openAppSystemSettings,
+        },
+        value,
+      ),
+    requestNotificationPermission: () => requestNotificationPermission(deps.notifications),
+    cancelAllNotifications: () => cancelAllNotifications(deps.sync),
+  };
 }

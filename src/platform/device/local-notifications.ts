@@ -6,6 +6,7 @@
 
 import { logGlobalError, logGlobalInfo, redact } from "../log/logger";
 import { type Clock, systemClock } from "../timing/clock";
+import { HtmlAudioPlayer } from "./notification-sounds";
 
 export type AndroidScheduleMode = "exactAllowWhileIdle";
 
@@ -550,5 +551,15 @@ export function defaultLocalNotifications(): LocalNotificationsFacility {
   if (typeof window === "undefined" || typeof localStorage === "undefined") {
     return new FakeLocalNotifications();
   }
-  return new WebLocalNotifications();
+  return new WebLocalNotifications({ playSound: playChannelSound });
+}
+
+/** Browsers play only their own notification sound, so a channel's sound is played by the page. */
+function playChannelSound(rawResource: string | null): void {
+  if (!rawResource) return;
+  const player = new HtmlAudioPlayer();
+  player.play(`sounds/${rawResource}.wav`).catch((e: unknown) => {
+    player.dispose();
+    logGlobalInfo(`Notification sound not played: ${redact(e)}`);
+  });
 }
