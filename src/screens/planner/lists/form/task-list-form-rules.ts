@@ -20,7 +20,8 @@ export function editEventsOf(given: TaskList, updated: TaskList): string[] {
   const events: string[] = [];
   if (updated.name !== given.name) events.push("list_changeName");
   if (updated.icon !== given.icon) events.push("list_changeIcon");
-  if (!updated.color.equals(given.color)) events.push("list_changeColor");
+  // The picker writes "#ffrrggbb" where a stored list may hold "#RRGGBB": compare the colours.
+  if (updated.color.toColor() !== given.color.toColor()) events.push("list_changeColor");
   return events;
 }
 
