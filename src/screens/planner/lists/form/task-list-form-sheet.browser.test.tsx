@@ -17,21 +17,16 @@ async function mountForm(options: { taskList?: TaskList; lists?: TaskList[] } = 
   const kit: ListsKit = await listsKit(options.lists ?? sampleLists());
   if (!options.taskList) startNewList(kit.services.form);
   const close = vi.fn();
-  // The sheet's own overlays come from the host the view is mounted under.
-  let overlaysOf: () => Mounted["overlays"] = () => {
-    throw new Error("not mounted");
-  };
-  const Sheet = () => (
+  // The sheet opens its own sheets through the host it is mounted under.
+  mounted = mountForTest(<span />);
+  mounted.rerender(
     <TaskListFormSheet
       services={kit.services}
-      overlays={overlaysOf()}
+      overlays={mounted.overlays}
       taskList={options.taskList}
       close={close}
-    />
+    />,
   );
-  mounted = mountForTest(<span />);
-  overlaysOf = () => mounted!.overlays;
-  mounted.rerender(<Sheet />);
   return { kit, close };
 }
 
