@@ -14,6 +14,10 @@ import { appointmentPayload, encodePayload } from "./notification-payload";
 export interface NotificationSettingsSource {
   readonly currentSettings: SettingsRecord | undefined;
   save(record: SettingsRecord): Promise<void>;
+  /** Every record read or saved from now on. */
+  readonly settingsStream?: {
+    listen(onData: (record: SettingsRecord) => void): { cancel(): unknown };
+  };
 }
 
 /** How far ahead notifications are scheduled; later ones wait for a later run. */
@@ -25,6 +29,25 @@ export function loadedSettings(source: NotificationSettingsSource): SettingsReco
   const settings = source.currentSettings;
   if (!settings) throw new Error(SETTINGS_NOT_LOADED);
   return settings;
+}
+
+/** The loaded record, or the first one the source publishes when none is loaded yet. */
+export function whenSettingsLoaded(source: NotificationSettingsSource): Promise<SettingsRecord> {
+  const current = source.currentSettings;
+  if (current || !source.settingsStream) return Promise.resolve(loadedSettings(source));
+  const stream = source.settingsStream;
+  return new Promise((resolve) => {
+    let done = false;
+    let subscription: { cancel(): unknown } | undefined;
+    subscription = stream.listen((record) => {
+      if (done) return;
+      done = true;
+      void subscription?.cancel();
+      resolve(record);
+    });
+    // a stream that delivered during listen is stopped now that its subscription exists
+    if (done) void subscription.cancel();
+  });
 }
 
 export class NotificationService {

@@ -3,7 +3,13 @@ import { Appointment } from "../../data/models";
 import { seriesAppointment } from "../../engine/recurrence/series-fixture";
 import { useTimeZone } from "../../test/time-zone";
 import { notificationIdFor } from "./notification-id";
-import { captureLogs, DAY, notificationsHarness, single } from "./testing/notifications-fixture";
+import {
+  captureLogs,
+  DAY,
+  notificationsHarness,
+  settingsWith,
+  single,
+} from "./testing/notifications-fixture";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useTimeZone("Europe/Berlin");
@@ -218,6 +224,19 @@ describe("syncAppointmentNotifications: failures", () => {
     if (settingsLoaded) h.facility.seed({ id: 1, title: "x", body: null, payload: null });
     await expect(h.sync.syncAppointmentNotifications([single("a1", at(1))])).rejects.toThrow(message);
     expect(h.crashes).toEqual([]);
+  });
+
+  it("waits for the first settings record when the list comes before it", async () => {
+    const h = notificationsHarness({ now: NOW, settingsLoaded: false });
+    h.settings.withStream();
+    const run = h.sync.syncAppointmentNotifications([single("a1", at(1))]);
+    await Promise.resolve();
+    expect(h.facility.calls).toEqual([]);
+    await h.settings.save(settingsWith(true));
+    await run;
+    await h.service.idle();
+    expect([...h.pending().keys()]).toEqual([notificationIdFor("a1")]);
+    expect(h.settings.listening).toBe(0);
   });
 
   it("cancels everything and goes on with none pending when the device cannot list its requests", async () => {

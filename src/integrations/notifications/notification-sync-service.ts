@@ -16,6 +16,7 @@ import {
   type NotificationService,
   type NotificationSettingsSource,
   SETTINGS_NOT_LOADED,
+  whenSettingsLoaded,
 } from "./notification-service";
 
 export const SYNC_FAILURE_PREFIX = "Error with syncing notifications with appointments: ";
@@ -85,6 +86,9 @@ export class NotificationSyncService {
   // ---- reconciliation ----
 
   async syncAppointmentNotifications(appointments: readonly Appointment[]): Promise<void> {
+    // The first appointment list can come from the local database before the settings document
+    // has arrived; the run waits for it rather than failing and leaving the device unsynced.
+    await whenSettingsLoaded(this.settings);
     try {
       await this.reconcile(appointments);
     } catch (e) {

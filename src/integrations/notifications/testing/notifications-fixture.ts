@@ -17,10 +17,27 @@ import { NotificationSyncService } from "../notification-sync-service";
 
 export class MemorySettingsSource implements NotificationSettingsSource {
   readonly saved: SettingsRecord[] = [];
+  private readonly listeners = new Set<(record: SettingsRecord) => void>();
   constructor(public currentSettings: SettingsRecord | undefined) {}
   async save(record: SettingsRecord): Promise<void> {
     this.currentSettings = record;
     this.saved.push(record);
+    for (const l of [...this.listeners]) l(record);
+  }
+  /** Without a stream, a run before the first record fails instead of waiting. */
+  withStream(): this {
+    Object.defineProperty(this, "settingsStream", {
+      value: {
+        listen: (l: (record: SettingsRecord) => void) => {
+          this.listeners.add(l);
+          return { cancel: () => this.listeners.delete(l) };
+        },
+      },
+    });
+    return this;
+  }
+  get listening(): number {
+    return this.listeners.size;
   }
 }
 
