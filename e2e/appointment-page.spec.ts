@@ -138,6 +138,29 @@ describe("appointment page", () => {
     expect((await box(tile(page, "Deep work"))).height).toBe(2 * ROW);
   });
 
+  it("a draft's note typed in the page opened from the bar is kept with its typed title", async () => {
+    const page = await openSchedule(app);
+    await cell(page, "11:00").click();
+    await page.locator(`${PAGE} textarea`).waitFor();
+    await page.keyboard.type("Draft");
+    await page.locator(".appointment-action-bar .action-bar-item", { hasText: "Note" }).click();
+    await sheet(page).waitFor();
+    const note = page.locator(".appointment-page__note textarea");
+    await note.waitFor();
+    await note.fill("bring slides");
+    await page.locator(".appointment-page__title").click();
+    await closePage(page);
+    await page.locator(".appointment-action-bar__done").click();
+    await page.locator(`${PAGE} .positioned-appointment-tile:not([data-key=""])`).first().waitFor();
+
+    await page.reload();
+    await toDayStart(page);
+    await tile(page, "Draft").waitFor();
+    expect(await page.locator(`${PAGE} .positioned-appointment-tile`).count()).toBe(1);
+    await openPage(page, "Draft");
+    expect(await page.locator(".appointment-page__note").textContent()).toContain("bring slides");
+  });
+
   it("a dragged occurrence of a daily series asks; 'this occurrence only' moves just today's", async () => {
     const page = await openSchedule(app);
     await create(page, "09:00", "Standup");

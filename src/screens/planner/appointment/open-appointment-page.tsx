@@ -157,8 +157,10 @@ export async function openAppointmentPageAt(
   subpage: AppointmentSubpage,
   { isMounted }: OpenFromScheduleOptions,
 ): Promise<void> {
-  dismissKeyboard();
+  // Marked open before the focus goes: the title field's blur must not end the edit the page
+  // is about to continue.
   services.schedule.setAppointmentPageOpen(true);
+  dismissKeyboard();
   try {
     await openAppointmentPage(services, appointment, subpage);
   } catch (e) {

@@ -320,6 +320,8 @@ export function SchedulePagerPage({
         schedule.finishEditing().catch(failed("finishEditing"));
       },
       leaveTitleField: () => {
+        // Opening the appointment page takes the focus; the edit goes on in the page.
+        if (schedule.state.isAppointmentPageOpen) return;
         // The blur comes before the tap that caused it: ending the edit here would drop a typed
         // title before the tapped slot's draft could save it.
         const selected = schedule.state.selectedAppointment;
