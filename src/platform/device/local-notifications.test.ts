@@ -65,7 +65,28 @@ function memoryStorage(initial: string | null = null): PendingRequestStorage & {
   return s;
 }
 
-function facility(storage = memoryStorage(), clock = new FixedClock(NOW), api = stubApi()) {
+/** One storage shared by several pages: a write tells every page, as storage events do. */
+function sharedStorage(): PendingRequestStorage {
+  const listeners = new Set<() => void>();
+  const inner = memoryStorage();
+  return {
+    read: inner.read,
+    write: (t) => {
+      inner.write(t);
+      for (const l of [...listeners]) l();
+    },
+    subscribe: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+}
+
+function facility(
+  storage: PendingRequestStorage = memoryStorage(),
+  clock = new FixedClock(NOW),
+  api = stubApi(),
+) {
   const timers = new ManualTimers();
   const sounds: (string | null)[] = [];
   const web = new WebLocalNotifications({
@@ -136,18 +157,39 @@ describe("WebLocalNotifications", () => {
     expect(reloaded.created.map((c) => c.title)).toEqual(["t2"]);
   });
 
+  it("keeps two pages of the app on one list, and a request fires in only one of them", async () => {
+    const storage = sharedStorage();
+    const a = facility(storage);
+    const b = facility(storage);
+    await a.web.zonedSchedule(request(1, 5));
+    await b.web.zonedSchedule(request(2, 6));
+    expect((await a.web.pendingNotificationRequests()).map((p) => p.id)).toEqual([1, 2]);
+    expect([a.timers.delays(), b.timers.delays()]).toEqual([
+      [300_000, 360_000],
+      [300_000, 360_000],
+    ]);
+
+    await b.web.cancel(2);
+    expect(a.timers.delays()).toEqual([300_000]);
+    a.timers.fireAll();
+    b.timers.fireAll();
+    await Promise.all([a.web.idle(), b.web.idle()]);
+    expect([...a.created, ...b.created].map((c) => c.title)).toEqual(["t1"]);
+  });
+
   it("reads a damaged stored list as empty", async () => {
     const f = facility(memoryStorage("{not json"));
     expect(await f.web.pendingNotificationRequests()).toEqual([]);
   });
 
   it("cancels everything, timers included", async () => {
-    const f = facility();
+    const storage = memoryStorage();
+    const f = facility(storage);
     await f.web.zonedSchedule(request(1, 5));
     await f.web.zonedSchedule(request(2, 6));
     await f.web.cancelAll();
     expect(f.timers.delays()).toEqual([]);
-    expect(f.storage.text).toBe("[]");
+    expect(storage.text).toBe("[]");
   });
 
   it.each<[NotificationPermission, boolean | null, boolean]>([

@@ -119,6 +119,8 @@ interface StoredRequest {
 export interface PendingRequestStorage {
   read(): string | null;
   write(text: string): void;
+  /** Calls back when another page of the app changed the stored text. */
+  subscribe?(onChange: () => void): () => void;
 }
 
 export const PENDING_NOTIFICATIONS_KEY = "hourweaver.pendingNotifications";
@@ -127,6 +129,13 @@ export function localStoragePending(key = PENDING_NOTIFICATIONS_KEY): PendingReq
   return {
     read: () => globalThis.localStorage?.getItem(key) ?? null,
     write: (text) => globalThis.localStorage?.setItem(key, text),
+    subscribe: (onChange) => {
+      const listener = (event: StorageEvent) => {
+        if (event.key === key || event.key === null) onChange();
+      };
+      globalThis.addEventListener?.("storage", listener);
+      return () => globalThis.removeEventListener?.("storage", listener);
+    },
   };
 }
 
@@ -202,8 +211,8 @@ export class WebLocalNotifications implements LocalNotificationsFacility {
   private readonly registration: RegistrationSource;
   private readonly playSound: ChannelSoundPlayer | undefined;
   private readonly icon: string;
-  private pending: StoredRequest[] = [];
-  private readonly armed = new Map<number, unknown>();
+  /** The timer of each armed request, with the time it was armed for. */
+  private readonly armed = new Map<number, { handle: unknown; fireAt: number }>();
   private readonly shown = new Map<number, Notification>();
   private readonly channels = new Map<string, NotificationChannel>();
   private onResponse: NotificationResponseHandler | undefined;
@@ -218,6 +227,8 @@ export class WebLocalNotifications implements LocalNotificationsFacility {
     this.playSound = options.playSound;
     this.icon = options.icon ?? "/icon-192.png";
     this.restore();
+    // Every page of the app keeps timers; each follows the list the others change.
+    this.storage.subscribe?.(() => this.armTimers(this.read()));
   }
 
   async initialize(
@@ -235,7 +246,6 @@ export class WebLocalNotifications implements LocalNotificationsFacility {
   }
 
   async zonedSchedule(request: ZonedScheduleRequest): Promise<void> {
-    this.disarm(request.id);
     const entry: StoredRequest = {
       id: request.id,
       title: request.title,
@@ -245,29 +255,21 @@ export class WebLocalNotifications implements LocalNotificationsFacility {
       sound: request.details.android.playSound ? request.details.android.sound : null,
       silent: request.details.android.silent,
     };
-    this.pending = [...this.pending.filter((p) => p.id !== request.id), entry];
-    this.persist();
-    this.arm(entry);
+    this.update((list) => [...list.filter((p) => p.id !== request.id), entry]);
   }
 
   async cancel(id: number): Promise<void> {
-    this.disarm(id);
-    if (this.pending.some((p) => p.id === id)) {
-      this.pending = this.pending.filter((p) => p.id !== id);
-      this.persist();
-    }
+    this.update((list) => list.filter((p) => p.id !== id));
     await this.closeShown((n) => n.tag === String(id));
   }
 
   async cancelAll(): Promise<void> {
-    for (const id of [...this.armed.keys()]) this.disarm(id);
-    this.pending = [];
-    this.persist();
+    this.update(() => []);
     await this.closeShown(() => true);
   }
 
   async pendingNotificationRequests(): Promise<PendingNotificationRequest[]> {
-    return this.pending.map(({ id, title, body, payload }) => ({ id, title, body, payload }));
+    return this.read().map(({ id, title, body, payload }) => ({ id, title, body, payload }));
   }
 
   async areNotificationsEnabled(): Promise<boolean | null> {
@@ -314,38 +316,59 @@ export class WebLocalNotifications implements LocalNotificationsFacility {
     await Promise.all(this.fired);
   }
 
-  private restore(): void {
+  /** The stored list, which other pages of the app may have changed since the last look. */
+  private read(): StoredRequest[] {
     let text: string | null;
     try {
       text = this.storage.read();
     } catch (e) {
       logGlobalError(`Failed to read the pending notifications: ${redact(e)}`, e);
-      return;
+      return [];
     }
-    if (!text) return;
+    if (!text) return [];
     try {
       const parsed: unknown = JSON.parse(text);
-      this.pending = Array.isArray(parsed) ? parsed.filter(isStoredRequest) : [];
+      return Array.isArray(parsed) ? parsed.filter(isStoredRequest) : [];
     } catch (e) {
       logGlobalError(`Failed to read the pending notifications: ${redact(e)}`, e);
-      this.pending = [];
+      return [];
     }
-    const now = this.clock.now().getTime();
-    const missed = this.pending.filter((p) => p.fireAt < now - LATE_SHOW_LIMIT_MS);
-    if (missed.length > 0) {
-      logGlobalInfo(`Dropped ${missed.length} notifications missed while the app was closed`);
-      this.pending = this.pending.filter((p) => !missed.includes(p));
-      this.persist();
-    }
-    for (const entry of this.pending) this.arm(entry);
   }
 
-  private persist(): void {
+  private write(list: readonly StoredRequest[]): void {
     try {
-      this.storage.write(JSON.stringify(this.pending));
+      this.storage.write(JSON.stringify(list));
     } catch (e) {
       logGlobalError(`Failed to store the pending notifications: ${redact(e)}`, e);
     }
+  }
+
+  private update(change: (list: StoredRequest[]) => StoredRequest[]): void {
+    const list = change(this.read());
+    this.write(list);
+    this.armTimers(list);
+  }
+
+  private restore(): void {
+    const now = this.clock.now().getTime();
+    const list = this.read();
+    const missed = list.filter((p) => p.fireAt < now - LATE_SHOW_LIMIT_MS);
+    if (missed.length > 0) {
+      logGlobalInfo(`Dropped ${missed.length} notifications missed while the app was closed`);
+      this.update((current) =>
+        current.filter((p) => !missed.some((m) => m.id === p.id && m.fireAt === p.fireAt)),
+      );
+    } else {
+      this.armTimers(list);
+    }
+  }
+
+  /** One timer per listed request at its time; timers of requests no longer listed stop. */
+  private armTimers(list: readonly StoredRequest[]): void {
+    for (const [id, timer] of [...this.armed]) {
+      if (!list.some((p) => p.id === id && p.fireAt === timer.fireAt)) this.disarm(id);
+    }
+    for (const entry of list) if (!this.armed.has(entry.id)) this.arm(entry);
   }
 
   private arm(entry: StoredRequest): void {
@@ -356,19 +379,22 @@ export class WebLocalNotifications implements LocalNotificationsFacility {
       if (step < delay) this.arm(entry);
       else this.fire(entry);
     }, step);
-    this.armed.set(entry.id, handle);
+    this.armed.set(entry.id, { handle, fireAt: entry.fireAt });
   }
 
   private disarm(id: number): void {
-    const handle = this.armed.get(id);
-    if (handle === undefined) return;
-    this.timers.clear(handle);
+    const timer = this.armed.get(id);
+    if (timer === undefined) return;
+    this.timers.clear(timer.handle);
     this.armed.delete(id);
   }
 
   private fire(entry: StoredRequest): void {
-    this.pending = this.pending.filter((p) => p !== entry);
-    this.persist();
+    const list = this.read();
+    const same = (p: StoredRequest) => p.id === entry.id && p.fireAt === entry.fireAt;
+    // another page of the app has shown it already, or it was cancelled meanwhile
+    if (!list.some(same)) return;
+    this.write(list.filter((p) => !same(p)));
     this.fired.push(
       this.present(entry).catch((e: unknown) =>
         logGlobalError(`Failed to show a scheduled notification: ${redact(e)}`, e),
