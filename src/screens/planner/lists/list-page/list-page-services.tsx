@@ -106,6 +106,19 @@ export function useListPageServices(): ListPageServices {
   return services;
 }
 
+const PageMountedContext = createContext<(() => boolean) | null>(null);
+
+/**
+ * The page's own mounted flag for the views inside it: the action bar goes away as soon as its
+ * action ends the edit, but the page is still there to show the outcome.
+ */
+export const PageMountedProvider = PageMountedContext.Provider;
+
+export function usePageMountedFlag(): () => boolean {
+  const own = useMountedFlag();
+  return useContext(PageMountedContext) ?? own;
+}
+
 /** Whether the calling view is still mounted, for steps that finish after an await. */
 export function useMountedFlag(): () => boolean {
   const mounted = useRef(false);

@@ -84,7 +84,7 @@ export function listPageKit(options: KitOptions = {}) {
     clock: new FixedClock(now),
   };
   const first = lists[0] as TaskList;
-  home.selectTaskList(first);
+  if (first) home.selectTaskList(first);
   store.deliver(options.tasks ?? []);
   let mounted: Mounted | undefined;
   return {

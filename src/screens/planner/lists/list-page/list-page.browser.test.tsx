@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { waitUntil } from "../../../../app/views/mount-for-test";
-import { Appointment, ReminderExternalSource } from "../../../../data/models";
 import { FeedbackEventType } from "../../../../data/models/enums";
 import { resetTimingRegistry } from "../../../../platform/timing/debounce";
 import { ListPage } from "./list-page";
-import { list, listPageKit, task } from "./list-page-test-kit";
+import { listPageKit, task } from "./list-page-test-kit";
 
 let kit: ReturnType<typeof listPageKit> | undefined;
 afterEach(() => {
@@ -44,7 +43,7 @@ function swipe(row: HTMLElement, dx: number) {
   for (let i = 1; i <= 4; i++) at("pointermove", x + (dx * i) / 4);
   at("pointerup", x + dx);
 }
-const snack = () => document.querySelector(".snack-bar__message")?.textContent ?? null;
+const _snack = () => document.querySelector(".snack-bar__message")?.textContent ?? null;
 const dialogButton = (name: string) =>
   [...document.querySelectorAll<HTMLButtonElement>(".app-dialog__action")].find(
     (b) => b.textContent === name,
@@ -219,5 +218,21 @@ describe("list page: reorder", () => {
     expect(k.listEdit.state.editingIndex).toBe(-1);
     expect(k.feedback).toContain(FeedbackEventType.appointmentDragStarted);
     expect(k.feedback).toContain(FeedbackEventType.dragCompleted);
+  });
+});
+
+describe("list page: scrolling to the new row", () => {
+  it("a submit at the end of a long list scrolls the rows to their end", async () => {
+    const tasks = Array.from({ length: 20 }, (_, i) => task(`t${i}`, `Task ${i}`, { index: i }));
+    const k = mountPage({ tasks });
+    const rows = document.querySelector(".list-page__rows") as HTMLElement;
+    expect(rows.scrollTop).toBe(0);
+    k.listEdit.selectTaskForEditing(19);
+    const field = await waitUntil(() =>
+      document.activeElement instanceof HTMLTextAreaElement ? document.activeElement : null,
+    );
+    enter(field);
+    await waitUntil(() => k.listEdit.state.tasks.length === 21);
+    await waitUntil(() => rows.scrollTop > 0 && rows.scrollTop >= rows.scrollHeight - rows.clientHeight - 1);
   });
 });

@@ -10,10 +10,16 @@ import { listColorCss } from "../list-icon-views";
 import { EmptyListIllustration } from "./empty-list-illustration";
 import { ListPageMenuButton } from "./list-page-menu-button";
 import { hasEmptyId, isActionBarShown, isAddButtonShown } from "./list-page-rules";
-import { useListPageServices, useWatched, WithListPageServices } from "./list-page-services";
+import {
+  PageMountedProvider,
+  useListPageServices,
+  useMountedFlag,
+  useWatched,
+  WithListPageServices,
+} from "./list-page-services";
 import { toggleSelectMode } from "./list-select-mode";
 import { PullToAddTask } from "./pull-to-add-task";
-import { ADD_SCROLL_CURVE, animateScrollTo } from "./scroll-animation";
+import { ADD_SCROLL_CURVE, animateScrollTo, endOf } from "./scroll-animation";
 import { TaskRowsList } from "./task-rows-list";
 import "./list-page.css";
 import "../task-rows/task-rows.css";
@@ -30,9 +36,15 @@ export interface ListPageProps {
 export function ListPage(props: ListPageProps) {
   return (
     <WithListPageServices>
-      <ListPageBody {...props} />
+      <MountedPage>
+        <ListPageBody {...props} />
+      </MountedPage>
     </WithListPageServices>
   );
+}
+
+function MountedPage({ children }: { children: React.ReactNode }) {
+  return <PageMountedProvider value={useMountedFlag()}>{children}</PageMountedProvider>;
 }
 
 function ListPageBody({ taskList, scrollController }: ListPageProps) {
@@ -64,10 +76,7 @@ function ListPageBody({ taskList, scrollController }: ListPageProps) {
     void add();
     analytics.logEvent("list_addTaskButton_pressed");
     const el = scrollRef.current;
-    if (el)
-      requestAnimationFrame(() =>
-        animateScrollTo(el, el.scrollHeight - el.clientHeight, 200, ADD_SCROLL_CURVE),
-      );
+    if (el) requestAnimationFrame(() => animateScrollTo(el, endOf(el), 200, ADD_SCROLL_CURVE));
   };
 
   const onFreeAreaTap = (e: MouseEvent) => {

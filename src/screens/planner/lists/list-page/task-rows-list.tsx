@@ -23,7 +23,7 @@ import { taskRowCallbacks } from "../task-rows/task-row-callbacks";
 import { TaskRowAppearAnimation, TaskRowEditor } from "../task-rows/task-row-editor";
 import { extraScrollAfterSubmit, insertionSlotOf, reorderedTasks } from "./list-page-rules";
 import { useListPageServices, useWatched } from "./list-page-services";
-import { animateScrollTo, SUBMIT_SCROLL_CURVE } from "./scroll-animation";
+import { animateScrollTo, endOf, SUBMIT_SCROLL_CURVE } from "./scroll-animation";
 import { TaskSelectionList } from "./task-selection-list";
 
 /** A press held this long starts a reorder, so a horizontal swipe stays a swipe. */
@@ -106,7 +106,7 @@ export function TaskRowsList({ scrollRef }: TaskRowsListProps) {
     const el = scrollRef.current;
     if (!el) return;
     requestAnimationFrame(() => {
-      animateScrollTo(el, el.scrollHeight - el.clientHeight + extra, 200, SUBMIT_SCROLL_CURVE);
+      animateScrollTo(el, endOf(el, extra), 200, SUBMIT_SCROLL_CURVE);
     });
   };
 
