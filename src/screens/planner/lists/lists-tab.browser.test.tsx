@@ -78,6 +78,18 @@ describe("lists overview", () => {
     expect(host().querySelector('button[aria-label="New List"]')).not.toBeNull();
   });
 
+  it("while the lists load it shows the empty text, then the lists as they arrive", async () => {
+    const kit = await listsKit();
+    mounted = mountForTest(
+      <MemoryRouter>
+        <TaskListsTab services={kit.services} />
+      </MemoryRouter>,
+    );
+    expect(host().textContent).toContain("No lists");
+    kit.deliver(sampleLists());
+    await waitUntil(() => cardNames().length === 3);
+  });
+
   it("a tap opens the list; the overview returns when that list is deleted elsewhere", async () => {
     const kit = await mountTab();
     card("b").click();

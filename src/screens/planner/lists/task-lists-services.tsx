@@ -37,9 +37,11 @@ export interface TaskListsServices {
 /** The reminders sync's list selection, once the tree has that sync. */
 export const ReminderListSelectionEntry = new Token<ReminderListSelection>("ReminderListSelection");
 
-/** The loaded lists, or none while they load. */
+const NO_LISTS: readonly TaskList[] = Object.freeze([]);
+
+/** The loaded lists, or none while they load; the same empty list each time, for view snapshots. */
 export function loadedTaskLists(state: TaskListsState): readonly TaskList[] {
-  return state instanceof TaskListsLoadedState ? state.taskLists : [];
+  return state instanceof TaskListsLoadedState ? state.taskLists : NO_LISTS;
 }
 
 /** The services from the dependency tree, with the shell's home unit. */
