@@ -1,6 +1,6 @@
 import { TaskListsLoadedState } from "../../../../engine/tasks/task-lists-controller";
 import { useL10n } from "../../../../l10n/use-l10n";
-import { ListCard } from "../task-actions/list-picker-sheet";
+import { TaskListCard } from "../overview/task-list-card";
 import { useListPageServices, useWatched, WithListPageServices } from "./list-page-services";
 
 /** The split view's list column before a list is chosen. */
@@ -20,7 +20,7 @@ function ChooserBody() {
   return (
     <div className="split-view-list-chooser">
       {lists.map((list) => (
-        <ListCard key={list.id} list={list} onTap={() => home.selectTaskList(list)} />
+        <TaskListCard key={list.id} list={list} onTap={() => home.selectTaskList(list)} />
       ))}
     </div>
   );

@@ -1,25 +1,14 @@
 import { Button } from "react-aria-components";
 import { showSizedSheet } from "../../../../app/views/dialogs/sized-sheet";
 import type { Overlays } from "../../../../app/views/overlay-host";
-import type { TaskList } from "../../../../data/models";
 import type { TaskListsState } from "../../../../engine/tasks/task-lists-controller";
 import { useL10n } from "../../../../l10n/use-l10n";
-import { TaskListAvatar, listColorCss } from "../list-icon-views";
 import { useWatched, type Watched } from "../list-page/list-page-services";
+import { TaskListCard } from "../overview/task-list-card";
 import { listPickerListsOf } from "./task-action-rules";
 import "./task-actions.css";
 
 export const LIST_PICKER_HEIGHT_FACTOR = 0.6;
-
-/** One list as a tappable card: its avatar and name on the list colour. */
-export function ListCard({ list, onTap }: { list: TaskList; onTap: () => void }) {
-  return (
-    <Button className="list-card" style={{ background: listColorCss(list, 0.2) }} onPress={onTap}>
-      <TaskListAvatar list={list} />
-      <span className="list-card__name">{list.name}</span>
-    </Button>
-  );
-}
 
 export interface ListPickerSheetProps {
   currentListId: string;
@@ -42,7 +31,7 @@ export function ListPickerSheet({ currentListId, taskLists, onPick, onAddList }:
       </div>
       <div className="list-picker__lists">
         {shown.map((list) => (
-          <ListCard key={list.id} list={list} onTap={() => onPick(list.id)} />
+          <TaskListCard key={list.id} list={list} onTap={() => onPick(list.id)} />
         ))}
       </div>
     </div>

@@ -86,7 +86,7 @@ describe("select mode", () => {
       await waitUntil(() => k.listEdit.state.selectedTasks.length === picked.length);
       named("Move Task (to a different list)")?.click();
       const sheet = await waitUntil(() => document.querySelector(".list-picker"));
-      const cards = [...sheet.querySelectorAll(".list-card__name")].map((c) => c.textContent);
+      const cards = [...sheet.querySelectorAll(".task-list-card__name")].map((c) => c.textContent);
       expect(cards).toEqual(["Work", "Home"]);
       named("Work", sheet)?.click();
       await waitUntil(() => snack() === message);
