@@ -16,6 +16,17 @@ import { type NotificationAction, parseNotificationAction } from "./notification
 export const TEST_NOTIFICATION_TITLE = "Test Notification";
 export const TEST_NOTIFICATION_BODY = "This is a test notification";
 
+/** The test notification's texts; a page may pass its localized ones. */
+export interface TestNotificationTexts {
+  readonly title: string;
+  readonly body: string;
+}
+
+export const TEST_NOTIFICATION_TEXTS: TestNotificationTexts = {
+  title: TEST_NOTIFICATION_TITLE,
+  body: TEST_NOTIFICATION_BODY,
+};
+
 type ActionListener = (action: NotificationAction) => void;
 
 export class LocalNotificationsClient {
@@ -123,9 +134,13 @@ export class LocalNotificationsClient {
   }
 
   /** The web build has the channel-based platform part only, so it shows the test there. */
-  async showTestNotification(details: NotificationDetails, id: number): Promise<void> {
+  async showTestNotification(
+    details: NotificationDetails,
+    id: number,
+    texts: TestNotificationTexts = TEST_NOTIFICATION_TEXTS,
+  ): Promise<void> {
     await this.facility.createNotificationChannel(this.channelOf(details));
-    await this.facility.show(id, TEST_NOTIFICATION_TITLE, TEST_NOTIFICATION_BODY, details, "");
+    await this.facility.show(id, texts.title, texts.body, details, "");
   }
 
   /** Starts work nobody waits for; `idle` lets a caller that cares wait for all of it. */

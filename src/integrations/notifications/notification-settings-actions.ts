@@ -10,7 +10,7 @@ import {
   type RingtonePlayer,
 } from "../../platform/device/notification-sounds";
 import { logGlobalError, logGlobalInfo, redact } from "../../platform/log/logger";
-import type { LocalNotificationsClient } from "./local-notifications-client";
+import type { LocalNotificationsClient, TestNotificationTexts } from "./local-notifications-client";
 import {
   channelSpecFor,
   type NotificationChannelSpec,
@@ -31,8 +31,9 @@ export async function presentTestNotification(
   client: LocalNotificationsClient,
   id: number,
   spec: NotificationChannelSpec,
+  texts?: TestNotificationTexts,
 ): Promise<void> {
-  await client.showTestNotification(notificationDetailsFor(spec), id);
+  await client.showTestNotification(notificationDetailsFor(spec), id, texts);
 }
 
 /** Asks for permission first; the answer does not matter, the device refuses to show without it. */
@@ -40,9 +41,10 @@ export async function showTestNotificationWithPermission(
   service: NotificationService,
   id: number,
   spec: NotificationChannelSpec,
+  texts?: TestNotificationTexts,
 ): Promise<void> {
   await service.requestPermission();
-  await presentTestNotification(service.client, id, spec);
+  await presentTestNotification(service.client, id, spec, texts);
 }
 
 export async function cancelAllNotifications(sync: NotificationSyncService): Promise<void> {
@@ -149,6 +151,8 @@ export interface NotificationSettingsDeps {
   ringtone?: RingtonePlayer;
   createPlayer?: AudioPlayerFactory;
   random?: () => number;
+  /** Localized title and body of the test notification; the fixed English texts otherwise. */
+  testNotificationTexts?: () => TestNotificationTexts;
 }
 
 /** The operations of the notification settings page, bound to the app's services. */
@@ -159,6 +163,7 @@ export function notificationSettingsActions(deps: NotificationSettingsDeps) {
         deps.notifications,
         randomTestNotificationId(deps.random),
         channelSpecFor(deps.currentSound()),
+        deps.testNotificationTexts?.(),
       ),
     previewNotificationSound: (sound: NotificationSound) =>
       previewNotificationSound(sound, deps.ringtone, deps.createPlayer),
