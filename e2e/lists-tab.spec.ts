@@ -35,5 +35,10 @@ describe("lists tab in the running app", () => {
     await page.reload();
     await page.getByRole("heading", { level: 2, name: "Lists", exact: true }).waitFor();
     await expect.poll(() => cardNames(page), { timeout: 10_000 }).toContain("Weekend errands");
+
+    // A tap opens the list's page in the tab.
+    await page.locator(".task-list-card", { hasText: "Weekend errands" }).click();
+    await page.locator(".list-page").waitFor();
+    expect(await page.locator(".task-list-card").count()).toBe(0);
   });
 });

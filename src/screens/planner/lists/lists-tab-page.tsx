@@ -2,7 +2,7 @@ import { useRef } from "react";
 import type { RoutePageProps } from "../../../app/shell/route-paths";
 import { useUnit } from "../../../app/use-unit";
 import type { TaskList } from "../../../data/models";
-import { useL10n } from "../../../l10n";
+import { ListPage } from "./list-page/list-page";
 import { ListsOverviewScreen } from "./lists-overview-screen";
 import { loadedTaskLists, type TaskListsServices, useTreeTaskListsServices } from "./task-lists-services";
 import "./lists-tab.css";
@@ -19,28 +19,12 @@ export function TaskListsTab({ services }: { services: TaskListsServices }) {
   const selectedId = useUnit(services.home, (s) => s.selectedTaskList?.id);
   // The fresh copy from the lists; a list deleted elsewhere brings the overview back.
   const selected = selectedId === undefined ? undefined : lists.find((l) => l.id === selectedId);
-  if (selected) return <SelectedListPage key={selected.id} list={selected} services={services} />;
+  if (selected) return <SelectedListPage key={selected.id} list={selected} />;
   return <ListsOverviewScreen services={services} />;
 }
 
-/** One list's page, scrolled to its top whenever another list is opened. */
-function SelectedListPage({ list, services }: { list: TaskList; services: TaskListsServices }) {
-  const l10n = useL10n();
+/** One list's page with a scroll position of its own, starting at the top for each list. */
+function SelectedListPage({ list }: { list: TaskList }) {
   const scroller = useRef<HTMLDivElement>(null);
-  return (
-    <div className="lists-tab-list-page">
-      <header className="lists-tab-list-page__header">
-        <button
-          type="button"
-          className="lists-tab-list-page__back"
-          aria-label={l10n.backButtonLabel}
-          onClick={() => services.home.clearSelectedTaskList()}
-        >
-          <span aria-hidden="true">‹</span>
-        </button>
-        <h2 className="lists-tab-list-page__title text-style-3">{list.name}</h2>
-      </header>
-      <div ref={scroller} className="lists-tab-list-page__body" />
-    </div>
-  );
+  return <ListPage taskList={list} scrollController={scroller} />;
 }

@@ -5,6 +5,13 @@ import { listsKit, sampleLists } from "./lists-test-kit";
 import { TaskListsTab } from "./lists-tab-page";
 import { REORDER_HOLD_MS } from "./overview/task-lists-overview";
 
+// The list page is tested with its own services; here it only shows which list is open.
+vi.mock("./list-page/list-page", () => ({
+  ListPage: ({ taskList }: { taskList: { name: string } }) => (
+    <h2 className="stub-list-page">{taskList.name}</h2>
+  ),
+}));
+
 let mounted: Mounted | undefined;
 afterEach(() => {
   mounted?.unmount();
@@ -96,6 +103,10 @@ describe("lists overview", () => {
     expect(kit.events).toEqual(["list_view"]);
     expect(kit.services.home.state.selectedTaskList?.id).toBe("b");
     await waitUntil(() => !host().querySelector(".task-list-card"));
+    expect(host().querySelector(".stub-list-page")?.textContent).toBe("Work");
+    // The page shows the fresh copy of the list from the store.
+    kit.deliver(sampleLists().map((l) => (l.id === "b" ? l.copyWith({ name: "Office" }) : l)));
+    await waitUntil(() => host().querySelector(".stub-list-page")?.textContent === "Office");
     kit.deliver(sampleLists().filter((l) => l.id !== "b"));
     await waitUntil(() => cardNames().length === 2);
     expect(cardNames()).toEqual(["Groceries", "Trips"]);
