@@ -7,7 +7,7 @@ const cardNames = (page: Page) => page.locator(".task-list-card__name").allTextC
 describe("lists tab in the running app", () => {
   const app = useApp();
 
-  it("a list created from the overview shows there and is still there after a reload", async () => {
+  it("a list created from the overview shows there, survives a reload, opens and is edited from its page", async () => {
     const { page } = await app.open("/taskListsTab", { startAt: "2025-10-22T07:30:00+02:00" });
     await page.getByRole("heading", { level: 2, name: "Lists", exact: true }).waitFor();
     await page.getByRole("button", { name: "New List", exact: true }).click();
@@ -40,5 +40,16 @@ describe("lists tab in the running app", () => {
     await page.locator(".task-list-card", { hasText: "Weekend errands" }).click();
     await page.locator(".list-page").waitFor();
     expect(await page.locator(".task-list-card").count()).toBe(0);
+
+    // Its menu edits the list in the same sheet, filled with the list.
+    await page.getByRole("button", { name: "List Info", exact: true }).click();
+    await page.getByRole("menuitem", { name: "Edit", exact: true }).click();
+    const edit = page.getByRole("dialog", { name: "Edit List" });
+    const name = edit.getByLabel("List Name");
+    expect(await name.inputValue()).toBe("Weekend errands");
+    await name.fill("Weekday errands");
+    await edit.getByRole("button", { name: "Save", exact: true }).click();
+    await edit.waitFor({ state: "detached" });
+    await page.locator(".list-page").getByText("Weekday errands").first().waitFor();
   });
 });
