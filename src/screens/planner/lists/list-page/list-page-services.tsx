@@ -12,15 +12,12 @@ import {
 } from "react";
 import { useNavigate } from "react-router";
 import { AnalyticsController } from "../../../../app/analytics/analytics-controller";
-import { AnalyticsFacade } from "../../../../app/analytics/analytics-facade";
 import { useDependencyTree } from "../../../../app/dependency-tree/dependency-tree-view";
 import { HapticFeedbackService } from "../../../../app/haptics/haptic-feedback-service";
 import type { HomeState } from "../../../../app/shell/home-state";
 import { useShellServices } from "../../../../app/shell/shell-services";
 import type { Appointment, Task, TaskList } from "../../../../data/models";
 import type { FeedbackEventType } from "../../../../data/models/enums";
-import { TaskListRepository } from "../../../../data/remote/task-list-repository";
-import { TaskRepository } from "../../../../data/remote/task-repository";
 import { ScheduleController } from "../../../../engine/schedule/schedule-controller";
 import { SettingsController, SettingsState } from "../../../../engine/settings/settings-controller";
 import { ListEditController } from "../../../../engine/tasks/list-edit-controller";
@@ -28,6 +25,7 @@ import type { ListEditState } from "../../../../engine/tasks/list-edit-state";
 import { TaskListFormController } from "../../../../engine/tasks/task-list-form-controller";
 import { TaskListsController, type TaskListsState } from "../../../../engine/tasks/task-lists-controller";
 import type { Clock } from "../../../../platform/timing/clock";
+import { useTreeTaskListsServices } from "../task-lists-services";
 
 /** Anything with a current state and change reports. */
 export interface Watched<S> {
@@ -136,10 +134,10 @@ export function ListPageTreeServices({ children }: { children: ReactNode }) {
   const tree = useDependencyTree();
   const { homeController } = useShellServices();
   const routerNavigate = useNavigate();
+  // Deleting a list is the lists tab's: it also drops a reminders list from the sync's choice.
+  const lists = useTreeTaskListsServices();
   const services = useMemo<ListPageServices>(() => {
     const settings = tree.get(SettingsController);
-    const tasks = tree.get(TaskRepository);
-    const lists = tree.get(TaskListRepository);
     return {
       listEdit: tree.get(ListEditController),
       taskLists: tree.get(TaskListsController),
@@ -153,16 +151,10 @@ export function ListPageTreeServices({ children }: { children: ReactNode }) {
       haptics: tree.get(HapticFeedbackService),
       listForm: tree.get(TaskListFormController),
       navigate: (path, extra) => routerNavigate(path, { state: { extra } }),
-      deleteTaskList: async (listId) => {
-        const ofList = (await tasks.getAllForUser()).filter((t) => t.taskListId === listId);
-        if (ofList.length > 0) await tasks.deleteByIds(ofList.map((t) => t.id));
-        await lists.deleteById(listId);
-        homeController.clearSelectedTaskList();
-        tree.get(AnalyticsFacade).logEvent("deleted_taskList");
-      },
+      deleteTaskList: (listId) => lists.deleteTaskList(listId),
       clock: tree.platform.clock,
     };
-  }, [tree, homeController, routerNavigate]);
+  }, [tree, homeController, routerNavigate, lists]);
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 

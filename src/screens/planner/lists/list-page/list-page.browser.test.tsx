@@ -236,3 +236,36 @@ describe("list page: scrolling to the new row", () => {
     await waitUntil(() => rows.scrollTop > 0 && rows.scrollTop >= rows.scrollHeight - rows.clientHeight - 1);
   });
 });
+
+describe("list page: reorder by pointer", () => {
+  it("a held press drags a row two places down and the list is renumbered", async () => {
+    const k = mountPage({
+      tasks: [task("a", "A", { index: 0 }), task("b", "B", { index: 1 }), task("c", "C", { index: 2 })],
+    });
+    const row = rowOf("A").querySelector(".task-row-editor") as HTMLElement;
+    const box = row.getBoundingClientRect();
+    const x = box.left + 40;
+    let y = box.top + box.height / 2;
+    const at = (type: string, target: EventTarget) =>
+      target.dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          isPrimary: true,
+          button: 0,
+          pointerId: 9,
+          clientX: x,
+          clientY: y,
+        }),
+      );
+    at("pointerdown", row);
+    await new Promise((r) => setTimeout(r, 320));
+    for (let i = 0; i < 6; i++) {
+      y += box.height / 3;
+      at("pointermove", document);
+      await flush();
+    }
+    at("pointerup", document);
+    await waitUntil(() => k.store.batches.length > 0);
+    expect(k.store.batches.at(-1)?.map((t) => t.title)).toEqual(["B", "C", "A"]);
+  });
+});

@@ -13,7 +13,7 @@ import {
   useSortable,
   verticalListSortingStrategy,
 } from "@dnd-kit/sortable";
-import type { KeyboardEvent, ReactNode, RefObject } from "react";
+import type { KeyboardEvent, PointerEvent, ReactNode, RefObject } from "react";
 import { HomeTab } from "../../../../data/models/enums";
 import { FeedbackEventType } from "../../../../data/models/enums";
 import { reportTaskFailure } from "../task-actions/task-action-context";
@@ -50,6 +50,12 @@ function ReorderableTaskRow({
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target === event.currentTarget) listeners?.onKeyDown?.(event);
   };
+  // A press in the field being typed in selects text instead of starting a reorder.
+  const onPointerDown = (event: PointerEvent) => {
+    const target = event.target as HTMLElement;
+    if (target.closest("textarea:not([readonly])")) return;
+    listeners?.onPointerDown?.(event);
+  };
   return (
     <div
       ref={setNodeRef}
@@ -62,6 +68,7 @@ function ReorderableTaskRow({
       {...attributes}
       {...listeners}
       onKeyDown={onKeyDown}
+      onPointerDown={onPointerDown}
     >
       {children}
     </div>
