@@ -32,6 +32,8 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
         navigateFallback: "/index.html",
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // Hands a tapped notification shown by the worker to the open page.
+        importScripts: ["notification-sw.js"],
       },
     }),
   ],

@@ -5,6 +5,7 @@ import { SettingsController, SettingsState } from "../../engine/settings/setting
 import { redact, stateLogger } from "../../platform/log/logger";
 import { AppFlagsService, type DependencyTree } from "../dependency-tree/dependency-tree";
 import { ScheduleController } from "../../engine/schedule/schedule-controller";
+import { NotificationService } from "../../integrations/notifications/notification-service";
 import * as P from "../dependency-tree/pending-entries";
 import { AppLifecycleObserver, type LifecycleSchedule } from "./app-lifecycle-observer";
 import { showTimeZoneDialogIfChanged } from "./show-time-zone-dialog-if-changed";
@@ -59,7 +60,7 @@ export function createAppLifecycleObserver(
     importCalendarEvents: (date) => tree.get(P.PendingCalendarSyncController).syncCalendarEvents(date),
     syncReminders: () => tree.get(P.PendingReminderSyncController).syncReminders(),
     schedule,
-    notificationsPermitted: () => tree.get(P.PendingNotificationService).notificationsPermitted(),
+    notificationsPermitted: () => tree.get(NotificationService).notificationsPermitted(),
     showTimeZoneDialogIfChanged: () =>
       showTimeZoneDialogIfChanged({
         controller: tree.get(TimeZoneCheckController),

@@ -1,8 +1,11 @@
 import { useEffect } from "react";
 import { useNavigate } from "react-router";
 import { HomeTab } from "../../data/models/enums";
+import { NotificationActionController } from "../../integrations/notifications/notification-action-controller";
+import { NotificationTapListener } from "../../integrations/notifications/notification-tap-listener";
 import { ScheduleDndProvider } from "../../screens/planner/schedule/schedule-dnd-context";
 import { TAB_VIEW_NAMES } from "../analytics/log-tab-view";
+import { useDependencyTree } from "../dependency-tree/dependency-tree-view";
 import { BottomBar } from "./bottom-bar";
 import { BranchStack, type StackEntry } from "./branch-stack";
 import { TAB_BRANCHES } from "./route-table";
@@ -19,6 +22,8 @@ export interface HomeScaffoldProps {
 export function HomeScaffold({ current, branches }: HomeScaffoldProps) {
   const { homeController, analytics, appointmentSync } = useShellServices();
   const navigate = useNavigate();
+  // Looking the unit up also starts the notifications client, so taps are heard from here on.
+  const notificationActions = useDependencyTree().get(NotificationActionController);
 
   useEffect(() => {
     appointmentSync.watchConnectivity();
@@ -45,15 +50,17 @@ export function HomeScaffold({ current, branches }: HomeScaffoldProps) {
 
   // One drag context for every schedule view of the home screen, so a drag can cross between them.
   return (
-    <ScheduleDndProvider>
-      <div className="home-scaffold">
-        <main className="home-body">
-          {[...branches].map(([index, branch]) => (
-            <BranchStack key={index} entries={branch.entries} visible={index === current} />
-          ))}
-        </main>
-        <BottomBar current={current} onTap={onTap} />
-      </div>
-    </ScheduleDndProvider>
+    <NotificationTapListener unit={notificationActions}>
+      <ScheduleDndProvider>
+        <div className="home-scaffold">
+          <main className="home-body">
+            {[...branches].map(([index, branch]) => (
+              <BranchStack key={index} entries={branch.entries} visible={index === current} />
+            ))}
+          </main>
+          <BottomBar current={current} onTap={onTap} />
+        </div>
+      </ScheduleDndProvider>
+    </NotificationTapListener>
   );
 }
