@@ -81,6 +81,29 @@ describe("list page: adding and editing", () => {
 });
 
 describe("list page: committing and free-area taps", () => {
+  it("tapping another row keeps the edited title: it is saved, and the tapped row is edited", async () => {
+    const k = mountPage({ tasks: [task("a", "Milk", { index: 0 }), task("b", "Eggs", { index: 1 })] });
+    rowOf("Milk").querySelector<HTMLTextAreaElement>(".task-row-editor__title")?.click();
+    const field = await waitUntil(() =>
+      document.activeElement instanceof HTMLTextAreaElement ? document.activeElement : null,
+    );
+    typeInto(field, "Oat milk");
+    (rowOf("Eggs").querySelector(".task-row-editor") as HTMLElement).click();
+    await waitUntil(() => k.store.batches.length === 1);
+    expect(k.store.batches[0]?.map((t) => t.title)).toEqual(["Oat milk", "Eggs"]);
+    expect(k.listEdit.state.selectedTask?.id).toBe("b");
+    expect(k.events).toContain("list_task_selected");
+  });
+
+  it("tapping a row below an untitled new row edits that row once the new row is gone", async () => {
+    const k = mountPage({ tasks: [task("a", "Milk", { index: 0 }), task("b", "Eggs", { index: 1 })] });
+    await k.listEdit.addTaskAt({ index: 0 });
+    await waitUntil(() => titles().length === 3);
+    (rowOf("Eggs").querySelector(".task-row-editor") as HTMLElement).click();
+    await waitUntil(() => titles().length === 2);
+    expect(k.listEdit.state.selectedTask?.id).toBe("b");
+  });
+
   it("an untitled new task is dropped by done and never stored", async () => {
     const k = mountPage({ tasks: [task("a", "Milk")] });
     buttonNamed("Add")?.click();

@@ -60,6 +60,7 @@ function ColumnBody() {
           const callbacks = taskRowCallbacks(
             {
               unit: listEdit,
+              // The split view's taps are not counted as the list page's.
               logEvent: () => {},
               onFailure: (op, err) => reportTaskFailure(ctx, op, err),
             },
@@ -72,7 +73,7 @@ function ColumnBody() {
               key={task.id || `index-${i}`}
               task={withListColor(task, list)}
               isEditing={onSplitView && i === state.editingIndex}
-              onTap={() => listEdit.selectTaskForEditing(i)}
+              onTap={callbacks.onTap}
               onSubmit={callbacks.onSubmit}
               onTitleChanged={callbacks.onTitleChanged}
             />

@@ -34,6 +34,27 @@ export function replaceNoteInPlace(unit: ListEditUnit, index: number, task: Task
   tasks[index] = task.copyWith({ note });
 }
 
+/**
+ * Opens row i. A row being edited is committed first: its typed title and note live only in the
+ * list's state until then, and the store's next delivery would drop them.
+ */
+function selectCommittingEdit(deps: RowCallbackDeps, i: number): void {
+  const { unit } = deps;
+  const editing = unit.state.editingIndex;
+  if (editing === -1 || editing === i) {
+    unit.selectTaskForEditing(i);
+    return;
+  }
+  const target = unit.state.tasks[i];
+  // Committing can drop an untitled row above and renumber the rest, so the row is found again.
+  const committing = unit.commitEditedTask();
+  const found = target
+    ? unit.state.tasks.findIndex((t) => (target.id !== "" ? t.id === target.id : t === target))
+    : -1;
+  if (found >= 0) unit.selectTaskForEditing(found);
+  committing.catch((e) => fail(deps, "commitEditedTask", e));
+}
+
 /** The callbacks of row i of the list page (task t as the row was built). */
 export function taskRowCallbacks(
   deps: RowCallbackDeps,
@@ -44,7 +65,7 @@ export function taskRowCallbacks(
   const { unit } = deps;
   return {
     onTap: () => {
-      unit.selectTaskForEditing(i);
+      selectCommittingEdit(deps, i);
       deps.logEvent("list_task_selected");
     },
     onSubmit: () => {
