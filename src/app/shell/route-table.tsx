@@ -4,8 +4,7 @@ import type { AppLocalizations } from "../../l10n";
 import { PlaceholderPage, SettingsTabPage } from "./placeholder-pages";
 import type { RoutePageProps } from "./route-paths";
 import { ScheduleTabPage } from "../../screens/planner/schedule/schedule-tab-page";
-import { TaskList } from "../../data/models/task-list";
-import { AddListPage } from "../../screens/planner/lists/form/add-list-page";
+import { AddListPage, listIdOf } from "../../screens/planner/lists/form/add-list-page";
 import { ListsTabPage } from "../../screens/planner/lists/lists-tab-page";
 
 export interface RouteNode {
@@ -92,7 +91,7 @@ export const TAB_BRANCHES: readonly TabBranch[] = [
       title: (l) => l.listsLabel,
       page: ListsTabPage,
       children: [
-        leaf("addList", (l, extra) => (extra instanceof TaskList ? l.editList : l.newList), {
+        leaf("addList", (l, extra) => (listIdOf(extra) === undefined ? l.newList : l.editList), {
           page: AddListPage,
         }),
       ],

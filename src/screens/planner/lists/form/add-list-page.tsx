@@ -9,7 +9,7 @@ import { loadedTaskLists, useTreeTaskListsServices } from "../task-lists-service
 import { TaskListFormSheet } from "./task-list-form-sheet";
 
 /** The id of a list passed as the route's extra; a reload hands it back as a plain record. */
-function listIdOf(extra: unknown): string | undefined {
+export function listIdOf(extra: unknown): string | undefined {
   if (extra instanceof TaskList) return extra.id;
   if (typeof extra === "object" && extra !== null && typeof (extra as { id?: unknown }).id === "string") {
     return (extra as { id: string }).id;
