@@ -1,4 +1,4 @@
-import { type MouseEvent, type RefObject, useEffect, useRef, useState } from "react";
+import { type MouseEvent, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { TaskList } from "../../../../data/models";
 import { useL10n } from "../../../../l10n/use-l10n";
@@ -58,14 +58,20 @@ function ListPageBody({ taskList, scrollController }: ListPageProps) {
   const barShown = isActionBarShown(state);
   const linked = taskList.externalSource;
 
-  // The system back gesture shows the overview again, as the back row does.
+  // Leaving keeps a title being typed: it lives only in the list's state until committed.
+  const back = useCallback(() => {
+    listEdit.commitEditedTask().catch((e) => reportTaskFailure(ctx, "commitEditedTask", e));
+    home.clearSelectedTaskList();
+  }, [listEdit, home, ctx]);
+
+  // Escape outside any field is the desktop's back gesture.
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === "Escape" && e.target === document.body) home.clearSelectedTaskList();
+      if (e.key === "Escape" && e.target === document.body) back();
     };
     window.addEventListener("keydown", onKey);
     return () => window.removeEventListener("keydown", onKey);
-  }, [home]);
+  }, [back]);
 
   const add = (index?: number) =>
     listEdit
@@ -97,7 +103,7 @@ function ListPageBody({ taskList, scrollController }: ListPageProps) {
   return (
     <div className="list-page" style={{ background: listColorCss(taskList, 0.1) }}>
       <header className="list-page__app-bar">
-        <Button className="list-page__back" onPress={() => home.clearSelectedTaskList()}>
+        <Button className="list-page__back" onPress={back}>
           <TaskIcon name="back" size={24} />
           <span>{l10n.listsLabel}</span>
         </Button>

@@ -202,10 +202,14 @@ describe("list menu", () => {
     expect(k.home.state.selectedTaskList).toBeNull();
   });
 
-  it("the back row shows the overview again", async () => {
+  it("the back row shows the overview again and keeps a title being typed", async () => {
     const k = mountPage({ tasks: three() });
+    k.listEdit.selectTaskForEditing(0);
+    k.listEdit.changeTaskTitle(0, "A2");
     named("Lists")?.click();
     await waitUntil(() => k.home.state.selectedTaskList === null);
+    await waitUntil(() => k.store.batches.length === 1);
+    expect(k.store.batches[0]?.[0]?.title).toBe("A2");
   });
 
   it("a reminders-linked list has no select item, shows the info icon, and its rows only complete", async () => {
