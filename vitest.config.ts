@@ -39,6 +39,7 @@ export default defineConfig({
             "rrule",
             "uuid",
             "html-to-image",
+            "ionicons/icons",
           ],
         },
         test: {

@@ -45,6 +45,11 @@ export function useDependencyTree(): DependencyTree {
   return tree;
 }
 
+/** The tree above this view, or null where a view may stand without one. */
+export function useOptionalDependencyTree(): DependencyTree | null {
+  return useContext(TreeContext);
+}
+
 /** Looks an entry of the tree up by its type. */
 export function useDependency<T>(key: Key<T>): T {
   return useDependencyTree().get(key);

@@ -5,7 +5,7 @@ import { NotificationActionController } from "../../integrations/notifications/n
 import { NotificationTapListener } from "../../integrations/notifications/notification-tap-listener";
 import { ScheduleDndProvider } from "../../screens/planner/schedule/schedule-dnd-context";
 import { TAB_VIEW_NAMES } from "../analytics/log-tab-view";
-import { useDependencyTree } from "../dependency-tree/dependency-tree-view";
+import { useOptionalDependencyTree } from "../dependency-tree/dependency-tree-view";
 import { BottomBar } from "./bottom-bar";
 import { BranchStack, type StackEntry } from "./branch-stack";
 import { TAB_BRANCHES } from "./route-table";
@@ -23,7 +23,8 @@ export function HomeScaffold({ current, branches }: HomeScaffoldProps) {
   const { homeController, analytics, appointmentSync } = useShellServices();
   const navigate = useNavigate();
   // Looking the unit up also starts the notifications client, so taps are heard from here on.
-  const notificationActions = useDependencyTree().get(NotificationActionController);
+  const tree = useOptionalDependencyTree();
+  const notificationActions = tree?.get(NotificationActionController) ?? null;
 
   useEffect(() => {
     appointmentSync.watchConnectivity();
@@ -50,7 +51,7 @@ export function HomeScaffold({ current, branches }: HomeScaffoldProps) {
 
   // One drag context for every schedule view of the home screen, so a drag can cross between them.
   return (
-    <NotificationTapListener unit={notificationActions}>
+    <NotificationTapListener unit={notificationActions ?? undefined}>
       <ScheduleDndProvider>
         <div className="home-scaffold">
           <main className="home-body">

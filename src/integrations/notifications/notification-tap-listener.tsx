@@ -7,11 +7,11 @@ import { type NotificationActionController, NotificationActionState } from "./no
 
 const log = uiLogger("NotificationTapListener");
 
-export function NotificationTapListener(props: { unit: NotificationActionController; children: ReactNode }) {
+export function NotificationTapListener(props: { unit?: NotificationActionController; children: ReactNode }) {
   const { unit } = props;
   useEffect(
     () =>
-      unit.subscribe((state) => {
+      unit?.subscribe((state) => {
         if (state instanceof NotificationActionState) log.info(`${state.action} tapped`);
       }),
     [unit],
