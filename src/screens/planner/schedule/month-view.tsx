@@ -5,7 +5,7 @@ import { SchedulePeriod } from "../../../data/models/enums";
 import { localDayKey } from "../../../engine/schedule/day-views";
 import { useUnit } from "../../../app/use-unit";
 import { useMaybeL10n } from "../../../l10n/use-l10n";
-import { isDarkColor } from "./color-contrast";
+import { cssColor, isDarkColor } from "./color-contrast";
 import { formatDate, languageTagOf, MONTH_YEAR, SHORT_WEEKDAY } from "./date-picker-label";
 import {
   appointmentsByGridDay,
@@ -196,7 +196,7 @@ function MonthGridCell({ day, list, height, today, currentWeek, label, onTap }: 
           <span
             key={`${a.id}-${a.startDate.getTime()}`}
             className="month-cell__title"
-            style={{ background: a.color.hex, color: isDarkColor(color) ? "#fff" : "#000" }}
+            style={{ background: cssColor(color), color: isDarkColor(color) ? "#fff" : "#000" }}
           >
             {a.title}
           </span>

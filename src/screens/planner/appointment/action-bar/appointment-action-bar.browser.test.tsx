@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { type Mounted, mountForTest, waitUntil } from "../../../../app/views/mount-for-test";
+import { AppColor } from "../../../../data/models/app-color";
 import { Appointment } from "../../../../data/models/appointment";
 import { AppointmentMode, type FeedbackEventType } from "../../../../data/models/enums";
 import { parseRecurrenceRule, RecurrenceConfig } from "../../../../data/models/recurrence-config";
@@ -130,6 +131,16 @@ describe("AppointmentActionBar", () => {
     const flags = { ...pageActionBarFlags, showNoteAction: true, showRecurrenceAction: true };
     const { host } = mountBar({ appointment: bucket, flags, records: [bucket], openPageAt: async () => {} });
     expect(names(host)).toEqual(["Delete", "Color", "Note", "Recurrence", "Not Completed"]);
+  });
+
+  it.each([
+    ["#FF9999", "rgb(255, 153, 153)"],
+    // Stored with an alpha pair in front; as CSS the same text would read as pale yellow.
+    ["#FFFF9999", "rgb(255, 153, 153)"],
+  ])("the colour swatch of %s shows the card's colour", (hex, css) => {
+    const a = stored({ color: AppColor.fromHex(hex) });
+    const { host } = mountBar({ appointment: a, flags: scheduleActionBarFlags, records: [a] });
+    expect(host.querySelector<HTMLElement>(".action-bar-swatch")!.style.background).toBe(css);
   });
 
   describe("a draft with an empty title", () => {

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from "react";
 import { useUnit } from "../../../../app/use-unit";
+import { argbToCss as cssColor } from "../../../../app/theme/color-scheme";
 import { useOverlays } from "../../../../app/views/overlay-host";
 import type { Appointment } from "../../../../data/models/appointment";
 import type { AppointmentEditController } from "../../../../engine/recurrence/appointment-edit-controller";
@@ -123,7 +124,12 @@ export function AppointmentActionBar({
         )}
         <ActionItem
           label={l10n.colorLabel}
-          icon={<span className="action-bar-swatch" style={{ background: appointment.color.hex }} />}
+          icon={
+            <span
+              className="action-bar-swatch"
+              style={{ background: cssColor(appointment.color.toColor()) }}
+            />
+          }
           onPress={onColor}
         />
         {flags.showNoteAction ? (

@@ -17,7 +17,7 @@ export function taskListById(state: TaskListsState, id: string | undefined): Tas
 /** The rows take the list colour, unless it is missing or white. */
 export function withListColor(task: Task, list: TaskList | null): Task {
   const color = list?.color;
-  if (!color || color.hex.toUpperCase() === "#FFFFFF") return task;
+  if (!color || (color.toColor() & 0xffffff) === 0xffffff) return task;
   return task.copyWith({ color });
 }
 

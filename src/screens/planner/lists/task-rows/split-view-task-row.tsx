@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import type { Task } from "../../../../data/models";
+import { argbToCss } from "../../../../app/theme/color-scheme";
 import { useL10n } from "../../../../l10n/use-l10n";
 import { ScheduledTaskIndicator } from "./scheduled-task-indicator";
 import { TaskIcon } from "./task-icons";
@@ -8,9 +9,10 @@ import { isInIndicator, type TaskRowCallbacks } from "./task-row-editor";
 
 /** The card's tint: the task colour at 10%, none for a task without colour or in white. */
 export function splitViewCardBackground(task: Task): string | undefined {
-  const hex = task.color?.hex;
-  if (!hex || hex.toUpperCase() === "#FFFFFF") return undefined;
-  return `${hex}1A`;
+  // Stored texts may carry an alpha pair in front ("#FFRRGGBB"), so go through the colour value.
+  const value = task.color?.toColor();
+  if (value === undefined || (value & 0xffffff) === 0xffffff) return undefined;
+  return argbToCss(((0x1a << 24) | (value & 0xffffff)) >>> 0);
 }
 
 export interface SplitViewTaskRowProps extends Omit<TaskRowCallbacks, "onNotesChanged"> {
