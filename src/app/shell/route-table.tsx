@@ -6,6 +6,14 @@ import type { RoutePageProps } from "./route-paths";
 import { ScheduleTabPage } from "../../screens/planner/schedule/schedule-tab-page";
 import { AddListPage, listIdOf } from "../../screens/planner/lists/form/add-list-page";
 import { ListsTabPage } from "../../screens/planner/lists/lists-tab-page";
+import {
+  AccountSettingsRoutePage,
+  ChangeEmailRoutePage,
+  ChangePasswordRoutePage,
+  EmailEntryRoutePage,
+  PasswordEntryRoutePage,
+  ResetPasswordRoutePage,
+} from "../../screens/settings/account/account-route-pages";
 
 export interface RouteNode {
   readonly path: string;
@@ -27,7 +35,7 @@ const leaf = (
 ): RouteNode => ({ path, title, page: PlaceholderPage, ...more });
 
 const settingsChildren: readonly RouteNode[] = [
-  leaf("accountSettings", (l) => l.accountSection),
+  leaf("accountSettings", (l) => l.accountSection, { page: AccountSettingsRoutePage }),
   leaf("feedbackPage", (l) => l.questionsOrFeedbackTitle),
   leaf("appearanceSettings", (l) => l.appearanceTitle, {
     children: [
@@ -44,8 +52,8 @@ const settingsChildren: readonly RouteNode[] = [
   leaf("listsSettings", (l) => l.listsLabel),
   leaf("resetSettings", (l) => l.resetLabel, { rootNavigator: true }),
   leaf("migrationProgress", (l) => l.migrationInProgress, { rootNavigator: true }),
-  leaf("changeEmail", (l) => l.changeEmail),
-  leaf("changePassword", (l) => l.changePassword),
+  leaf("changeEmail", (l) => l.changeEmail, { page: ChangeEmailRoutePage }),
+  leaf("changePassword", (l) => l.changePassword, { page: ChangePasswordRoutePage }),
   leaf("notificationSettings", (l) => l.notificationsTitle, {
     children: [leaf("notificationSoundSettings", (l) => l.notificationSoundTitle)],
   }),
@@ -65,13 +73,15 @@ const settingsChildren: readonly RouteNode[] = [
   }),
   leaf("acknowledgements", (l) => l.acknowledgementsLabel),
   leaf("emailPage", (l) => l.emailLabel, {
+    page: EmailEntryRoutePage,
     children: [
       leaf("passwordPage", (l) => l.passwordLabel, {
+        page: PasswordEntryRoutePage,
         acceptsExtra: (e) =>
           isRecord(e) &&
           typeof e.isLogin === "boolean" &&
           (e.email === undefined || e.email === null || typeof e.email === "string"),
-        children: [leaf("resetPasswordPage", (l) => l.resetPassword)],
+        children: [leaf("resetPasswordPage", (l) => l.resetPassword, { page: ResetPasswordRoutePage })],
       }),
     ],
   }),
