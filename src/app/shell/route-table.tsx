@@ -14,6 +14,12 @@ import {
   PasswordEntryRoutePage,
   ResetPasswordRoutePage,
 } from "../../screens/settings/account/account-route-pages";
+import {
+  AppearanceSettingsRoutePage,
+  ColorPaletteEditorRoutePage,
+  StartWeekdayRoutePage,
+  ThemeSelectorRoutePage,
+} from "../../screens/settings/appearance/appearance-routes";
 
 export interface RouteNode {
   readonly path: string;
@@ -38,14 +44,15 @@ const settingsChildren: readonly RouteNode[] = [
   leaf("accountSettings", (l) => l.accountSection, { page: AccountSettingsRoutePage }),
   leaf("feedbackPage", (l) => l.questionsOrFeedbackTitle),
   leaf("appearanceSettings", (l) => l.appearanceTitle, {
+    page: AppearanceSettingsRoutePage,
     children: [
-      leaf("themeSelector", (l) => l.themeLabel),
-      leaf("colorPaletteEditor", (l) => l.editColorPalette),
+      leaf("themeSelector", (l) => l.themeLabel, { page: ThemeSelectorRoutePage }),
+      leaf("colorPaletteEditor", (l) => l.editColorPalette, { page: ColorPaletteEditorRoutePage }),
     ],
   }),
   leaf("scheduleSettings", (l) => l.scheduleLabel, {
     children: [
-      leaf("startWeekday", (l) => l.startWeekOn),
+      leaf("startWeekday", (l) => l.startWeekOn, { page: StartWeekdayRoutePage }),
       leaf("customizeSchedule", (l) => l.customizeScheduleAppearance),
     ],
   }),
