@@ -20,6 +20,14 @@ import {
   StartWeekdayRoutePage,
   ThemeSelectorRoutePage,
 } from "../../screens/settings/appearance/appearance-routes";
+import { CustomizeScheduleRoute } from "../../screens/settings/schedule/customize-schedule-page";
+import { FeedbackRoute } from "../../screens/settings/schedule/feedback-page";
+import {
+  ListsSettingsRoute,
+  NotificationSettingsRoute,
+  NotificationSoundSettingsRoute,
+} from "../../screens/settings/schedule/lists-notification-pages";
+import { ScheduleSettingsRoute } from "../../screens/settings/schedule/schedule-settings-page";
 
 export interface RouteNode {
   readonly path: string;
@@ -42,7 +50,7 @@ const leaf = (
 
 const settingsChildren: readonly RouteNode[] = [
   leaf("accountSettings", (l) => l.accountSection, { page: AccountSettingsRoutePage }),
-  leaf("feedbackPage", (l) => l.questionsOrFeedbackTitle),
+  leaf("feedbackPage", (l) => l.questionsOrFeedbackTitle, { page: FeedbackRoute }),
   leaf("appearanceSettings", (l) => l.appearanceTitle, {
     page: AppearanceSettingsRoutePage,
     children: [
@@ -51,18 +59,24 @@ const settingsChildren: readonly RouteNode[] = [
     ],
   }),
   leaf("scheduleSettings", (l) => l.scheduleLabel, {
+    page: ScheduleSettingsRoute,
     children: [
       leaf("startWeekday", (l) => l.startWeekOn, { page: StartWeekdayRoutePage }),
-      leaf("customizeSchedule", (l) => l.customizeScheduleAppearance),
+      leaf("customizeSchedule", (l) => l.customizeScheduleAppearance, { page: CustomizeScheduleRoute }),
     ],
   }),
-  leaf("listsSettings", (l) => l.listsLabel),
+  leaf("listsSettings", (l) => l.listsLabel, { page: ListsSettingsRoute }),
   leaf("resetSettings", (l) => l.resetLabel, { rootNavigator: true }),
   leaf("migrationProgress", (l) => l.migrationInProgress, { rootNavigator: true }),
   leaf("changeEmail", (l) => l.changeEmail, { page: ChangeEmailRoutePage }),
   leaf("changePassword", (l) => l.changePassword, { page: ChangePasswordRoutePage }),
   leaf("notificationSettings", (l) => l.notificationsTitle, {
-    children: [leaf("notificationSoundSettings", (l) => l.notificationSoundTitle)],
+    page: NotificationSettingsRoute,
+    children: [
+      leaf("notificationSoundSettings", (l) => l.notificationSoundTitle, {
+        page: NotificationSoundSettingsRoute,
+      }),
+    ],
   }),
   leaf("webView", (_l, extra) => String((extra as { title?: unknown }).title ?? ""), {
     acceptsExtra: (e) => isRecord(e) && typeof e.title === "string" && typeof e.url === "string",
