@@ -4,6 +4,7 @@
 import { type ComponentType, createContext, type ReactNode, useContext, useMemo } from "react";
 import { AnalyticsController } from "../../../app/analytics/analytics-controller";
 import { useDependencyTree } from "../../../app/dependency-tree/dependency-tree-view";
+import type { RoutePageProps } from "../../../app/shell/route-paths";
 import { useShellServices } from "../../../app/shell/shell-services";
 import { AuthController } from "../../../data/account/auth-controller";
 import { SessionController } from "../../../data/account/session-controller";
@@ -67,8 +68,10 @@ export function AccountServicesScope({ children }: { children: ReactNode }) {
 }
 
 /** A route page whose view finds the account services above it. */
-export function withAccountServices<P extends object>(Page: ComponentType<P>): ComponentType<P> {
-  const Scoped = (props: P) => (
+export function withAccountServices(
+  Page: ComponentType<Partial<RoutePageProps>>,
+): ComponentType<RoutePageProps> {
+  const Scoped = (props: RoutePageProps) => (
     <AccountServicesScope>
       <Page {...props} />
     </AccountServicesScope>
