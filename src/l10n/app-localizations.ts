@@ -450,6 +450,11 @@ export interface AppLocalizations {
   readonly chooseRemindersListsDescription: string;
   readonly reminderListUnavailableMessage: string;
   readonly deselectUnavailableReminderListConfirmation: string;
+  readonly sendFeedback: string;
+  readonly enableButtonLabel: string;
+  readonly reminderSyncUnavailableMessage: string;
+  readonly reminderSyncFailedMessage: string;
+  readonly remindersAccessRequiredMessage: string;
 
   // Labels of shared controls (dialog and sheet buttons, navigation)
   readonly okButtonLabel: string;

@@ -509,6 +509,13 @@ export const da: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "Denne liste i Påmindelser er tidligere blevet importeret, men den er i øjeblikket ikke tilgængelig for synkronisering på denne enhed. Hvis du fravælger den, fjernes alle tilknyttede Hourweaver-lister. Vil du fortsætte?",
 
+  sendFeedback: "Send feedback",
+  enableButtonLabel: "Aktivér",
+  reminderSyncUnavailableMessage: "Påmindelsessynkronisering er kun tilgængelig på iPhone og Mac.",
+  reminderSyncFailedMessage: "Påmindelser kunne ikke synkroniseres. Prøv igen senere.",
+  remindersAccessRequiredMessage:
+    "Hourweaver skal have adgang til enhedens Påmindelser for at bruge Påmindelsessynkronisering. Gå til enhedens indstillinger for at give denne tilladelse.",
+
   // Labels of shared controls
   okButtonLabel: "OK",
   cancelButtonLabel: "Annuller",

@@ -515,6 +515,14 @@ export const de: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "Diese Erinnerungsliste wurde früher importiert, ist auf diesem Gerät derzeit aber nicht zur Synchronisierung verfügbar. Wenn du die Auswahl aufhebst, werden alle zugehörigen Hourweaver-Listen entfernt. Fortfahren?",
 
+  sendFeedback: "Feedback senden",
+  enableButtonLabel: "Aktivieren",
+  reminderSyncUnavailableMessage: "Die Erinnerungssynchronisierung ist nur auf iPhone und Mac verfügbar.",
+  reminderSyncFailedMessage:
+    "Erinnerungen konnten nicht synchronisiert werden. Bitte versuche es später erneut.",
+  remindersAccessRequiredMessage:
+    "Hourweaver benötigt Zugriff auf die Erinnerungen deines Geräts, um die Erinnerungssynchronisierung zu nutzen. Bitte erteile diese Berechtigung in den Geräteeinstellungen.",
+
   // Labels of shared controls
   okButtonLabel: "OK",
   cancelButtonLabel: "Abbrechen",

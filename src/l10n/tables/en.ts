@@ -499,6 +499,13 @@ export const en: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "This Reminders List was imported previously, but it is currently unavailable for syncing on this device. Deselecting it will remove any associated Hourweaver Lists. Proceed?",
 
+  sendFeedback: "Send Feedback",
+  enableButtonLabel: "Enable",
+  reminderSyncUnavailableMessage: "Reminder Sync is only available on iPhone and Mac.",
+  reminderSyncFailedMessage: "Reminders could not be synced. Please try again later.",
+  remindersAccessRequiredMessage:
+    "Hourweaver needs access to your device Reminders in order to use Reminder Sync. Please go to your device settings to enable this permission.",
+
   // Labels of shared controls
   okButtonLabel: "OK",
   cancelButtonLabel: "Cancel",

@@ -509,6 +509,13 @@ export const es: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "Esta lista de Recordatorios se importó anteriormente, pero ahora no está disponible para sincronizar en este dispositivo. Si la deseleccionas, se eliminarán las listas de Hourweaver asociadas. ¿Continuar?",
 
+  sendFeedback: "Enviar comentarios",
+  enableButtonLabel: "Activar",
+  reminderSyncUnavailableMessage: "La sincronización de recordatorios solo está disponible en iPhone y Mac.",
+  reminderSyncFailedMessage: "No se pudieron sincronizar los recordatorios. Inténtalo de nuevo más tarde.",
+  remindersAccessRequiredMessage:
+    "Hourweaver necesita acceso a los Recordatorios de tu dispositivo para usar la sincronización de recordatorios. Ve a los ajustes del dispositivo para conceder este permiso.",
+
   // Labels of shared controls
   okButtonLabel: "Aceptar",
   cancelButtonLabel: "Cancelar",

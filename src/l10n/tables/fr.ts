@@ -515,6 +515,13 @@ export const fr: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "Cette liste de Rappels a été importée auparavant, mais elle n’est actuellement pas disponible pour la synchronisation sur cet appareil. La désélectionner supprimera les listes Hourweaver associées. Continuer ?",
 
+  sendFeedback: "Envoyer un commentaire",
+  enableButtonLabel: "Activer",
+  reminderSyncUnavailableMessage: "La synchronisation des rappels n’est disponible que sur iPhone et Mac.",
+  reminderSyncFailedMessage: "Les rappels n’ont pas pu être synchronisés. Veuillez réessayer plus tard.",
+  remindersAccessRequiredMessage:
+    "Hourweaver a besoin d’accéder aux Rappels de votre appareil pour utiliser la synchronisation des rappels. Veuillez accorder cette autorisation dans les réglages de l’appareil.",
+
   // Labels of shared controls
   okButtonLabel: "OK",
   cancelButtonLabel: "Annuler",

@@ -486,6 +486,13 @@ export const hi: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "यह रिमाइंडर सूची पहले आयात की गई थी, लेकिन यह अभी इस डिवाइस पर सिंक के लिए उपलब्ध नहीं है। इसका चयन हटाने से इससे जुड़ी सभी Hourweaver सूचियाँ हट जाएँगी। जारी रखें?",
 
+  sendFeedback: "फ़ीडबैक भेजें",
+  enableButtonLabel: "सक्षम करें",
+  reminderSyncUnavailableMessage: "रिमाइंडर सिंक केवल iPhone और Mac पर उपलब्ध है।",
+  reminderSyncFailedMessage: "रिमाइंडर सिंक नहीं हो सके। कृपया बाद में फिर से प्रयास करें।",
+  remindersAccessRequiredMessage:
+    "रिमाइंडर सिंक का उपयोग करने के लिए Hourweaver को आपके डिवाइस के रिमाइंडर तक पहुँच चाहिए। कृपया यह अनुमति देने के लिए डिवाइस सेटिंग्स में जाएँ।",
+
   // Labels of shared controls
   okButtonLabel: "ठीक है",
   cancelButtonLabel: "रद्द करें",

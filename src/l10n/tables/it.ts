@@ -512,6 +512,13 @@ export const it: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "Questa lista di Promemoria è stata importata in precedenza, ma al momento non è disponibile per la sincronizzazione su questo dispositivo. Deselezionandola verranno rimosse le liste di Hourweaver associate. Procedere?",
 
+  sendFeedback: "Invia feedback",
+  enableButtonLabel: "Attiva",
+  reminderSyncUnavailableMessage: "La sincronizzazione dei promemoria è disponibile solo su iPhone e Mac.",
+  reminderSyncFailedMessage: "Non è stato possibile sincronizzare i promemoria. Riprova più tardi.",
+  remindersAccessRequiredMessage:
+    "Hourweaver ha bisogno di accedere ai Promemoria del dispositivo per usare la sincronizzazione dei promemoria. Concedi questa autorizzazione nelle impostazioni del dispositivo.",
+
   // Labels of shared controls
   okButtonLabel: "OK",
   cancelButtonLabel: "Annulla",

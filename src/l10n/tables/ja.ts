@@ -501,6 +501,13 @@ export const ja: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "このリマインダーのリストは以前に取り込まれましたが、現在このデバイスでは同期できません。選択を解除すると、関連するHourweaverのリストは削除されます。続行しますか？",
 
+  sendFeedback: "フィードバックを送信",
+  enableButtonLabel: "有効にする",
+  reminderSyncUnavailableMessage: "リマインダー同期は iPhone と Mac でのみ利用できます。",
+  reminderSyncFailedMessage: "リマインダーを同期できませんでした。後でもう一度お試しください。",
+  remindersAccessRequiredMessage:
+    "リマインダー同期を使うには、Hourweaver がデバイスのリマインダーにアクセスする必要があります。デバイスの設定でこの権限を許可してください。",
+
   // Labels of shared controls
   okButtonLabel: "OK",
   cancelButtonLabel: "キャンセル",

@@ -508,6 +508,13 @@ export const nl: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "Deze Herinneringen-lijst is eerder geïmporteerd, maar is op dit apparaat nu niet beschikbaar voor synchronisatie. Als je hem deselecteert, worden de bijbehorende Hourweaver-lijsten verwijderd. Doorgaan?",
 
+  sendFeedback: "Feedback sturen",
+  enableButtonLabel: "Inschakelen",
+  reminderSyncUnavailableMessage: "Herinneringensynchronisatie is alleen beschikbaar op iPhone en Mac.",
+  reminderSyncFailedMessage: "Herinneringen konden niet worden gesynchroniseerd. Probeer het later opnieuw.",
+  remindersAccessRequiredMessage:
+    "Hourweaver heeft toegang nodig tot de Herinneringen van je apparaat om Herinneringensynchronisatie te gebruiken. Geef deze toestemming in de instellingen van je apparaat.",
+
   // Labels of shared controls
   okButtonLabel: "OK",
   cancelButtonLabel: "Annuleren",

@@ -503,6 +503,13 @@ export const pl: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "Ta lista Przypomnień została wcześniej zaimportowana, ale obecnie nie jest dostępna do synchronizacji na tym urządzeniu. Odznaczenie jej usunie wszystkie powiązane listy Hourweaver. Kontynuować?",
 
+  sendFeedback: "Wyślij opinię",
+  enableButtonLabel: "Włącz",
+  reminderSyncUnavailableMessage: "Synchronizacja przypomnień jest dostępna tylko na iPhonie i Macu.",
+  reminderSyncFailedMessage: "Nie udało się zsynchronizować przypomnień. Spróbuj ponownie później.",
+  remindersAccessRequiredMessage:
+    "Hourweaver potrzebuje dostępu do Przypomnień urządzenia, aby korzystać z synchronizacji przypomnień. Przejdź do ustawień urządzenia, aby przyznać to uprawnienie.",
+
   // Labels of shared controls
   okButtonLabel: "OK",
   cancelButtonLabel: "Anuluj",

@@ -512,6 +512,13 @@ export const pt: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "Esta lista de Lembretes foi importada antes, mas não está disponível para sincronização neste dispositivo no momento. Desmarcá-la vai remover as listas do Hourweaver associadas. Continuar?",
 
+  sendFeedback: "Enviar feedback",
+  enableButtonLabel: "Ativar",
+  reminderSyncUnavailableMessage: "A sincronização de lembretes só está disponível no iPhone e no Mac.",
+  reminderSyncFailedMessage: "Não foi possível sincronizar os lembretes. Tente novamente mais tarde.",
+  remindersAccessRequiredMessage:
+    "O Hourweaver precisa de acesso aos Lembretes do seu dispositivo para usar a sincronização de lembretes. Vá às definições do dispositivo para conceder esta permissão.",
+
   // Labels of shared controls
   okButtonLabel: "OK",
   cancelButtonLabel: "Cancelar",

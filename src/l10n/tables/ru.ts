@@ -505,6 +505,13 @@ export const ru: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "Этот список напоминаний уже был импортирован, но сейчас он недоступен для синхронизации на этом устройстве. Если снять с него выбор, связанные списки Hourweaver будут удалены. Продолжить?",
 
+  sendFeedback: "Отправить отзыв",
+  enableButtonLabel: "Включить",
+  reminderSyncUnavailableMessage: "Синхронизация напоминаний доступна только на iPhone и Mac.",
+  reminderSyncFailedMessage: "Не удалось синхронизировать напоминания. Повторите попытку позже.",
+  remindersAccessRequiredMessage:
+    "Hourweaver нужен доступ к Напоминаниям устройства, чтобы использовать синхронизацию напоминаний. Предоставьте это разрешение в настройках устройства.",
+
   // Labels of shared controls
   okButtonLabel: "ОК",
   cancelButtonLabel: "Отмена",

@@ -475,6 +475,13 @@ export const th: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "รายการการเตือนความจำนี้เคยนำเข้ามาแล้ว แต่ขณะนี้ไม่พร้อมสำหรับการซิงค์บนอุปกรณ์นี้ การยกเลิกการเลือกจะลบรายการ Hourweaver ที่เกี่ยวข้องทั้งหมด ดำเนินการต่อไหม",
 
+  sendFeedback: "ส่งความคิดเห็น",
+  enableButtonLabel: "เปิดใช้งาน",
+  reminderSyncUnavailableMessage: "การซิงค์เตือนความจำใช้ได้เฉพาะบน iPhone และ Mac",
+  reminderSyncFailedMessage: "ไม่สามารถซิงค์เตือนความจำได้ โปรดลองอีกครั้งภายหลัง",
+  remindersAccessRequiredMessage:
+    "Hourweaver ต้องเข้าถึงเตือนความจำในอุปกรณ์ของคุณเพื่อใช้การซิงค์เตือนความจำ โปรดไปที่การตั้งค่าอุปกรณ์เพื่ออนุญาตสิทธิ์นี้",
+
   // Labels of shared controls
   okButtonLabel: "ตกลง",
   cancelButtonLabel: "ยกเลิก",

@@ -510,6 +510,13 @@ export const tr: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "Bu Anımsatıcı Listesi daha önce içe aktarıldı, ancak şu anda bu cihazda senkronizasyon için kullanılamıyor. Seçimini kaldırmak, ilişkili tüm Hourweaver Listelerini kaldırır. Devam edilsin mi?",
 
+  sendFeedback: "Geri bildirim gönder",
+  enableButtonLabel: "Etkinleştir",
+  reminderSyncUnavailableMessage: "Anımsatıcı senkronizasyonu yalnızca iPhone ve Mac’te kullanılabilir.",
+  reminderSyncFailedMessage: "Anımsatıcılar senkronize edilemedi. Lütfen daha sonra tekrar deneyin.",
+  remindersAccessRequiredMessage:
+    "Hourweaver’ın Anımsatıcı senkronizasyonunu kullanmak için cihazınızın Anımsatıcılar’ına erişmesi gerekir. Bu izni vermek için lütfen cihaz ayarlarına gidin.",
+
   // Labels of shared controls
   okButtonLabel: "Tamam",
   cancelButtonLabel: "İptal",

@@ -503,6 +503,13 @@ export const uk: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "Цей список нагадувань уже було імпортовано, але зараз він недоступний для синхронізації на цьому пристрої. Якщо зняти з нього вибір, пов’язані списки Hourweaver буде видалено. Продовжити?",
 
+  sendFeedback: "Надіслати відгук",
+  enableButtonLabel: "Увімкнути",
+  reminderSyncUnavailableMessage: "Синхронізація нагадувань доступна лише на iPhone і Mac.",
+  reminderSyncFailedMessage: "Не вдалося синхронізувати нагадування. Спробуйте пізніше.",
+  remindersAccessRequiredMessage:
+    "Hourweaver потрібен доступ до Нагадувань пристрою, щоб використовувати синхронізацію нагадувань. Надайте цей дозвіл у налаштуваннях пристрою.",
+
   // Labels of shared controls
   okButtonLabel: "OK",
   cancelButtonLabel: "Скасувати",

@@ -470,6 +470,13 @@ export const zhHant: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "此提醒事項列表先前已匯入，但目前無法在這部裝置上同步。取消選取會移除所有相關的 Hourweaver 清單。要繼續嗎？",
 
+  sendFeedback: "傳送意見回饋",
+  enableButtonLabel: "啟用",
+  reminderSyncUnavailableMessage: "提醒事項同步僅適用於 iPhone 和 Mac。",
+  reminderSyncFailedMessage: "無法同步提醒事項，請稍後再試。",
+  remindersAccessRequiredMessage:
+    "Hourweaver 需要存取裝置上的提醒事項才能使用提醒事項同步。請前往裝置設定授予此權限。",
+
   // Labels of shared controls
   okButtonLabel: "好",
   cancelButtonLabel: "取消",

@@ -470,6 +470,13 @@ export const zh: MessageTable = {
   deselectUnavailableReminderListConfirmation:
     "此提醒事项列表之前已导入，但目前在此设备上无法同步。取消选择将删除所有相关的 Hourweaver 清单。是否继续？",
 
+  sendFeedback: "发送反馈",
+  enableButtonLabel: "启用",
+  reminderSyncUnavailableMessage: "提醒事项同步仅在 iPhone 和 Mac 上可用。",
+  reminderSyncFailedMessage: "无法同步提醒事项，请稍后重试。",
+  remindersAccessRequiredMessage:
+    "Hourweaver 需要访问设备上的提醒事项才能使用提醒事项同步。请前往设备设置授予此权限。",
+
   // Labels of shared controls
   okButtonLabel: "好",
   cancelButtonLabel: "取消",
