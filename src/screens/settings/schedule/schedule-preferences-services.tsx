@@ -66,7 +66,6 @@ function FromTree({ children }: { children: ReactNode }) {
   const services = useMemo<SchedulePreferencesServices>(() => {
     const settings = tree.get(SettingsController);
     const schedule = tree.get(ScheduleController);
-    const settingsService = tree.get(SettingsService);
     const bind = (isMounted: () => boolean, sound?: NotificationSound) =>
       notificationSettingsActions({
         notifications: tree.get(NotificationService),
@@ -81,7 +80,9 @@ function FromTree({ children }: { children: ReactNode }) {
       analytics: tree.get(AnalyticsController),
       realigner: tree.get(TimeslotRealignController),
       appointments: () => schedule.state.appointments,
-      clearColorMemory: () => {
+      clearColorMemory: async () => {
+        // Looked up on use: without a cloud the tree has no settings service, and the page still opens.
+        const settingsService = tree.get(SettingsService);
         const record = settingsService.currentSettings ?? settings.settings;
         return settingsService.save(
           record.copyWith({ schedule: record.schedule.copyWith({ apptColorMemoryMap: new Map() }) }),

@@ -12,7 +12,6 @@ let mounted: Mounted | undefined;
 afterEach(() => {
   mounted?.unmount();
   mounted = undefined;
-  document.querySelectorAll(".snack-bar__message").forEach((n) => n.remove());
 });
 
 const PATH = "/settingsTab/scheduleSettings";
@@ -24,7 +23,7 @@ const recordWith = (fields: Partial<ScheduleSettingsFields>) => {
 const rows = () => [...mounted!.host.querySelectorAll<HTMLElement>(".settings-item")];
 const row = (title: string) =>
   rows().find((r) => r.querySelector(".settings-item__title")?.textContent === title);
-const valueOf = (title: string) => row(title)?.querySelector(".settings-item__value")?.textContent;
+const valueText = (title: string) => row(title)?.querySelector(".settings-item__value")?.textContent;
 const wheelLabels = () =>
   [...document.querySelectorAll<HTMLElement>(".wheel-sheet__row")].map((r) => r.textContent);
 const wheelRow = (label: string) =>
@@ -66,16 +65,16 @@ describe("schedule settings page", () => {
   it("shows the record's values; the 24-hour toggle saves only the schedule section and relabels the times", async () => {
     const kit = await preferencesKit(recordWith({ timeslotDuration: 30, use24HourClock: false }));
     await open(kit);
-    expect(valueOf("Timeslot Duration")).toBe("30 min");
-    expect(valueOf("Hide Times Before")).toBe("8:00 AM");
-    expect(valueOf("Hide Times After")).toBe("10:00 PM");
-    expect(valueOf("Start Week On")).toBe("Sunday");
+    expect(valueText("Timeslot Duration")).toBe("30 min");
+    expect(valueText("Hide Times Before")).toBe("8:00 AM");
+    expect(valueText("Hide Times After")).toBe("10:00 PM");
+    expect(valueText("Start Week On")).toBe("Sunday");
     const before = kit.settings.settings;
     await userEvent.click(row("24-Hour Time")!);
     await waitUntil(() => kit.store.saves.length === 1);
     expect(kit.lastSaved().schedule.use24HourClock).toBe(true);
     expectOnlyScheduleChanged(kit, before);
-    await waitUntil(() => valueOf("Hide Times Before") === "08:00");
+    await waitUntil(() => valueText("Hide Times Before") === "08:00");
     expect(kit.events).toEqual([]);
   });
 
@@ -94,7 +93,7 @@ describe("schedule settings page", () => {
     await waitUntil(() => kit.store.saves.length === 1);
     expect(kit.lastSaved().schedule.startTime).toEqual(timeOfDay(6, 0));
     expect(kit.events).toEqual(["engaged_hidetimesbefore"]);
-    await waitUntil(() => valueOf("Hide Times Before") === "06:00");
+    await waitUntil(() => valueText("Hide Times Before") === "06:00");
   });
 
   it("the end list begins at the start time and ends at 23:59", async () => {
@@ -142,7 +141,7 @@ describe("schedule settings page", () => {
     expect(kit.saved).toHaveLength(1);
     expect(kit.saved[0].startDate).toEqual(new Date(2026, 0, 5, 10, 0));
     expect(kit.saved[0].durationInMinutes).toBe(30);
-    await waitUntil(() => valueOf("Timeslot Duration") === "30 min");
+    await waitUntil(() => valueText("Timeslot Duration") === "30 min");
   });
 
   it("confirming the current interval saves it again without realigning or a snackbar", async () => {
