@@ -14,6 +14,10 @@ vi.mock("../screens/planner/lists/lists-tab-page", async () => {
   const { ListsTabPage } = await import("./shell/placeholder-pages");
   return { ListsTabPage };
 });
+vi.mock("../screens/settings/settings-tab-page", async () => {
+  const { SettingsTabPage } = await import("./shell/placeholder-pages");
+  return { SettingsTabPage };
+});
 
 let host: HTMLElement | undefined;
 let root: Root | undefined;

@@ -1,11 +1,12 @@
 import type { ComponentType } from "react";
 import { HomeTab } from "../../data/models/enums";
 import type { AppLocalizations } from "../../l10n";
-import { PlaceholderPage, SettingsTabPage } from "./placeholder-pages";
+import { PlaceholderPage } from "./placeholder-pages";
 import type { RoutePageProps } from "./route-paths";
 import { ScheduleTabPage } from "../../screens/planner/schedule/schedule-tab-page";
 import { AddListPage, listIdOf } from "../../screens/planner/lists/form/add-list-page";
 import { ListsTabPage } from "../../screens/planner/lists/lists-tab-page";
+import { SplitViewTabPage } from "../../screens/planner/split_view/split-view-tab";
 import {
   AccountSettingsRoutePage,
   ChangeEmailRoutePage,
@@ -28,6 +29,11 @@ import {
   NotificationSoundSettingsRoute,
 } from "../../screens/settings/schedule/lists-notification-pages";
 import { ScheduleSettingsRoute } from "../../screens/settings/schedule/schedule-settings-page";
+import { AcknowledgementsPage } from "../../screens/settings/acknowledgements-page";
+import { MigrationProgressPage } from "../../screens/settings/migration-pages";
+import { ResetSettingsPage } from "../../screens/settings/reset-settings-page";
+import { SettingsTabPage } from "../../screens/settings/settings-tab-page";
+import { WebViewRoutePage } from "../../screens/settings/web-pages";
 
 export interface RouteNode {
   readonly path: string;
@@ -66,8 +72,11 @@ const settingsChildren: readonly RouteNode[] = [
     ],
   }),
   leaf("listsSettings", (l) => l.listsLabel, { page: ListsSettingsRoute }),
-  leaf("resetSettings", (l) => l.resetLabel, { rootNavigator: true }),
-  leaf("migrationProgress", (l) => l.migrationInProgress, { rootNavigator: true }),
+  leaf("resetSettings", (l) => l.resetLabel, { rootNavigator: true, page: ResetSettingsPage }),
+  leaf("migrationProgress", (l) => l.migrationInProgress, {
+    rootNavigator: true,
+    page: MigrationProgressPage,
+  }),
   leaf("changeEmail", (l) => l.changeEmail, { page: ChangeEmailRoutePage }),
   leaf("changePassword", (l) => l.changePassword, { page: ChangePasswordRoutePage }),
   leaf("notificationSettings", (l) => l.notificationsTitle, {
@@ -79,6 +88,7 @@ const settingsChildren: readonly RouteNode[] = [
     ],
   }),
   leaf("webView", (_l, extra) => String((extra as { title?: unknown }).title ?? ""), {
+    page: WebViewRoutePage,
     acceptsExtra: (e) => isRecord(e) && typeof e.title === "string" && typeof e.url === "string",
   }),
   leaf("tipsAndTricks", (l) => l.discoverTopFeatures, {
@@ -92,7 +102,7 @@ const settingsChildren: readonly RouteNode[] = [
       }),
     ],
   }),
-  leaf("acknowledgements", (l) => l.acknowledgementsLabel),
+  leaf("acknowledgements", (l) => l.acknowledgementsLabel, { page: AcknowledgementsPage }),
   leaf("emailPage", (l) => l.emailLabel, {
     page: EmailEntryRoutePage,
     children: [
@@ -128,7 +138,7 @@ export const TAB_BRANCHES: readonly TabBranch[] = [
       ],
     },
   },
-  { tab: HomeTab.splitView, root: leaf("/splitViewTab", (l) => l.splitView) },
+  { tab: HomeTab.splitView, root: leaf("/splitViewTab", (l) => l.splitView, { page: SplitViewTabPage }) },
   { tab: HomeTab.schedule, root: leaf("/scheduleTab", (l) => l.scheduleLabel, { page: ScheduleTabPage }) },
   {
     tab: HomeTab.settings,

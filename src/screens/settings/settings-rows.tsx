@@ -59,7 +59,8 @@ const OPEN_IN_NEW = pathOf(openInNewSvg);
 const CHECK = pathOf(checkSvg);
 const BACK_CHEVRON = pathOf(arrowBackIosSvg);
 
-function Chevron() {
+/** The forward chevron at the end of a row. */
+export function Chevron() {
   return (
     <SvgPathIcon
       d={CHEVRON}

@@ -1,0 +1,175 @@
+// What the settings tab, the reset page and the migration pages take from the app. The pages
+// read them from a context; route pages fill it from the dependency tree, tests give their own.
+import { type ComponentType, createContext, type ReactNode, useContext, useMemo } from "react";
+import { AnalyticsController } from "../../app/analytics/analytics-controller";
+import type { DependencyTree } from "../../app/dependency-tree/dependency-tree";
+import { useDependencyTree } from "../../app/dependency-tree/dependency-tree-view";
+import { Token } from "../../app/registry";
+import { useShellServices } from "../../app/shell/shell-services";
+import { readRemoteFlag } from "../../app/startup/remote-config-service";
+import { AuthController } from "../../data/account/auth-controller";
+import type { AuthState } from "../../data/account/auth-state";
+import { CloudFunctionsService } from "../../data/account/cloud-functions-service";
+import { SessionController } from "../../data/account/session-controller";
+import type { SessionState } from "../../data/account/session-state";
+import { LocalAppointmentRepository } from "../../data/local/local-appointment-repository";
+import type { Appointment } from "../../data/models/appointment";
+import { PreferenceKeys } from "../../data/preferences/preference-keys";
+import { PreferencesService } from "../../data/preferences/preferences-service";
+import { scheduleAppointmentStore } from "../../app/dependency-tree/schedule-appointment-store";
+import { ScheduleController } from "../../engine/schedule/schedule-controller";
+import { SettingsController, type SettingsUnitState } from "../../engine/settings/settings-controller";
+import type { StateUnit } from "../../engine/state-unit";
+import { ListEditController } from "../../engine/tasks/list-edit-controller";
+import { NotificationService } from "../../integrations/notifications/notification-service";
+import { browserClipboard, type DeviceClipboard } from "../../platform/device/clipboard";
+import { browserTextShare, type TextShare } from "../../platform/device/text-share";
+import { BrowserUrlLauncher } from "../../platform/device/url-launcher";
+import { systemTimeZone, type TimeZoneSource } from "../../platform/device/time-zone";
+import type { CloudFunctionResult } from "../../data/account/cloud-function-result";
+import { clearSchedule } from "./clear-schedule";
+
+/** The calendar import switch of the settings tab. */
+export interface CalendarSyncSwitch {
+  /** The unit whose states rebuild the row, where there is one. */
+  readonly unit?: { subscribe(listener: (state: unknown) => void): () => void };
+  setEnabled(on: boolean): unknown;
+}
+
+/** The first-run flows the reset page replays; built by the onboarding screens. */
+export interface FirstRunFlows {
+  createTutorialList(): Promise<unknown>;
+  startOnboarding(userType: "newUser" | "returningUser"): Promise<unknown>;
+  /** Shows the what's-new pages whatever version was seen last, storing none. */
+  showWhatsNew(): unknown;
+}
+
+/** Where the app puts the first-run flows for the reset page. */
+export const FirstRunFlowsEntry = new Token<FirstRunFlows>("FirstRunFlows");
+/** Where the app puts the calendar import switch once calendar sync exists. */
+export const CalendarSyncSwitchEntry = new Token<CalendarSyncSwitch>("CalendarSyncSwitch");
+
+/** Opening outside addresses in the platform's default way. */
+export interface UrlOpener {
+  canLaunchUrl(url: string): Promise<boolean>;
+  launchUrl(url: string): Promise<boolean>;
+}
+
+export interface SettingsServices {
+  readonly settings: StateUnit<SettingsUnitState>;
+  readonly session: StateUnit<SessionState>;
+  readonly auth: StateUnit<AuthState> & { signOut(): Promise<void> };
+  readonly analytics: { logEvent(name: string): void };
+  readRemoteFlag(key: string): boolean;
+  getBool(key: string): boolean;
+  readonly calendarSync?: CalendarSyncSwitch;
+  readonly share: TextShare;
+  readonly clipboard: DeviceClipboard;
+  readonly urls: UrlOpener;
+  /** The product's page in the app store; a setting of the build. */
+  readonly storeListingUrl: string;
+  /** Deletes every single (not recurring) appointment of the schedule. */
+  clearSchedule(): Promise<void>;
+  cancelAllNotifications(): Promise<void>;
+  readonly firstRun?: FirstRunFlows;
+  /** Drops the list page's selected task and the home unit's selected task list. */
+  clearSelections(): void;
+  /** Whether the account counts as deleted. */
+  deleteAccount(): Promise<boolean>;
+  readonly cloudFunctions: {
+    call(name: string, data?: Record<string, unknown>): Promise<CloudFunctionResult>;
+  };
+  readonly timeZone: TimeZoneSource;
+  /** Empties the device's appointment store (before a migration re-creates it). */
+  clearLocalAppointments(): Promise<void>;
+  /** Switches calendar and reminders import off. */
+  disableDeviceSyncs(): Promise<void>;
+}
+
+const env = import.meta.env;
+export const storeListingUrl: string =
+  (env.VITE_STORE_LISTING_URL as string | undefined)?.trim() || "https://play.google.com/store/apps";
+
+const browserUrls: UrlOpener = new BrowserUrlLauncher();
+
+const SettingsServicesContext = createContext<SettingsServices | null>(null);
+export const SettingsServicesProvider = SettingsServicesContext.Provider;
+
+export function useSettingsServices(): SettingsServices {
+  const services = useContext(SettingsServicesContext);
+  if (!services) throw new Error("No settings services above this view");
+  return services;
+}
+
+const optional = <T,>(tree: DependencyTree, key: Token<T>): T | undefined =>
+  tree.has(key) ? tree.get(key) : undefined;
+
+function treeServices(tree: DependencyTree, clearSelectedTaskList: () => void): SettingsServices {
+  const preferences = tree.get(PreferencesService);
+  const auth = tree.get(AuthController);
+  const session = tree.get(SessionController);
+  const local = tree.get(LocalAppointmentRepository);
+  const store = scheduleAppointmentStore(local);
+  return {
+    settings: tree.get(SettingsController),
+    session,
+    auth,
+    analytics: tree.get(AnalyticsController),
+    readRemoteFlag,
+    getBool: (key) => preferences.getBool(key),
+    calendarSync: optional(tree, CalendarSyncSwitchEntry),
+    share: browserTextShare,
+    clipboard: browserClipboard,
+    urls: browserUrls,
+    storeListingUrl,
+    clearSchedule: () => {
+      const state = tree.get(ScheduleController).state;
+      return clearSchedule(state.appointments, state.recurringAppointments, (a: Appointment) =>
+        store.deleteLocalAppointment(a),
+      );
+    },
+    cancelAllNotifications: () => tree.get(NotificationService).cancelAll(),
+    firstRun: optional(tree, FirstRunFlowsEntry),
+    clearSelections: () => {
+      tree.get(ListEditController).clearSelectedTaskOnAccountChange();
+      clearSelectedTaskList();
+    },
+    deleteAccount: () => session.deleteAccount(),
+    cloudFunctions: tree.get(CloudFunctionsService),
+    timeZone: systemTimeZone,
+    clearLocalAppointments: () => local.clearAll(),
+    disableDeviceSyncs: async () => {
+      const calendar = optional(tree, CalendarSyncSwitchEntry);
+      if (calendar) await calendar.setEnabled(false);
+      else preferences.setBool(PreferenceKeys.calendarSyncEnabled, false);
+      preferences.setBool(PreferenceKeys.reminderSyncEnabled, false);
+    },
+  };
+}
+
+function FromTree({ children }: { children: ReactNode }) {
+  const tree = useDependencyTree();
+  const { homeController } = useShellServices();
+  const services = useMemo(
+    () => treeServices(tree, () => homeController.clearSelectedTaskList()),
+    [tree, homeController],
+  );
+  return <SettingsServicesProvider value={services}>{children}</SettingsServicesProvider>;
+}
+
+/** Gives the children the tree's settings services, unless a provider above (a test) gave others. */
+export function SettingsServicesScope({ children }: { children: ReactNode }) {
+  const given = useContext(SettingsServicesContext);
+  return given ? children : <FromTree>{children}</FromTree>;
+}
+
+/** A route page whose view finds the settings services above it. */
+export function withSettingsServices<P extends object>(Page: ComponentType<P>): ComponentType<P> {
+  const Scoped = (props: P) => (
+    <SettingsServicesScope>
+      <Page {...props} />
+    </SettingsServicesScope>
+  );
+  Scoped.displayName = `withSettingsServices(${Page.displayName ?? Page.name})`;
+  return Scoped;
+}
