@@ -16,6 +16,14 @@ import {
   createEmbeddedPlatform,
   type EmbeddedPlatform,
 } from "../../../platform/cloud/embedded/embedded-platform";
+import {
+  ACCOUNT_SETTINGS_PATH,
+  CHANGE_EMAIL_PATH,
+  CHANGE_PASSWORD_PATH,
+  EMAIL_PAGE_PATH,
+  PASSWORD_PAGE_PATH,
+  RESET_PASSWORD_PAGE_PATH,
+} from "./account-routes";
 import { type AccountServices, AccountServicesProvider } from "./account-services";
 
 export class TestSession extends StateUnit<SessionState> {
@@ -85,8 +93,18 @@ export async function accountKit(options: { gateway?: AuthGateway; googleFlag?: 
   return kit;
 }
 
-function SettingsRootStub() {
-  return <p data-testid="settings-root">settings</p>;
+const ACCOUNT_PAGES = new Set<string>([
+  ACCOUNT_SETTINGS_PATH,
+  CHANGE_EMAIL_PATH,
+  CHANGE_PASSWORD_PATH,
+  EMAIL_PAGE_PATH,
+  PASSWORD_PAGE_PATH,
+  RESET_PASSWORD_PAGE_PATH,
+]);
+
+/** The settings tab and the pages of other screens stand in as their paths. */
+function StubPage({ path }: { path: string }) {
+  return <p data-testid="stub-page">{path}</p>;
 }
 
 /** Every level of the location below the settings tab, the top one visible. */
@@ -101,7 +119,7 @@ function PageStack() {
     <>
       <output data-testid="location">{top}</output>
       {chain.map((route, i) => {
-        const Page = i === 0 ? SettingsRootStub : route.node.page;
+        const Page = ACCOUNT_PAGES.has(route.path) ? route.node.page : StubPage;
         const isTop = route.path === top;
         return (
           <section key={route.path} data-route={route.path} hidden={!isTop} inert={!isTop}>
