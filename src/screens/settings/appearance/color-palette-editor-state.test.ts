@@ -139,6 +139,23 @@ describe("favourites", () => {
     expect(e.toggleSavedPalette([BLUE], false)).toBe(0);
     expect(e.favourites).toEqual([[RED], [GREEN], [BLUE]]);
   });
+
+  it("the list jumps before the favourites change, and only when it has to", () => {
+    const e = editor([RED], [[GREEN]]);
+    const seen: [number, number][] = [];
+    const jump = (delta: number) => void seen.push([delta, e.favourites.length]);
+    e.toggleSavedPalette([BLUE], true, jump);
+    e.toggleSavedPalette([BLUE], false, jump);
+    e.toggleSavedPalette([BLUE], true, jump);
+    e.toggleSavedPalette([GREEN], true, jump);
+    e.toggleSavedPalette([BLUE], true, jump);
+    expect(seen).toEqual([
+      [56, 1],
+      [56, 1],
+      [-56, 2],
+    ]);
+    expect(e.favourites).toEqual([]);
+  });
 });
 
 describe("commitEditedPalette", () => {

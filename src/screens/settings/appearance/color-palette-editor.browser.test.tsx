@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { hexTextOf } from "../../../app/views/color-picker/color-values";
@@ -34,18 +35,16 @@ function recordWith(current: ColorValue[], saved: ColorValue[][] = [], nextColor
 const EDITOR_PATH = "/settingsTab/appearanceSettings/colorPaletteEditor";
 
 /** The editor as a route above a plain page, in a phone-sized box. */
-function mountEditor(kit: AppearanceKit) {
+function mountEditor(kit: AppearanceKit, { strict = false } = {}) {
+  const editor = (
+    <div style={{ height: "700px", width: "390px" }}>
+      <ColorPaletteEditorRoute services={kit.services} />
+    </div>
+  );
   const result = mountRoutes(
     [
       { path: "/settingsTab/appearanceSettings", view: <p>appearance</p> },
-      {
-        path: EDITOR_PATH,
-        view: (
-          <div style={{ height: "700px", width: "390px" }}>
-            <ColorPaletteEditorRoute services={kit.services} />
-          </div>
-        ),
-      },
+      { path: EDITOR_PATH, view: strict ? <StrictMode>{editor}</StrictMode> : editor },
     ],
     ["/settingsTab/appearanceSettings", EDITOR_PATH],
   );
@@ -283,6 +282,18 @@ describe("committing", () => {
     const last = kit.lastSaved();
     expect(hexes([...last.theme.currentColorPalette])).toEqual(["#F44336", "#4CAF50", "#00BCD4"]);
     expect(last.schedule.nextColorIndex).toBe(0);
+  });
+
+  it("the double mount of strict mode neither commits while open nor twice on leaving", async () => {
+    const kit = await appearanceKit(recordWith([RED, GREEN]));
+    const commits = vi.spyOn(kit.settings, "setCurrentColorPalette");
+    mountEditor(kit, { strict: true });
+    await wait(50);
+    expect(commits).not.toHaveBeenCalled();
+    await goBack();
+    await waitUntil(() => commits.mock.calls.length === 1);
+    await wait(50);
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 
   it("opening and closing without a change still writes the same palette", async () => {
