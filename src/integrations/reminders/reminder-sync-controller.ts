@@ -179,7 +179,7 @@ export class ReminderSyncController extends StateUnit<ReminderSyncState> impleme
 
   /** Lets listeners go back to rest after they handled a state. */
   reset(): void {
-    this.emit(reminderSyncState.idle());
+    if (!this.isClosed) this.emit(reminderSyncState.idle());
   }
 
   // ---- selection ----
