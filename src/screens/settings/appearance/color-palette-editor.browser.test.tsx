@@ -125,6 +125,18 @@ describe("adding colours", () => {
     expect([undoButton().disabled, redoButton().disabled]).toEqual([true, true]);
     expect(getComputedStyle(undoButton()).opacity).toBe("0.5");
   });
+
+  it("the info button explains the editor in a dialog that its action closes", async () => {
+    const kit = await appearanceKit(recordWith([RED]));
+    mountEditor(kit);
+    button("Show Info")!.click();
+    const info = await dialog();
+    expect(info.textContent).toContain("Color Palette Editor Info");
+    expect(info.textContent).toContain("Welcome to the Color Palette Editor! Here's how to navigate:");
+    button("OK", info)!.click();
+    await noDialog();
+    expect(swatches()).toEqual(hexes([RED]));
+  });
 });
 
 describe("editing swatches", () => {
