@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { manifestShortcuts } from "./src/integrations/quick_actions/manifest-shortcuts";
 
 export default defineConfig({
   plugins: [
@@ -24,9 +25,7 @@ export default defineConfig({
         ],
         // Browsers let a web app take only "web+" schemes; the app reads the link from "uri".
         protocol_handlers: [{ protocol: "web+hourweaver", url: "/applink?uri=%s" }],
-        shortcuts: [
-          { name: "Feedback", short_name: "Feedback", url: "/settingsTab/feedbackPage?sendFeedback=true" },
-        ],
+        shortcuts: manifestShortcuts,
       },
       workbox: {
         globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
