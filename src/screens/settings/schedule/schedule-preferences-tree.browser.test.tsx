@@ -1,5 +1,5 @@
 // The route pages find their services in the app's dependency tree.
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, it } from "vitest";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { DependencyTree } from "../../../app/dependency-tree/dependency-tree";
 import { DependencyTreeProvider } from "../../../app/dependency-tree/dependency-tree-view";

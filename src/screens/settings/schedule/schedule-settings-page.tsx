@@ -407,7 +407,7 @@ export function ScheduleSettingsPage() {
               isOn={s.autoScrollToSelectedAppt}
               onToggle={(on) => void setScheduleField(settings, "autoScrollToSelectedAppt", on)}
             />,
-            <div key="swipe">
+            <div key="swipe" className="schedule-settings__swipe">
               <SettingsItem
                 type={SettingsItemType.segmented}
                 segmentsBelowTitle
