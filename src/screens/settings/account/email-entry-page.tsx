@@ -11,7 +11,7 @@ import { EMAIL_PAGE_PATH, PASSWORD_PAGE_PATH } from "./account-routes";
 import { useAccountServices } from "./account-services";
 import { AuthOptionButton, SOCIAL_EMAIL_ICON } from "./auth-option-button";
 import { emailAddressValidator } from "./email-address-validator";
-import { AccountPageBar, expectRouteResult, LoadingOverlay, useIsMounted, usePopPage } from "./page-support";
+import { AccountPageBar, LoadingOverlay, takeRouteResult, usePopPage } from "./page-support";
 
 /** What the password page is opened with. */
 export interface PasswordPageExtra {
@@ -28,13 +28,11 @@ export function EmailEntryPage(_props: Partial<RoutePageProps> = {}) {
   const { auth } = useAccountServices();
   const navigate = useNavigate();
   const location = useLocation();
-  const isMounted = useIsMounted();
   const pop = usePopPage(EMAIL_PAGE_PATH);
   const busy = useUnit(auth, (s) => s instanceof AuthLoadingState);
   const [email, setEmail] = useState("");
   const [valid, setValid] = useState(false);
   const [autofocus] = useState(() => !(auth.state instanceof AuthResultState));
-  const [closeWhenShown, setCloseWhenShown] = useState(false);
   const emailRef = useRef(email);
   emailRef.current = email;
 
@@ -42,19 +40,14 @@ export function EmailEntryPage(_props: Partial<RoutePageProps> = {}) {
   useUnitListener(auth, (state) => {
     if (!(state instanceof AuthResultState)) return;
     const extra: PasswordPageExtra = { email: emailRef.current, isLogin: state.isRegistered };
-    const result = expectRouteResult(PASSWORD_PAGE_PATH);
+    takeRouteResult(PASSWORD_PAGE_PATH);
     navigate(PASSWORD_PAGE_PATH, { state: { extra } });
-    void result.then((signedIn) => {
-      if (signedIn === true && isMounted()) setCloseWhenShown(true);
-    });
   });
 
-  // The page closes once the password page has gone and it is on top again.
+  // Back on top: a password page that signed in closes this page too.
   useEffect(() => {
-    if (!closeWhenShown || location.pathname !== EMAIL_PAGE_PATH) return;
-    setCloseWhenShown(false);
-    pop();
-  }, [closeWhenShown, location.pathname, pop]);
+    if (location.pathname === EMAIL_PAGE_PATH && takeRouteResult(PASSWORD_PAGE_PATH) === true) pop();
+  }, [location.pathname, pop]);
 
   const submitEmailCheck = () => {
     dismissKeyboard();

@@ -32,20 +32,18 @@ export function usePopPage(path: string): () => void {
   }, [direct, navigate, path]);
 }
 
-// A page pushed for a result settles it when it closes: with its value, or with none when the
-// user went back.
-const pendingResults = new Map<string, (value: unknown) => void>();
+// A page pushed for a result leaves it here when it closes itself; the page that pushed it
+// takes it once it is on top again. Going back leaves none.
+const routeResults = new Map<string, unknown>();
 
-/** Call right before pushing the page of `path`. */
-export function expectRouteResult(path: string): Promise<unknown> {
-  pendingResults.get(path)?.(undefined);
-  return new Promise((resolve) => pendingResults.set(path, resolve));
+export function setRouteResult(path: string, value: unknown): void {
+  routeResults.set(path, value);
 }
 
-export function settleRouteResult(path: string, value: unknown): void {
-  const resolve = pendingResults.get(path);
-  pendingResults.delete(path);
-  resolve?.(value);
+export function takeRouteResult(path: string): unknown {
+  const value = routeResults.get(path);
+  routeResults.delete(path);
+  return value;
 }
 
 /** The plain top bar of a page: a back button and the title. */

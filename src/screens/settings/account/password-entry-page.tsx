@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import type { RoutePageProps } from "../../../app/shell/route-paths";
 import { useUnit } from "../../../app/use-unit";
@@ -15,7 +15,7 @@ import { PASSWORD_PAGE_PATH, RESET_PASSWORD_PAGE_PATH } from "./account-routes";
 import { useAccountServices } from "./account-services";
 import { authErrorMessage } from "./auth-error-message";
 import type { PasswordPageExtra } from "./email-entry-page";
-import { AccountPageBar, LoadingOverlay, settleRouteResult, useIsMounted, usePopPage } from "./page-support";
+import { AccountPageBar, LoadingOverlay, setRouteResult, useIsMounted, usePopPage } from "./page-support";
 
 function extraOf(extra: unknown): PasswordPageExtra {
   const given = (typeof extra === "object" && extra !== null ? extra : {}) as Partial<PasswordPageExtra>;
@@ -49,13 +49,10 @@ export function PasswordEntryPage({ extra }: Partial<RoutePageProps>) {
     if (state instanceof AuthErrorState) showError(state);
     else if (state instanceof EmailUserState) {
       dismissKeyboard();
-      settleRouteResult(PASSWORD_PAGE_PATH, true);
+      setRouteResult(PASSWORD_PAGE_PATH, true);
       pop();
     }
   });
-
-  // Going back answers the e-mail page with no result.
-  useEffect(() => () => settleRouteResult(PASSWORD_PAGE_PATH, undefined), []);
 
   const submit = async () => {
     if (!hasText) return;
