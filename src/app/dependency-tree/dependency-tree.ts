@@ -56,6 +56,10 @@ import { NotificationSyncService } from "../../integrations/notifications/notifi
 import { type Connectivity, FakeConnectivity } from "../../platform/device/connectivity";
 import { FakeLifecycle, type LifecycleSource } from "../../platform/device/lifecycle";
 import { systemTimeZone, type TimeZoneSource } from "../../platform/device/time-zone";
+import { ReminderSyncController } from "../../integrations/reminders/reminder-sync-controller";
+import { reminderPreferencesOf } from "../../integrations/reminders/reminder-sync-ports";
+import { RemindersChannel } from "../../integrations/reminders/reminders-channel";
+import { type DevicePlatform, webDevicePlatform } from "../../platform/device/device-platform";
 import { logGlobalError, redact } from "../../platform/log/logger";
 import { type Clock, systemClock } from "../../platform/timing/clock";
 import { AnalyticsController } from "../analytics/analytics-controller";
@@ -79,6 +83,11 @@ import { TimeZoneCheckController } from "../lifecycle/time-zone-check-controller
 import { type Key, Registry } from "../registry";
 import { RemoteConfigService } from "../startup/remote-config-service";
 import * as P from "./pending-entries";
+import { CalendarChangeMonitor } from "../../integrations/calendar/calendar-change-monitor";
+import { CalendarImportRepository } from "../../integrations/calendar/calendar-import-repository";
+import { CalendarPlugin } from "../../integrations/calendar/calendar-plugin";
+import { CalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
+import { runDeviceSyncs } from "../../integrations/calendar/run-device-syncs";
 import { linkedAppointmentStore } from "./linked-appointment-store";
 import { scheduleAppointmentStore } from "./schedule-appointment-store";
 import { AppLifecycle, AuthServiceAuth, Cloud, DefaultSettingsRecord, RepositoryAuth } from "./tree-keys";
@@ -97,6 +106,8 @@ export interface TreePlatform {
   timeZone?: TimeZoneSource;
   clock?: Clock;
   localNotifications?: LocalNotificationsFacility;
+  /** The web build cannot reach the device's reminders; tests hand in a device that can. */
+  devicePlatform?: DevicePlatform;
 }
 
 /** What the tree needs of a state unit: closing it. */
@@ -200,8 +211,25 @@ const layer2: Layer = (tree, r) => {
     TaskListRepository,
     (r) => new TaskListRepository(r.get(RepositoryAuth), cloudOf(r).documentStore),
   );
-  r.register(P.PendingCalendarChangeMonitor, () => new P.PendingCalendarChangeMonitor());
-  r.register(P.PendingRemindersRepository, () => new P.PendingRemindersRepository());
+  // The monitor holds the process's one calendar facade; the sync unit takes it from there.
+  r.register(
+    CalendarChangeMonitor,
+    () =>
+      new CalendarChangeMonitor(
+        new CalendarPlugin({
+          clock: tree.platform.clock,
+          localZone: () => tree.platform.timeZone.currentName(),
+        }),
+        () =>
+          runDeviceSyncs({
+            scheduleReady: () => tree.get(ScheduleController).initialLoad,
+            syncReminders: () => tree.get(P.PendingReminderSyncController).syncReminders(),
+            syncCalendarEvents: (date) => tree.get(CalendarSyncController).syncCalendarEvents(date),
+            today: () => tree.platform.clock.now(),
+          }),
+      ),
+  );
+  r.register(RemindersChannel, () => new RemindersChannel());
   r.register(
     SettingsService,
     (r) =>
@@ -264,20 +292,10 @@ const layer3: Layer = (tree, r) => {
   r.register(ResizeService, () => new ResizeService());
   r.register(PlacementChecker, () => new PlacementChecker());
   r.register(AppointmentListMerger, () => new AppointmentListMerger());
-  r.register(
-    P.PendingRemindersToListsSync,
-    (r) =>
-      new P.PendingRemindersToListsSync([
-        r.get(P.PendingRemindersRepository),
-        r.get(SettingsService),
-        r.get(TaskListRepository),
-        r.get(TaskRepository),
-      ]),
-  );
   r.register(RemoteSyncService, (r) => {
     // held by the sync in the tree but not used by it
     r.get(AppointmentRepository);
-    r.get(P.PendingCalendarChangeMonitor);
+    r.get(CalendarChangeMonitor);
     r.get(SettingsService);
     return new RemoteSyncService(
       tree.platform.connectivity,
@@ -358,7 +376,7 @@ const layer4: Layer = (tree, r) => {
       new ListEditController({
         tasks: r.get(TaskRepository),
         settings: r.get(SettingsService),
-        reminders: r.get(P.PendingRemindersRepository),
+        reminders: r.get(ReminderSyncController),
         link: r.get(TaskAppointmentLinkService),
         clock: tree.platform.clock,
       }),
@@ -376,18 +394,41 @@ const layer4: Layer = (tree, r) => {
       }),
   );
   unit(ExportBusyController, () => new ExportBusyController());
-  unit(
-    P.PendingCalendarSyncController,
-    (r) =>
-      new P.PendingCalendarSyncController([
-        r.get(P.PendingCalendarChangeMonitor),
-        r.get(RemoteSyncService),
-        r.get(AppFlagsService),
-        r.get(LocalAppointmentRepository),
-        r.get(SettingsService),
-        r.get(RemoteConfigService),
-      ]),
-  );
+  unit(CalendarSyncController, (r) => {
+    const device = r.get(CalendarChangeMonitor).plugin;
+    const flags = r.get(AppFlagsService);
+    const auth = r.get(RepositoryAuth);
+    const store = r.get(LocalAppointmentStore);
+    const settingsUnit = r.get(SettingsController);
+    const defaults = r.get(DefaultSettingsRecord);
+    // No cloud entry is looked up here: without the cloud the schedule, which takes this unit, still opens.
+    const importer = new CalendarImportRepository({
+      device,
+      store,
+      currentUser: auth,
+      delinkedEventIds: () => flags.getStringList(PreferenceKeys.delinkedImportedEventIds) ?? [],
+      timeZone: tree.platform.timeZone,
+      clock: tree.platform.clock,
+    });
+    return new CalendarSyncController({
+      device,
+      importer,
+      settings: {
+        current: () => currentSettings(settingsUnit, defaults),
+        save: (record) => r.get(SettingsService).save(record),
+      },
+      preferences: {
+        getBool: (key) => flags.getBool(key),
+        setBool: (key, value) => flags.setBool(key, value),
+        getStringList: (key) => flags.getStringList(key),
+        setStringList: (key, value) => flags.setStringList(key, value),
+        remove: (key) => preferencesInstance().remove(key),
+      },
+      currentUser: auth,
+      markImportedEventsDeleted: (userId) => store.markImportedEventsDeleted(userId),
+      clock: tree.platform.clock,
+    });
+  });
   unit(ScheduleController, (r) => {
     const settingsUnit = r.get(SettingsController);
     const defaults = r.get(DefaultSettingsRecord);
@@ -406,7 +447,7 @@ const layer4: Layer = (tree, r) => {
         refreshHomeScreen: () => homeScreen.refresh(),
         syncTasksWithAppointments: (list) => link.syncTasksWithAppointments(list),
       },
-      calendarSync: r.get(P.PendingCalendarSyncController),
+      calendarSync: r.get(CalendarSyncController),
       recurringChanges: r.get(RecurringChangeRequests),
       colorMemory: r.get(ColorMemory),
       placementChecker: r.get(PlacementChecker),
@@ -418,22 +459,23 @@ const layer4: Layer = (tree, r) => {
       changeDetector: r.get(AppointmentChangeDetector),
     });
   });
-  unit(
-    P.PendingReminderSyncController,
-    (r) =>
-      new P.PendingReminderSyncController([
-        r.get(P.PendingRemindersRepository),
-        r.get(SettingsService),
-        r.get(TaskListRepository),
-        r.get(TaskRepository),
-        r.get(AppFlagsService),
-        r.get(P.PendingRemindersToListsSync),
-        r.get(RemoteConfigService),
-      ]),
-  );
+  unit(ReminderSyncController, (r) => {
+    r.get(RemoteConfigService);
+    return new ReminderSyncController({
+      channel: r.get(RemindersChannel),
+      platform: tree.platform.devicePlatform,
+      preferences: reminderPreferencesOf(r.get(AppFlagsService)),
+      settings: r.get(SettingsService),
+      taskLists: r.get(TaskListRepository),
+      tasks: r.get(TaskRepository),
+      analytics: r.get(AnalyticsFacade),
+      // Looked up when needed: the home unit is built from the list unit, which writes through this one.
+      home: { clearSelectedTaskList: () => r.get(HomeController).clearSelectedTaskList() },
+    });
+  });
   unit(TaskListsController, (r) => {
     // built from these in the tree; the unit takes only the repository so far
-    r.get(P.PendingReminderSyncController);
+    r.get(ReminderSyncController);
     r.get(AnalyticsFacade);
     r.get(HomeController);
     return new TaskListsController(r.get(TaskListRepository));
@@ -492,6 +534,7 @@ export class DependencyTree {
       cloud: platform.cloud ?? Promise.resolve(undefined),
       localDatabase: platform.localDatabase ?? (() => openLocalDatabase()),
       localNotifications: platform.localNotifications ?? defaultLocalNotifications(),
+      devicePlatform: platform.devicePlatform ?? webDevicePlatform,
     };
     this.buildLayer(layer1);
     const use24HourClock = this.readClockSetting();

@@ -45,14 +45,8 @@ export class PendingHomeScreenService extends PendingEntry {
   async refresh(): Promise<void> {}
 }
 
-export class PendingCalendarChangeMonitor extends PendingEntry {
-  static override readonly logName = "CalendarChangeMonitor";
-  async startCalendarMonitoring(): Promise<void> {}
-}
-export class PendingRemindersRepository extends PendingEntry {
-  static override readonly logName = "RemindersRepository";
-  async completeLinkedReminder(_remindersListId: string, _reminderId: string): Promise<void> {}
-}
+/** The real classes under the names some callers still use. */
+export { CalendarChangeMonitor as PendingCalendarChangeMonitor } from "../../integrations/calendar/calendar-change-monitor";
 
 /** Keeps the settings in memory, starting from the device's default record. */
 export class PendingSettingsService extends PendingEntry implements SettingsStore {
@@ -96,19 +90,15 @@ export class PendingDayWindowService extends PendingEntry {
 export class PendingSlotStepService extends PendingEntry {
   static override readonly logName = "SlotStepService";
 }
-export class PendingRemindersToListsSync extends PendingEntry {
-  static override readonly logName = "RemindersToListsSync";
-}
 
 // ---- layer 4 ----
-export class PendingCalendarSyncController extends PendingStateUnit {
-  static override readonly logName = "CalendarSyncController";
-  async syncCalendarEvents(_date: Date): Promise<void> {}
-}
-export class PendingReminderSyncController extends PendingStateUnit {
-  static override readonly logName = "ReminderSyncController";
-  async syncReminders(): Promise<void> {}
-}
+export { CalendarSyncController as PendingCalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
 export class PendingTutorialListController extends PendingStateUnit {
   static override readonly logName = "TutorialListController";
 }
+
+/** The reminders sync unit under the names some callers still use; it also writes completions back. */
+export {
+  ReminderSyncController as PendingReminderSyncController,
+  ReminderSyncController as PendingRemindersRepository,
+} from "../../integrations/reminders/reminder-sync-controller";

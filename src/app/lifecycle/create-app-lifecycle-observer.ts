@@ -7,6 +7,8 @@ import { AppFlagsService, type DependencyTree } from "../dependency-tree/depende
 import { ScheduleController } from "../../engine/schedule/schedule-controller";
 import { NotificationService } from "../../integrations/notifications/notification-service";
 import * as P from "../dependency-tree/pending-entries";
+import { CalendarChangeMonitor } from "../../integrations/calendar/calendar-change-monitor";
+import { CalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
 import { AppLifecycleObserver, type LifecycleSchedule } from "./app-lifecycle-observer";
 import { showTimeZoneDialogIfChanged } from "./show-time-zone-dialog-if-changed";
 import { TimeZoneCheckController } from "./time-zone-check-controller";
@@ -38,7 +40,7 @@ export function createAppLifecycleObserver(
   return new AppLifecycleObserver({
     clock: tree.platform.clock,
     isMounted: view.isMounted,
-    startCalendarMonitoring: () => tree.get(P.PendingCalendarChangeMonitor).startCalendarMonitoring(),
+    startCalendarMonitoring: () => tree.get(CalendarChangeMonitor).startCalendarMonitoring(),
     settings: {
       current: () => {
         const state = settingsUnit.state;
@@ -57,7 +59,7 @@ export function createAppLifecycleObserver(
       },
     },
     storedNotificationsEnabled: readNotificationsEnabled,
-    importCalendarEvents: (date) => tree.get(P.PendingCalendarSyncController).syncCalendarEvents(date),
+    importCalendarEvents: (date) => tree.get(CalendarSyncController).syncCalendarEvents(date),
     syncReminders: () => tree.get(P.PendingReminderSyncController).syncReminders(),
     schedule,
     notificationsPermitted: () => tree.get(NotificationService).notificationsPermitted(),

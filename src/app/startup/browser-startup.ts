@@ -6,6 +6,7 @@ import { startFirebaseAnalytics } from "../../platform/analytics/firebase-analyt
 import { startMixpanel } from "../../platform/analytics/mixpanel-client";
 import { startSentry } from "../../platform/analytics/sentry-client";
 import { installAndroidChannelWebSide } from "../../platform/channels/android-channel";
+import { installDeviceCalendarWebSide } from "../../platform/channels/device-calendar-channel";
 import { installGeneralChannelWebSide } from "../../platform/channels/general-channel";
 import { type CloudPlatform, createCloudPlatform } from "../../platform/cloud/cloud-platform";
 import { EmbeddedRemoteConfig } from "../../platform/cloud/embedded/embedded-remote-config";
@@ -20,6 +21,7 @@ import type { StartupDeps } from "./start-app";
 export function initBinding(): void {
   installAndroidChannelWebSide();
   installGeneralChannelWebSide();
+  installDeviceCalendarWebSide();
 }
 
 async function initCloud(

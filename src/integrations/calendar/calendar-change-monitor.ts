@@ -2,13 +2,10 @@
 // sync of the process when monitoring first starts.
 
 import { PlatformException } from "../../platform/channels/device-calendar-channel";
+import type { CalendarPlugin } from "./calendar-plugin";
 import { getLogger, logGlobalError, logGlobalInfo, redact } from "../../platform/log/logger";
 
-export interface ChangeSource {
-  startCalendarTracking(): Promise<void>;
-  onCalendarChanged(listener: () => void): () => void;
-}
-
+/** Holds the process's calendar facade, which the sync unit takes from here. */
 export class CalendarChangeMonitor {
   static readonly logName = "CalendarChangeMonitor";
   private cancelSubscription: (() => void) | undefined;
@@ -16,7 +13,7 @@ export class CalendarChangeMonitor {
   private firstSyncDone = false;
 
   constructor(
-    private readonly plugin: ChangeSource,
+    readonly plugin: CalendarPlugin,
     /** The reminders sync and the calendar import, started together after the schedule is ready. */
     private readonly runDeviceSyncs: () => Promise<unknown>,
   ) {
