@@ -161,6 +161,15 @@ describe("appointment page", () => {
     expect(await page.locator(".appointment-page__note").textContent()).toContain("bring slides");
   });
 
+  it("the colour sheet's palette button opens the palette editor", async () => {
+    const page = await openSchedule(app);
+    await create(page, "12:00", "Paint");
+    await openPage(page, "Paint");
+    await page.locator(".appointment-page .action-bar-item", { hasText: "Color" }).click();
+    await page.locator(".color-sheet__settings").click();
+    await page.locator(".palette-editor").waitFor();
+  });
+
   it("a dragged occurrence of a daily series asks; 'this occurrence only' moves just today's", async () => {
     const page = await openSchedule(app);
     await create(page, "09:00", "Standup");

@@ -8,6 +8,7 @@ import {
   useNavigationType,
 } from "react-router";
 import { useL10n } from "../../l10n";
+import { PaletteEditorAccess } from "../../screens/settings/appearance/palette-editor-access";
 import { OverlayHost } from "../views/overlay-host";
 import { AppLinkLanding } from "./app-link-landing";
 import { AppRouteObserver } from "./app-route-observer";
@@ -40,13 +41,15 @@ function RootLayout() {
     document.title = l10n.appName;
   }, [l10n]);
   return (
-    <OverlayHost>
-      <GuidedTourProvider>
-        <h1 className="visually-hidden">{l10n.appName}</h1>
-        <StartTasks />
-        <AppNavigator />
-      </GuidedTourProvider>
-    </OverlayHost>
+    <PaletteEditorAccess>
+      <OverlayHost>
+        <GuidedTourProvider>
+          <h1 className="visually-hidden">{l10n.appName}</h1>
+          <StartTasks />
+          <AppNavigator />
+        </GuidedTourProvider>
+      </OverlayHost>
+    </PaletteEditorAccess>
   );
 }
 

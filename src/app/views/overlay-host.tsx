@@ -49,6 +49,11 @@ export function useOverlays(): Overlays {
   return overlays;
 }
 
+/** The overlays above this view, or null outside any host. */
+export function useMaybeOverlays(): Overlays | null {
+  return useContext(OverlaysContext);
+}
+
 export function OverlayHost({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const [snackBar, setSnackBar] = useState<ShownSnackBar | null>(null);

@@ -2,7 +2,7 @@ import { AppColor } from "../../../data/models/app-color";
 import { useTheme } from "../../theme/theme-root";
 import { useL10n } from "../../../l10n";
 import { pushModalSheet } from "../dialogs/sized-sheet";
-import type { Overlays } from "../overlay-host";
+import { type Overlays, useMaybeOverlays } from "../overlay-host";
 import { darkenColor, hexTextOf } from "./color-values";
 import { usePalette } from "./palette-context";
 import "./color-picker.css";
@@ -26,16 +26,17 @@ export function ColorSheetContent({ current, onColorSelected, close }: ColorShee
   const l10n = useL10n();
   const { brightness } = useTheme();
   const palette = usePalette();
+  const overlays = useMaybeOverlays();
   const heights = colorSheetHeights(palette.colors.length);
   const currentColor = current.toColor() & 0xffffff;
   return (
     <div className="color-sheet" style={{ height: heights.content }}>
       <div className="color-sheet__top">
-        {palette.openPaletteSettings && (
+        {palette.openPaletteSettings && overlays && (
           <button
             type="button"
             className="color-sheet__settings text-style-11"
-            onClick={() => palette.openPaletteSettings?.()}
+            onClick={() => void palette.openPaletteSettings?.(overlays)}
           >
             {l10n.colorPalette}
           </button>
