@@ -3,6 +3,7 @@ import { userEvent } from "vitest/browser";
 import { type Mounted, waitUntil } from "../../../app/views/mount-for-test";
 import { AppColor } from "../../../data/models/app-color";
 import { Appointment } from "../../../data/models/appointment";
+import { BuiltInColorPalettes } from "../../../data/models/color-palettes";
 import { SettingsRecord } from "../../../data/models/settings-record";
 import { type ScheduleSettingsFields, timeOfDay } from "../../../data/models/settings-schedule";
 import { type PreferencesKit, mountPages, preferencesKit } from "./schedule-preferences-test-kit";
@@ -197,6 +198,20 @@ describe("schedule settings page", () => {
     await waitUntil(() => row("Default Appointment Color"));
     expect(kit.lastSaved().schedule.autoAssignColors).toBe(false);
     expect(kit.events).toEqual(["engaged_autocolourtask"]);
+  });
+
+  it("the default colour row opens the palette sheet; a swatch becomes the default colour", async () => {
+    const kit = await preferencesKit(recordWith({ autoAssignColors: false }));
+    await open(kit);
+    await userEvent.click(row("Default Appointment Color")!);
+    const swatch = await waitUntil(
+      () => document.querySelectorAll<HTMLElement>(".color-sheet .color-swatch")[1],
+    );
+    await userEvent.click(swatch);
+    await waitUntil(() => kit.store.saves.length === 1);
+    const chosen = new BuiltInColorPalettes().defaultPalette[1];
+    expect(kit.lastSaved().schedule.defaultAppointmentColor & 0xffffff).toBe(chosen & 0xffffff);
+    expect(kit.events).toEqual([]);
   });
 
   it("resetting colour memory: cancelled logs once and keeps it; confirmed clears, tells and logs twice", async () => {

@@ -339,34 +339,37 @@ export function ScheduleSettingsPage() {
               title={l10n.colorPalette}
               onTap={() => navigate("/settingsTab/appearanceSettings/colorPaletteEditor")}
             />,
-            <SettingsItem
-              key="auto"
-              type={SettingsItemType.segmented}
-              segmentsBelowTitle
-              title={l10n.chooseDefaultColor}
-              subtitle={l10n.defaultColorDescription}
-              segments={[l10n.appointmentColorModeLabel("one"), l10n.appointmentColorModeLabel("cycle")]}
-              selectedSegment={s.autoAssignColors ? 1 : 0}
-              onSegmentChanged={(i) => {
-                analytics.logEvent("engaged_autocolourtask");
-                void setScheduleField(settings, "autoAssignColors", i === 1);
-              }}
-            />,
-            <Collapsible key="default" open={!s.autoAssignColors}>
+            // One entry with the row it belongs to, so the collapsed slot leaves no second divider.
+            <div key="auto">
               <SettingsItem
-                type={SettingsItemType.value}
-                indented
-                title={l10n.defaultAppointmentColor}
-                trailing={<Swatch color={AppColor.fromColorValue(s.defaultAppointmentColor)} />}
-                onTap={() =>
-                  void showColorPickerSheet(overlays, {
-                    current: AppColor.fromColorValue(s.defaultAppointmentColor),
-                    onColorSelected: (c) =>
-                      void setScheduleField(settings, "defaultAppointmentColor", c.hexColor.toColor()),
-                  })
-                }
+                type={SettingsItemType.segmented}
+                segmentsBelowTitle
+                title={l10n.chooseDefaultColor}
+                subtitle={l10n.defaultColorDescription}
+                segments={[l10n.appointmentColorModeLabel("one"), l10n.appointmentColorModeLabel("cycle")]}
+                selectedSegment={s.autoAssignColors ? 1 : 0}
+                onSegmentChanged={(i) => {
+                  analytics.logEvent("engaged_autocolourtask");
+                  void setScheduleField(settings, "autoAssignColors", i === 1);
+                }}
               />
-            </Collapsible>,
+              <Collapsible open={!s.autoAssignColors}>
+                <div className="settings-section__divider" role="presentation" />
+                <SettingsItem
+                  type={SettingsItemType.value}
+                  indented
+                  title={l10n.defaultAppointmentColor}
+                  trailing={<Swatch color={AppColor.fromColorValue(s.defaultAppointmentColor)} />}
+                  onTap={() =>
+                    void showColorPickerSheet(overlays, {
+                      current: AppColor.fromColorValue(s.defaultAppointmentColor),
+                      onColorSelected: (c) =>
+                        void setScheduleField(settings, "defaultAppointmentColor", c.hexColor.toColor()),
+                    })
+                  }
+                />
+              </Collapsible>
+            </div>,
             <SettingsItem
               key="memory"
               type={SettingsItemType.toggle}
