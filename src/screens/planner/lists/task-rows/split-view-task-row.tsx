@@ -2,6 +2,7 @@ import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import type { Task } from "../../../../data/models";
 import { argbToCss } from "../../../../app/theme/color-scheme";
 import { useL10n } from "../../../../l10n/use-l10n";
+import { useTaskDragSource } from "../../split_view/task-drag-source";
 import { ScheduledTaskIndicator } from "./scheduled-task-indicator";
 import { TaskIcon } from "./task-icons";
 import { TaskRow } from "./task-row";
@@ -31,6 +32,8 @@ export function SplitViewTaskRow({
   const l10n = useL10n();
   const [title, setTitle] = useState(task.title);
   const ref = useRef<HTMLTextAreaElement>(null);
+  // Held 200 ms, the row is dragged onto the schedule beside it.
+  const drag = useTaskDragSource(task);
   useEffect(() => {
     if (!isEditing) setTitle(task.title);
   }, [task.title, isEditing]);
@@ -46,8 +49,10 @@ export function SplitViewTaskRow({
     <TaskRow task={task}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the title field takes the keyboard */}
       <div
+        ref={drag?.ref}
+        {...drag?.props}
         className="split-view-task-row__card"
-        style={{ background: splitViewCardBackground(task) }}
+        style={{ background: splitViewCardBackground(task), ...drag?.style }}
         onClick={(e) => !isInIndicator(e.target) && onTap()}
       >
         <TaskIcon name="drag" size={20} />
