@@ -317,24 +317,28 @@ function parentOf(path: string): string {
   return path.slice(0, path.replace(/\/+$/, "").lastIndexOf("/")) || "/";
 }
 
-function BackButton({ onBack }: { onBack?: () => void }) {
+function BackButtonView({ onPress }: { onPress: () => void }) {
   const l10n = useL10n();
-  const navigate = useNavigate();
-  const location = useLocation();
   return (
-    <button
-      type="button"
-      className="settings-frame__back"
-      onClick={() => {
-        if (onBack) onBack();
-        // A page opened straight from an address has nothing of ours to go back to.
-        else if (location.key === "default") navigate(parentOf(location.pathname), { replace: true });
-        else navigate(-1);
-      }}
-    >
+    <button type="button" className="settings-frame__back" onClick={onPress}>
       <SvgPathIcon d={BACK_CHEVRON} size={20} className="material-icon material-icon--mirrored" />
       <span className="settings-frame__back-label">{l10n.settingsLabel}</span>
     </button>
+  );
+}
+
+/** Pops the route; a page shown over its caller (outside the router) passes its own close. */
+function RouteBackButton() {
+  const navigate = useNavigate();
+  const location = useLocation();
+  return (
+    <BackButtonView
+      onPress={() => {
+        // A page opened straight from an address has nothing of ours to go back to.
+        if (location.key === "default") navigate(parentOf(location.pathname), { replace: true });
+        else navigate(-1);
+      }}
+    />
   );
 }
 
@@ -357,7 +361,7 @@ export function SettingsPageFrame({
               : "settings-frame__leading settings-frame__leading--none"
           }
         >
-          {showBackButton && <BackButton onBack={onBack} />}
+          {showBackButton && (onBack ? <BackButtonView onPress={onBack} /> : <RouteBackButton />)}
         </div>
         <h2 className="settings-frame__title">{title}</h2>
         <div className="settings-frame__actions">

@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { userEvent } from "vitest/browser";
+import type { Mounted } from "../../app/views/mount-for-test";
+import { CloudFunctionFailure, CloudFunctionSuccess } from "../../data/account/cloud-function-result";
+import { UserLoadedState, UserMigratingState } from "../../data/account/session-state";
+import { MigrationState } from "../../data/models/enums";
+import { UserRecord } from "../../data/models/user";
+import { MigrationDebugPage, MigrationProgressView } from "./migration-pages";
+import {
+  buttonNamed,
+  dialogButton,
+  mountSettingsView,
+  type SettingsKit,
+  settingsKit,
+  snackBarText,
+  until,
+} from "./settings-test-kit";
+
+let kit: SettingsKit | undefined;
+let mounted: Mounted | undefined;
+afterEach(async () => {
+  mounted?.unmount();
+  mounted = undefined;
+  await kit?.close();
+  kit = undefined;
+});
+
+const record = (fields: Partial<ConstructorParameters<typeof UserRecord>[0]> = {}) =>
+  new UserRecord({ id: "u1", createdAt: new Date(2025, 0, 1), ...fields });
+
+const progress = () => document.querySelector<HTMLElement>(".migration-progress")!;
+const bar = () => progress().querySelector<HTMLProgressElement>("progress");
+
+describe("migration progress page", () => {
+  it("follows the migration to its end: blank after each state, then the progress, then only the spinner", async () => {
+    kit = await settingsKit();
+    const session = kit.account.session;
+    session.set(
+      new UserMigratingState(record({ schemaVersion: 1, migrationState: MigrationState.neverMigrated })),
+    );
+    mounted = mountSettingsView(kit, <MigrationProgressView session={session} />);
+    // Blank at first.
+    expect(progress().children).toHaveLength(0);
+    await until(() => bar());
+    expect(bar()!.value).toBe(0);
+    expect(progress().textContent).toBe("Migration in progress, please wait");
+
+    session.set(
+      new UserMigratingState(
+        record({
+          schemaVersion: 1,
+          migrationState: MigrationState.migrationToV2InProgress,
+          migrationProgressPercent: 40,
+        }),
+      ),
+    );
+    // The new state blanks the page again before it shows its progress.
+    await until(() => progress().children.length === 0);
+    await until(() => bar()?.value === 40);
+
+    session.set(
+      new UserLoadedState(
+        record({ schemaVersion: 2, migrationState: MigrationState.migrationToV2FullyComplete }),
+      ),
+    );
+    await until(() => progress().children.length === 0);
+    await until(() => progress().querySelector(".migration-progress__spinner"));
+    expect(bar()).toBeNull();
+    expect(progress().textContent).toBe("");
+  });
+});
+
+describe("migration testing page", () => {
+  async function mountDebug(answer?: (name: string) => Promise<CloudFunctionSuccess | CloudFunctionFailure>) {
+    kit = await settingsKit({ cloudAnswer: answer });
+    const services = kit.services;
+    mounted = mountSettingsView(kit, <MigrationDebugPage services={services} />);
+    return kit;
+  }
+  const page = () => document.querySelector<HTMLElement>(".migration-debug")!;
+  const status = () => page().querySelector(".migration-debug__status")?.textContent;
+  const logs = () => page().querySelector(".migration-debug__logs")?.textContent;
+
+  it("shows the time zone and the user's migration state, Unknown without a user", async () => {
+    const k = await mountDebug();
+    await until(() => page().textContent?.includes("Europe/Copenhagen"));
+    expect(page().textContent).toContain("user.migrationState:Unknown");
+    k.account.session.set(
+      new UserLoadedState(record({ migrationState: MigrationState.migrationToV2Failed })),
+    );
+    await until(() => page().textContent?.includes("MigrationState.migrationToV2Failed"));
+    expect(status()).toBe("Status: Ready");
+  });
+
+  it("Execute without options calls nothing; with options sends all six and shows the response", async () => {
+    const k = await mountDebug();
+    await userEvent.click(buttonNamed("Execute", page())!);
+    await until(() => snackBarText() === "No options selected");
+    expect(k.calls.cloudCall).not.toHaveBeenCalled();
+
+    await userEvent.click(page().querySelectorAll<HTMLElement>(".migration-debug__option")[1]);
+    await userEvent.click(page().querySelectorAll<HTMLElement>(".migration-debug__option")[4]);
+    await userEvent.click(buttonNamed("Execute", page())!);
+    await until(() => snackBarText()?.startsWith("Response: "));
+    expect(k.calls.cloudCall).toHaveBeenCalledWith("deleteUserDataWithOptions", {
+      shouldDeleteTasksAndTaskLists: false,
+      shouldDeleteAppointments: true,
+      shouldDeleteSettings: false,
+      shouldDeleteLegacyData: false,
+      shouldDeleteUserDoc: true,
+      shouldDeleteAuthUser: false,
+    });
+    expect(snackBarText()).toBe(
+      "Response: CloudFunctionSuccess{functionName: deleteUserDataWithOptions, status: 200, _data: {}, _error: null}",
+    );
+    expect(status()).toBe("Status: Ready");
+  });
+
+  it("cancelling the confirmation leaves everything as it was", async () => {
+    const k = await mountDebug();
+    await userEvent.click(buttonNamed("DELETE and RE-MIGRATE DATA", page())!);
+    await until(() => dialogButton("CANCEL"));
+    await userEvent.click(dialogButton("CANCEL")!);
+    await until(() => !document.querySelector('[role="dialog"]'));
+    expect(k.calls.cloudCall).not.toHaveBeenCalled();
+    expect(status()).toBe("Status: Ready");
+    expect(logs()).toBe("");
+  });
+
+  it.each([
+    [
+      "a success without a message",
+      async (name: string) => new CloudFunctionSuccess(name, 200, {}),
+      "Status: Completed Successfully",
+      "Migration completed successfully.",
+    ],
+    [
+      "a success with a message",
+      async (name: string) => new CloudFunctionSuccess(name, 200, { message: "Moved 12 documents" }),
+      "Status: Completed Successfully",
+      "Moved 12 documents",
+    ],
+    [
+      "a failure",
+      async (name: string) => new CloudFunctionFailure(name, 500, "internal-error"),
+      "Status: Failed with Errors",
+      "Error: internal-error",
+    ],
+  ])("a confirmed run shows its progress and ends with %s", async (_name, answer, endStatus, endLog) => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const k = await mountDebug(async (name) => {
+      await gate;
+      return answer(name);
+    });
+    await userEvent.click(buttonNamed("DELETE and RE-MIGRATE DATA", page())!);
+    await until(() => dialogButton("CONFIRM"));
+    await userEvent.click(dialogButton("CONFIRM")!);
+    await until(() => status() === "Status: In Progress");
+    expect(page().querySelector(".migration-debug__running")).not.toBeNull();
+    release();
+    await until(() => status() === endStatus);
+    expect(logs()).toBe(endLog);
+    expect(page().querySelector(".migration-debug__running")).toBeNull();
+    expect(k.calls.cloudCall).toHaveBeenCalledWith("migrateUserDataToV2Model", {
+      timezone: "Europe/Copenhagen",
+      purgeDataBeforeExecution: true,
+      partialMigrationOnly: false,
+    });
+  });
+});
