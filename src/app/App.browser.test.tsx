@@ -14,6 +14,15 @@ vi.mock("../screens/planner/lists/lists-tab-page", async () => {
   const { ListsTabPage } = await import("./shell/placeholder-pages");
   return { ListsTabPage };
 });
+vi.mock("../screens/settings/appearance/appearance-routes", async () => {
+  const { PlaceholderPage } = await import("./shell/placeholder-pages");
+  return {
+    AppearanceSettingsRoutePage: PlaceholderPage,
+    ThemeSelectorRoutePage: PlaceholderPage,
+    ColorPaletteEditorRoutePage: PlaceholderPage,
+    StartWeekdayRoutePage: PlaceholderPage,
+  };
+});
 vi.mock("../screens/settings/settings-tab-page", async () => {
   const { SettingsTabPage } = await import("./shell/placeholder-pages");
   return { SettingsTabPage };
