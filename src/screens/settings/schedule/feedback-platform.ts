@@ -1,5 +1,7 @@
-// The browser's side of the feedback e-mail: version from the build, the device from the user
-// agent, no e-mail composer (the mailto address serves), addresses opened in a new tab.
+// The browser's side of the feedback e-mail: the version from the build (the package's own unless
+// VITE_APP_VERSION is set; VITE_BUILD_NUMBER for the build), the device from the user agent, no
+// e-mail composer (the mailto address serves), addresses opened in a new tab.
+import { version as packageVersion } from "../../../../package.json";
 import { l10nSettings } from "../../../l10n/l10n-settings";
 import type { DeviceSummary, FeedbackEmailPorts, PackageInfo } from "./feedback-email";
 
@@ -10,7 +12,7 @@ let packageInfo: Promise<PackageInfo> | undefined;
 /** Read once per process. */
 export function readPackageInfo(): Promise<PackageInfo> {
   packageInfo ??= Promise.resolve({
-    version: env.VITE_APP_VERSION?.trim() || "0.1.0",
+    version: env.VITE_APP_VERSION?.trim() || packageVersion,
     buildNumber: env.VITE_BUILD_NUMBER?.trim() || "1",
   });
   return packageInfo;
