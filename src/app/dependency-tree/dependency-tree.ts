@@ -57,7 +57,10 @@ import { type Connectivity, FakeConnectivity } from "../../platform/device/conne
 import { FakeLifecycle, type LifecycleSource } from "../../platform/device/lifecycle";
 import { systemTimeZone, type TimeZoneSource } from "../../platform/device/time-zone";
 import { ReminderSyncController } from "../../integrations/reminders/reminder-sync-controller";
-import { reminderPreferencesOf } from "../../integrations/reminders/reminder-sync-ports";
+import {
+  reminderPreferencesOf,
+  RemindersToListsSync,
+} from "../../integrations/reminders/reminder-sync-ports";
 import { RemindersChannel } from "../../integrations/reminders/reminders-channel";
 import { type DevicePlatform, webDevicePlatform } from "../../platform/device/device-platform";
 import { logGlobalError, redact } from "../../platform/log/logger";
@@ -292,6 +295,15 @@ const layer3: Layer = (tree, r) => {
   r.register(ResizeService, () => new ResizeService());
   r.register(PlacementChecker, () => new PlacementChecker());
   r.register(AppointmentListMerger, () => new AppointmentListMerger());
+  r.register(
+    RemindersToListsSync,
+    (r) =>
+      new RemindersToListsSync({
+        settings: r.get(SettingsService),
+        taskLists: r.get(TaskListRepository),
+        tasks: r.get(TaskRepository),
+      }),
+  );
   r.register(RemoteSyncService, (r) => {
     // held by the sync in the tree but not used by it
     r.get(AppointmentRepository);
@@ -465,9 +477,7 @@ const layer4: Layer = (tree, r) => {
       channel: r.get(RemindersChannel),
       platform: tree.platform.devicePlatform,
       preferences: reminderPreferencesOf(r.get(AppFlagsService)),
-      settings: r.get(SettingsService),
-      taskLists: r.get(TaskListRepository),
-      tasks: r.get(TaskRepository),
+      ...r.get(RemindersToListsSync).stores,
       analytics: r.get(AnalyticsFacade),
       // Looked up when needed: the home unit is built from the list unit, which writes through this one.
       home: { clearSelectedTaskList: () => r.get(HomeController).clearSelectedTaskList() },
