@@ -63,3 +63,15 @@ export function reminderPreferencesOf(
     },
   };
 }
+
+/** The device and the stores that reminders sync runs read and write, made once in the tree. */
+export class RemindersToListsSync {
+  static readonly logName = "RemindersToListsSync";
+  constructor(
+    readonly stores: {
+      readonly settings: ReminderSettingsStore;
+      readonly taskLists: ReminderTaskListStore;
+      readonly tasks: ReminderTaskStore;
+    },
+  ) {}
+}
