@@ -315,3 +315,11 @@ describe("importing a window of events", () => {
     expect(await h.all()).toEqual([]);
   });
 });
+
+describe("overlapping runs", () => {
+  it("import a new event once when a change report, a resume and a date change start runs together", async () => {
+    h.device.setEvents("work", [timedEvent("t1", "2025-06-16T09:00:00", "2025-06-16T09:30:00")]);
+    await Promise.all([h.sync(), h.sync(), h.sync(new Date(at("2025-06-17T10:00:00")))]);
+    expect((await h.byEvent("t1")).map((r) => r.isDeleted)).toEqual([false]);
+  });
+});

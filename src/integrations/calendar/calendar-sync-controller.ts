@@ -49,11 +49,19 @@ export interface CalendarSyncControllerDeps {
 
 const BLOCKING = new Set(["enabling", "permissionDenied", "noCalendars", "disabled"]);
 
+interface QueuedRun {
+  date: Date;
+  promise: Promise<void>;
+  settle: { resolve: () => void; reject: (e: unknown) => void };
+}
+
 export class CalendarSyncController extends StateUnit<CalendarSyncState> {
   static override readonly logName = "CalendarSyncController";
   private readonly log = stateLogger(this);
   private readonly clock: Clock;
   private chooser: CalendarChooserOpener | undefined;
+  private activeRun: Promise<void> | undefined;
+  private queuedRun: QueuedRun | undefined;
 
   constructor(private readonly deps: CalendarSyncControllerDeps) {
     super(CalendarSyncState.idle);
@@ -174,8 +182,39 @@ export class CalendarSyncController extends StateUnit<CalendarSyncState> {
     return !BLOCKING.has(this.state.kind);
   }
 
-  /** One import run for the 30 days either side of `date`. */
-  async syncCalendarEvents(date: Date = this.clock.now()): Promise<void> {
+  /**
+   * One import run for the 30 days either side of `date`. Runs go one at a time: two runs side by
+   * side would each create the same new event. Calls made while one runs share a single next run,
+   * for the latest date asked.
+   */
+  syncCalendarEvents(date: Date = this.clock.now()): Promise<void> {
+    if (!this.activeRun) {
+      this.activeRun = this.runOnce(date).finally(() => this.startQueuedRun());
+      return this.activeRun;
+    }
+    if (this.queuedRun) {
+      this.queuedRun.date = date;
+      return this.queuedRun.promise;
+    }
+    let settle!: QueuedRun["settle"];
+    const promise = new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    this.queuedRun = { date, promise, settle };
+    return promise;
+  }
+
+  private startQueuedRun(): void {
+    const queued = this.queuedRun;
+    this.queuedRun = undefined;
+    this.activeRun = undefined;
+    if (!queued) return;
+    const run = this.runOnce(queued.date).finally(() => this.startQueuedRun());
+    this.activeRun = run;
+    run.then(queued.settle.resolve, queued.settle.reject);
+  }
+
+  private async runOnce(date: Date): Promise<void> {
     if (!(await this.calendarSyncAllowed())) return;
     const selection = await this.selectedCalendarsForSync();
     if (selection.length === 0) {
