@@ -67,13 +67,8 @@ function ResetSettings() {
     }).catch((e) => log.error(`Failed to clear the schedule: ${redact(e)}`, e));
 
   const recreateTutorial = () => {
-    const flows = services.firstRun;
-    if (!flows) {
-      log.error("Failed to re-create the tutorial list: the tutorial list is not available");
-      return;
-    }
     snackBar(l10n.tutorialListRecreated);
-    flows
+    services
       .createTutorialList()
       .catch((e) => log.error(`Failed to re-create the tutorial list: ${redact(e)}`, e));
     logEvent("engaged_recreatetutorial");

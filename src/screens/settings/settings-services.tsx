@@ -27,6 +27,12 @@ import { browserTextShare, type TextShare } from "../../platform/device/text-sha
 import { BrowserUrlLauncher } from "../../platform/device/url-launcher";
 import { systemTimeZone, type TimeZoneSource } from "../../platform/device/time-zone";
 import type { CloudFunctionResult } from "../../data/account/cloud-function-result";
+import { CalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
+import type { AppLocalizations } from "../../l10n";
+import { currentL10n } from "../../l10n/current-l10n";
+import { storeListingAddress } from "../onboarding/store-rating";
+import { TutorialListController } from "../onboarding/tutorial-list-controller";
+import { TutorialListCreator } from "../onboarding/tutorial-list-creator";
 import { clearSchedule } from "./clear-schedule";
 
 /** The calendar import switch of the settings tab. */
@@ -38,7 +44,6 @@ export interface CalendarSyncSwitch {
 
 /** The first-run flows the reset page replays; built by the onboarding screens. */
 export interface FirstRunFlows {
-  createTutorialList(): Promise<unknown>;
   startOnboarding(userType: "newUser" | "returningUser"): Promise<unknown>;
   /** Shows the what's-new pages whatever version was seen last, storing none. */
   showWhatsNew(): unknown;
@@ -71,6 +76,8 @@ export interface SettingsServices {
   /** Deletes every single (not recurring) appointment of the schedule. */
   clearSchedule(): Promise<void>;
   cancelAllNotifications(): Promise<void>;
+  /** Adds a tutorial list beside any existing one. */
+  createTutorialList(): Promise<void>;
   readonly firstRun?: FirstRunFlows;
   /** Drops the list page's selected task and the home unit's selected task list. */
   clearSelections(): void;
@@ -86,9 +93,7 @@ export interface SettingsServices {
   disableDeviceSyncs(): Promise<void>;
 }
 
-const env = import.meta.env;
-export const storeListingUrl: string =
-  (env.VITE_STORE_LISTING_URL as string | undefined)?.trim() || "https://play.google.com/store/apps";
+export const storeListingUrl: string = storeListingAddress() ?? "https://play.google.com/store/apps";
 
 const browserUrls: UrlOpener = new BrowserUrlLauncher();
 
@@ -104,7 +109,19 @@ export function useSettingsServices(): SettingsServices {
 const optional = <T,>(tree: DependencyTree, key: Token<T>): T | undefined =>
   tree.has(key) ? tree.get(key) : undefined;
 
-function treeServices(tree: DependencyTree, clearSelectedTaskList: () => void): SettingsServices {
+function calendarSwitchOf(tree: DependencyTree): CalendarSyncSwitch | undefined {
+  const given = optional(tree, CalendarSyncSwitchEntry);
+  if (given) return given;
+  if (!tree.has(CalendarSyncController)) return undefined;
+  const unit = tree.get(CalendarSyncController);
+  return { unit, setEnabled: (on) => unit.setEnabled(on) };
+}
+
+function treeServices(
+  tree: DependencyTree,
+  clearSelectedTaskList: () => void,
+  l10n: () => AppLocalizations,
+): SettingsServices {
   const preferences = tree.get(PreferencesService);
   const auth = tree.get(AuthController);
   const session = tree.get(SessionController);
@@ -117,7 +134,7 @@ function treeServices(tree: DependencyTree, clearSelectedTaskList: () => void): 
     analytics: tree.get(AnalyticsController),
     readRemoteFlag,
     getBool: (key) => preferences.getBool(key),
-    calendarSync: optional(tree, CalendarSyncSwitchEntry),
+    calendarSync: calendarSwitchOf(tree),
     share: browserTextShare,
     clipboard: browserClipboard,
     urls: browserUrls,
@@ -129,6 +146,11 @@ function treeServices(tree: DependencyTree, clearSelectedTaskList: () => void): 
       );
     },
     cancelAllNotifications: () => tree.get(NotificationService).cancelAll(),
+    createTutorialList: () =>
+      new TutorialListCreator({
+        l10n: l10n(),
+        controller: tree.get(TutorialListController),
+      }).createTutorialList(),
     firstRun: optional(tree, FirstRunFlowsEntry),
     clearSelections: () => {
       tree.get(ListEditController).clearSelectedTaskOnAccountChange();
@@ -139,7 +161,7 @@ function treeServices(tree: DependencyTree, clearSelectedTaskList: () => void): 
     timeZone: systemTimeZone,
     clearLocalAppointments: () => local.clearAll(),
     disableDeviceSyncs: async () => {
-      const calendar = optional(tree, CalendarSyncSwitchEntry);
+      const calendar = calendarSwitchOf(tree);
       if (calendar) await calendar.setEnabled(false);
       else preferences.setBool(PreferenceKeys.calendarSyncEnabled, false);
       preferences.setBool(PreferenceKeys.reminderSyncEnabled, false);
@@ -151,7 +173,7 @@ function FromTree({ children }: { children: ReactNode }) {
   const tree = useDependencyTree();
   const { homeController } = useShellServices();
   const services = useMemo(
-    () => treeServices(tree, () => homeController.clearSelectedTaskList()),
+    () => treeServices(tree, () => homeController.clearSelectedTaskList(), currentL10n),
     [tree, homeController],
   );
   return <SettingsServicesProvider value={services}>{children}</SettingsServicesProvider>;

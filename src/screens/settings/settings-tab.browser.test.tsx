@@ -74,8 +74,12 @@ describe("settings tab", () => {
       k.prefs.set("calendarSyncEnabled", true);
     });
     expect(headings()).toEqual(["Preferences", "Sync", "Data", "Help Us Grow", "Legal"]);
-    const calendar = tab().querySelector<HTMLInputElement>('.settings-item--toggle input[role="switch"]');
-    expect(calendar?.checked).toBe(true);
+    const calendar = tab().querySelector<HTMLInputElement>('.settings-item--toggle input[role="switch"]')!;
+    expect(calendar.checked).toBe(true);
+    await userEvent.click(tab().querySelector(".settings-item--toggle .settings-item__title")!);
+    expect(kit!.calls.setCalendarSync).toHaveBeenCalledWith(false);
+    // The row reads the preference again once the unit has switched.
+    await until(() => !calendar.checked);
   });
 
   it.each([

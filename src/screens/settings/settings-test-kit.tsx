@@ -41,6 +41,7 @@ export interface SettingsKit {
     createTutorialList: ReturnType<typeof vi.fn>;
     startOnboarding: ReturnType<typeof vi.fn>;
     showWhatsNew: ReturnType<typeof vi.fn>;
+    setCalendarSync: ReturnType<typeof vi.fn>;
   };
   close(): Promise<void>;
 }
@@ -70,6 +71,9 @@ export async function settingsKit(
     createTutorialList: vi.fn(async () => {}),
     startOnboarding: vi.fn(async () => {}),
     showWhatsNew: vi.fn(),
+    setCalendarSync: vi.fn(async (on: boolean) => {
+      prefs.set("calendarSyncEnabled", on);
+    }),
   };
   const settings = new TestSettings();
   const auth = account.auth;
@@ -84,14 +88,15 @@ export async function settingsKit(
     analytics: { logEvent: (name) => events.push(name) },
     readRemoteFlag: (key) => flags.get(key) ?? false,
     getBool: (key) => prefs.get(key) ?? false,
+    calendarSync: { setEnabled: calls.setCalendarSync },
     share: { shareText: calls.shareText },
     clipboard: { writeText: calls.writeText },
     urls: { canLaunchUrl: calls.canLaunchUrl, launchUrl: calls.launchUrl },
     storeListingUrl: "https://store.example.com/app",
     clearSchedule: calls.clearSchedule,
     cancelAllNotifications: calls.cancelAllNotifications,
+    createTutorialList: calls.createTutorialList,
     firstRun: {
-      createTutorialList: calls.createTutorialList,
       startOnboarding: calls.startOnboarding,
       showWhatsNew: calls.showWhatsNew,
     },
