@@ -359,7 +359,11 @@ export class CalendarImportRepository {
     const claimed = new Set<LocalAppointment>();
     for (const event of collected.events) {
       const id = event.eventId;
-      if (id === null) continue;
+      if (id === null) {
+        // Without an id a later run could neither refresh nor remove the record.
+        this.log.logWarning("Skipping a device event without an id");
+        continue;
+      }
       if (delinked.has(id)) {
         this.log.info(`SKIPPING ${id} - Deleted from Hourweaver`);
         continue;
