@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { MethodChannel } from "../../platform/channels/method-channel";
-import { DEVICE_CALENDAR_CHANNEL, installRemindersWebSide } from "../../platform/channels/reminders-web-side";
+import { DEVICE_CALENDAR_CHANNEL } from "../../platform/channels/device-calendar-channel";
+import { installRemindersWebSide } from "../../platform/channels/reminders-web-side";
 import { onLogRecord } from "../../platform/log/logger";
 import { Reminder, ReminderList, ReminderPermissionStatus } from "./reminder";
 import { REMINDER_LIST_ID_MISSING, RemindersChannel } from "./reminders-channel";

@@ -1,7 +1,7 @@
 // The reminders methods of the device calendar channel. Their native side lives outside the app;
 // only the method names and formats below are fixed.
 import { MethodChannel } from "../../platform/channels/method-channel";
-import { DEVICE_CALENDAR_CHANNEL } from "../../platform/channels/reminders-web-side";
+import { DEVICE_CALENDAR_CHANNEL } from "../../platform/channels/device-calendar-channel";
 import { serviceLogger } from "../../platform/log/logger";
 import {
   Reminder,

@@ -1,8 +1,7 @@
 // The browser's answers to the reminders methods of the device calendar channel. A browser cannot
 // reach the device's reminders, so it answers as a device without them: no lists, no access.
-import { MethodChannel, MissingPluginException, setChannelHandler } from "./method-channel";
-
-export const DEVICE_CALENDAR_CHANNEL = "deviceCalendarChannel";
+import { DEVICE_CALENDAR_CHANNEL } from "./device-calendar-channel";
+import { MissingPluginException, setChannelHandler } from "./method-channel";
 
 export const REMINDERS_METHODS = [
   "getAllLists",
@@ -46,5 +45,3 @@ export function installRemindersWebSide(
     return others(method, args);
   });
 }
-
-export const deviceCalendarChannel = new MethodChannel(DEVICE_CALENDAR_CHANNEL);
