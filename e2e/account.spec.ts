@@ -30,12 +30,24 @@ describe("account in the running app", () => {
   const app = useApp();
 
   it("creates an e-mail account from the settings tab, signs out and signs in again", async () => {
-    const { page } = await app.open("/settingsTab");
+    const { page } = await app.open("/settingsTab", {
+      // The first-start pages are for another flow.
+      init: () => {
+        localStorage.setItem("hourweaver.hasSeenOnboarding", "true");
+        localStorage.setItem("hourweaver.hasSeenGuidedTour", "true");
+      },
+    });
     const email = `e2e-${Date.now()}@example.com`;
     const password = " pass phrase ";
     const accountRow = page.locator(".settings-account-header", { hasText: email });
 
     await enterAddress(page, email);
+    await page.getByRole("heading", { name: "Secure Your Account" }).waitFor();
+    // Going back keeps the address on the e-mail page.
+    await page.locator(".route-page:not(.route-page--covered) .account-page__back").click();
+    await expect.poll(() => path(page)).toBe("/settingsTab/emailPage");
+    expect(await page.getByRole("textbox", { name: "Email" }).inputValue()).toBe(email);
+    await page.getByRole("button", { name: "Continue with Email", exact: true }).click();
     await page.getByRole("heading", { name: "Secure Your Account" }).waitFor();
     await page.getByText(`Enter a password for ${email}`).waitFor();
     const create = page.getByRole("button", { name: "Create Account", exact: true });
