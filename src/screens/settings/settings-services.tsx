@@ -33,7 +33,10 @@ import { currentL10n } from "../../l10n/current-l10n";
 import { storeListingAddress } from "../onboarding/store-rating";
 import { TutorialListController } from "../onboarding/tutorial-list-controller";
 import { TutorialListCreator } from "../onboarding/tutorial-list-creator";
+import { getLogger, redact } from "../../platform/log/logger";
 import { clearSchedule } from "./clear-schedule";
+
+const log = getLogger("UI: SettingsServices");
 
 /** The calendar import switch of the settings tab. */
 export interface CalendarSyncSwitch {
@@ -109,6 +112,16 @@ export function useSettingsServices(): SettingsServices {
 const optional = <T,>(tree: DependencyTree, key: Token<T>): T | undefined =>
   tree.has(key) ? tree.get(key) : undefined;
 
+/** A flag that cannot be read yet counts as off; the tab must still open. */
+function safeRemoteFlag(key: string): boolean {
+  try {
+    return readRemoteFlag(key);
+  } catch (e) {
+    log.info(`Remote flag ${key} not readable yet: ${redact(e)}`);
+    return false;
+  }
+}
+
 function calendarSwitchOf(tree: DependencyTree): CalendarSyncSwitch | undefined {
   const given = optional(tree, CalendarSyncSwitchEntry);
   if (given) return given;
@@ -132,7 +145,7 @@ function treeServices(
     session,
     auth,
     analytics: tree.get(AnalyticsController),
-    readRemoteFlag,
+    readRemoteFlag: safeRemoteFlag,
     getBool: (key) => preferences.getBool(key),
     calendarSync: calendarSwitchOf(tree),
     share: browserTextShare,
@@ -157,7 +170,8 @@ function treeServices(
       clearSelectedTaskList();
     },
     deleteAccount: () => session.deleteAccount(),
-    cloudFunctions: tree.get(CloudFunctionsService),
+    // Looked up on use: the cloud may still be coming up when the page opens.
+    cloudFunctions: { call: (name, data) => tree.get(CloudFunctionsService).call(name, data) },
     timeZone: systemTimeZone,
     clearLocalAppointments: () => local.clearAll(),
     disableDeviceSyncs: async () => {
