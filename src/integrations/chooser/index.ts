@@ -10,6 +10,7 @@ export {
 } from "./chooser-items";
 export {
   type CalendarChooserTarget,
+  calendarChooserOpenerFor,
   type ChooserOptions,
   openCalendarChooser,
   openReminderListChooser,

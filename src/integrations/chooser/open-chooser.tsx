@@ -63,3 +63,16 @@ export async function openReminderListChooser(
   const chosen = await showCalendarChooserSheet(overlays, { type: "remindersLists", available, selected });
   await unit.onReminderListsChosen(chosen ?? []);
 }
+
+/** The chooser as the calendar sync's listener asks for it: undefined when left without confirming. */
+export function calendarChooserOpenerFor(overlays: Overlays): {
+  chooseCalendars(
+    calendars: readonly DeviceCalendar[],
+    selected: readonly DeviceCalendar[],
+  ): Promise<readonly DeviceCalendar[] | undefined>;
+} {
+  return {
+    chooseCalendars: (calendars, selected) =>
+      showCalendarChooserSheet(overlays, { type: "calendars", available: calendars, selected }),
+  };
+}
