@@ -229,6 +229,7 @@ describe("change e-mail and change password pages", () => {
     kit = await signedInKit();
     const change = vi.spyOn(kit.auth, "changeEmail");
     mounted = mountAccountPages(kit, CHANGE_EMAIL_PATH);
+    await waitUntil(() => document.activeElement === fields()[0]);
     expect(topPage().textContent).toContain("You need to re-enter your password for security reasons.");
     await userEvent.fill(fields()[0], "ann@my-host.com");
     buttonNamed("Confirm")!.click();

@@ -21,7 +21,7 @@ import { authErrorMessage } from "./auth-error-message";
 import { requiredFieldValidator } from "./change-validators";
 import { emailAddressValidator } from "./email-address-validator";
 import { CheckedField } from "./form-field-error";
-import { LoadingOverlay, usePopPage } from "./page-support";
+import { LoadingOverlay, useFocusFirstField, usePopPage } from "./page-support";
 
 interface Errors {
   readonly newEmail?: string;
@@ -38,6 +38,7 @@ export function ChangeEmailPage(_props: Partial<RoutePageProps> = {}) {
   const [newEmail, setNewEmail] = useState("");
   const [password, setPassword] = useState("");
   const [errors, setErrors] = useState<Errors>({});
+  const formRef = useFocusFirstField<HTMLFormElement>();
 
   useUnitListener(auth, (state) => {
     if (state instanceof EmailUserState) {
@@ -71,6 +72,7 @@ export function ChangeEmailPage(_props: Partial<RoutePageProps> = {}) {
     <LoadingOverlay busy={busy}>
       <SettingsPageFrame title={l10n.changeEmail}>
         <form
+          ref={formRef}
           className="account-form"
           noValidate
           onSubmit={(e) => {

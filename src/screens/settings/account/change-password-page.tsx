@@ -19,7 +19,7 @@ import {
   requiredFieldValidator,
 } from "./change-validators";
 import { CheckedField } from "./form-field-error";
-import { LoadingOverlay, usePopPage } from "./page-support";
+import { LoadingOverlay, useFocusFirstField, usePopPage } from "./page-support";
 
 interface Errors {
   readonly current?: string;
@@ -38,6 +38,7 @@ export function ChangePasswordPage(_props: Partial<RoutePageProps> = {}) {
   const [next, setNext] = useState("");
   const [confirmation, setConfirmation] = useState("");
   const [errors, setErrors] = useState<Errors>({});
+  const formRef = useFocusFirstField<HTMLFormElement>();
 
   useUnitListener(auth, (state) => {
     if (state instanceof EmailUserState) {
@@ -68,6 +69,7 @@ export function ChangePasswordPage(_props: Partial<RoutePageProps> = {}) {
     <LoadingOverlay busy={busy}>
       <SettingsPageFrame title={l10n.changePassword}>
         <form
+          ref={formRef}
           className="account-form"
           noValidate
           onSubmit={(e) => {

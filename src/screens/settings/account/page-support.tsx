@@ -1,6 +1,6 @@
 // Small pieces the account pages share: the mounted check, closing a page, a page's result for
 // the page that opened it, the top bar and the busy cover.
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { useL10n } from "../../../l10n";
 import "./account.css";
@@ -44,6 +44,18 @@ export function takeRouteResult(path: string): unknown {
   const value = routeResults.get(path);
   routeResults.delete(path);
   return value;
+}
+
+/**
+ * Puts the focus in the first field of the returned element once it is shown: every password
+ * field asks for the focus, and the first field of a form should have it.
+ */
+export function useFocusFirstField<T extends HTMLElement>(): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    ref.current?.querySelector<HTMLInputElement>("input")?.focus();
+  }, []);
+  return ref;
 }
 
 /** The plain top bar of a page: a back button and the title. */
