@@ -108,6 +108,23 @@ describe("settings tab", () => {
     expect(k.events).toContain("engaged_tos");
   });
 
+  it("the licences row shows the shipped components over the tab, then logs; back closes it", async () => {
+    const k = await mountTab();
+    await userEvent.click(buttonNamed("Licenses", tab())!);
+    await until(() => document.querySelector(".licenses-page__entry"));
+    const names = [...document.querySelectorAll(".licenses-page__entry .settings-item__title")].map(
+      (n) => n.textContent,
+    );
+    expect(names).toContain("react");
+    expect(document.querySelector(".licenses-page__entry")?.textContent).toMatch(/MIT|Apache|ISC|BSD/);
+    expect(k.events).toContain("engaged_licenses");
+    expect(shownLocation()).toBe("/settingsTab");
+    await userEvent.click(
+      document.querySelector<HTMLButtonElement>(".web-view-overlay .settings-frame__back")!,
+    );
+    await until(() => !document.querySelector(".licenses-page__entry"));
+  });
+
   it("rating opens the store listing; sharing shares it from the row's box", async () => {
     const k = await mountTab();
     await userEvent.click(buttonNamed("Rate on the Google Play Store", tab())!);
