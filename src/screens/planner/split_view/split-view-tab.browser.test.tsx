@@ -142,16 +142,35 @@ async function dragTask(host: HTMLElement, title: string, points: Array<{ x: num
   );
   const box = row.getBoundingClientRect();
   const press = { x: box.left + 20, y: box.top + box.height / 2 };
-  mouse("mousedown", row, press.x, press.y);
+  const at = (type: string, target: EventTarget, x: number, y: number) => {
+    target.dispatchEvent(
+      new PointerEvent(`pointer${type}`, {
+        bubbles: true,
+        button: 0,
+        pointerId: 1,
+        pointerType: "mouse",
+        clientX: x,
+        clientY: y,
+      }),
+    );
+    mouse(`mouse${type}`, target, x, y);
+  };
+  at("down", row, press.x, press.y);
   await wait(250);
-  mouse("mousemove", document, press.x + 10, press.y);
-  await wait(20);
+  // Sideways along the row first, as far as a swipe that completes the task would go.
+  for (const dx of [10, 60, 120]) {
+    at("move", row, press.x + dx, press.y);
+    await wait(20);
+  }
   for (const p of points) {
-    mouse("mousemove", document, p.x, p.y);
+    at("move", document.elementFromPoint(p.x, p.y) ?? document, p.x, p.y);
     await wait(30);
   }
   const last = points.at(-1) ?? press;
-  return { release: () => mouse("mouseup", document, last.x, last.y), press };
+  return {
+    release: () => at("up", document.elementFromPoint(last.x, last.y) ?? document, last.x, last.y),
+    press,
+  };
 }
 
 describe("split view tab", () => {
@@ -197,7 +216,7 @@ describe("split view tab", () => {
 
 describe("dragging a list task onto the split view's schedule", () => {
   it("over a free slot shows a one-slot temporary appointment and the drop saves it linked to the task", async () => {
-    const { host, harness, events, haptics } = mount();
+    const { host, harness, events, haptics, kit } = mount();
     const target = await cellCentre(host, at(9));
     const drag = await dragTask(host, "Write", [target]);
     // The grid keeps the temporary appointment's place; the tile under the pointer shows the task.
@@ -218,6 +237,11 @@ describe("dragging a list task onto the split view's schedule", () => {
     expect(harness.store.created[0].color.toColor()).toBe(AppColor.fromHex("#4CAF50").toColor());
     expect(events).toContain("splitView_dragFromListToSchedule");
     expect(haptics[0]).toBe("splitViewTaskDragStarted");
+    // The row's swipe let go of the press once it became a drag: not moved, not completed.
+    await wait(50);
+    expect(kit.listEdit.state.tasks.find((t) => t.id === "t1")?.isCompleted).toBe(false);
+    for (const el of host.querySelectorAll<HTMLElement>(".task-swipe-row *"))
+      expect(el.style.transform).not.toMatch(/translateX/);
   });
 
   it("over an appointment merges (the tile shows both titles) and the drop updates it with the task", async () => {

@@ -6,6 +6,7 @@ import {
   createContext,
   type CSSProperties,
   type ReactNode,
+  type PointerEvent as ReactPointerEvent,
   useContext,
   useMemo,
   useRef,
@@ -50,17 +51,29 @@ class HalfWatch {
   };
 }
 
+interface Latest {
+  task: Task;
+  services: TaskDragServices;
+  /** The row's own gestures let go of the press that became this drag. */
+  releasePress: () => void;
+  /** Where the press is across the row. */
+  grabX: (press: Point) => number;
+}
+
 class TaskDragSession implements ScheduleDragSession {
   static readonly logName = "TaskDragSession";
   private core: TaskDragSessionCore | null = null;
   private readonly half = new HalfWatch();
-  private shown: { task: Task; services: TaskDragServices } | null = null;
+  private shown: Latest | null = null;
+  private grabX = 0;
 
-  constructor(private readonly latest: { current: { task: Task; services: TaskDragServices } }) {}
+  constructor(private readonly latest: { current: Latest }) {}
 
-  start(_press: Point): void {
+  start(press: Point): void {
     const l = this.latest.current;
     this.shown = l;
+    this.grabX = l.grabX(press);
+    l.releasePress();
     this.half.set(false);
     this.core = new TaskDragSessionCore(l.task, l.services);
     this.core.begin();
@@ -88,7 +101,7 @@ class TaskDragSession implements ScheduleDragSession {
   get feedback(): ReactNode {
     const l = this.shown;
     if (!l) return null;
-    return <TaskDragFeedback task={l.task} services={l.services} half={this.half} />;
+    return <TaskDragFeedback task={l.task} services={l.services} half={this.half} grabX={this.grabX} />;
   }
 }
 
@@ -101,10 +114,12 @@ function TaskDragFeedback({
   task,
   services,
   half,
+  grabX,
 }: {
   task: Task;
   services: TaskDragServices;
   half: HalfWatch;
+  grabX: number;
 }) {
   const overSchedule = useSyncExternalStore(half.subscribe, () => half.overSchedule);
   const width = taskFeedbackWidth(window.innerWidth);
@@ -113,7 +128,8 @@ function TaskDragFeedback({
   return (
     <div className="task-drag-feedback" data-over-schedule={overSchedule || undefined}>
       {overSchedule ? (
-        <div key="tile" className="task-drag-feedback__form">
+        // Centred under the finger, so the tile stays in the day column it is over.
+        <div key="tile" className="task-drag-feedback__form" style={{ left: grabX - width / 2 }}>
           <DragPreviewTile x={0} y={0} width={width} height={height} title={task.title} color={color} />
         </div>
       ) : (
@@ -142,13 +158,21 @@ export interface TaskDragBinding {
  */
 export function useTaskDragSource(task: Task): TaskDragBinding | null {
   const services = useContext(TaskDragContext);
-  const latest = useRef<{ task: Task; services: TaskDragServices } | null>(null);
-  const session = useMemo(
-    () => new TaskDragSession(latest as { current: { task: Task; services: TaskDragServices } }),
-    [],
-  );
+  const latest = useRef<Latest | null>(null);
+  const session = useMemo(() => new TaskDragSession(latest as { current: Latest }), []);
+  const press = useRef<{ el: Element; pointerId: number } | null>(null);
   const disabled = services === null || task.id === "";
-  if (services) latest.current = { task, services };
+  // The row's swipe saw the same press: cancelled, it neither follows the drag nor completes the task.
+  const releasePress = () => {
+    const p = press.current;
+    press.current = null;
+    p?.el.dispatchEvent(new PointerEvent("pointercancel", { pointerId: p.pointerId, bubbles: true }));
+  };
+  const grabX = (p: Point) => {
+    const rect = press.current?.el.getBoundingClientRect();
+    return rect ? p.x - rect.left : 0;
+  };
+  if (services) latest.current = { task, services, releasePress, grabX };
   const { setNodeRef, listeners, isDragging } = useDraggable({
     id: `task:${task.id || "unsaved"}`,
     data: { [DRAG_SESSION_KEY]: session },
@@ -157,7 +181,14 @@ export function useTaskDragSource(task: Task): TaskDragBinding | null {
   if (disabled) return null;
   return {
     ref: setNodeRef,
-    props: { ...listeners, "data-drag-source": "task", onContextMenu: (e: Event) => e.preventDefault() },
+    props: {
+      ...listeners,
+      "data-drag-source": "task",
+      onContextMenu: (e: Event) => e.preventDefault(),
+      onPointerDownCapture: (e: ReactPointerEvent) => {
+        press.current = { el: e.currentTarget, pointerId: e.pointerId };
+      },
+    },
     style: isDragging ? { opacity: 0.5 } : undefined,
   };
 }
