@@ -15,6 +15,17 @@ export interface AppOptions {
   locale?: string;
   /** Runs before any page script: seed storage and the like. */
   init?: () => void;
+  /** Opens as a first start: onboarding and the what's-new check run as on a new install. */
+  firstRun?: boolean;
+}
+
+/**
+ * Runs in the page before each load: onboarding counts as seen and the last seen version as far
+ * ahead of any build, so flows open straight on their page with nothing announced over it.
+ */
+function skipFirstRun(): void {
+  localStorage.setItem("hourweaver.hasSeenOnboarding", "true");
+  localStorage.setItem("hourweaver.lastSeenAppVersion", JSON.stringify("999999"));
 }
 
 export interface E2E {
@@ -54,6 +65,7 @@ export function useApp(): E2E {
         baseURL,
       });
       contexts.push(context);
+      if (!options.firstRun) await context.addInitScript(skipFirstRun);
       if (options.startAt) await context.addInitScript(startClockAt, options.startAt);
       if (options.init) await context.addInitScript(options.init);
       const page = await context.newPage();

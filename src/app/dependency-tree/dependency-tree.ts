@@ -79,6 +79,7 @@ import { TaskAppointmentLinkService } from "../../engine/tasks/task-appointment-
 import { TaskListFormController } from "../../engine/tasks/task-list-form-controller";
 import { TaskListsController } from "../../engine/tasks/task-lists-controller";
 import { HapticFeedbackService } from "../haptics/haptic-feedback-service";
+import { TutorialListController } from "../../screens/onboarding/tutorial-list-controller";
 import { HomeController } from "../shell/home-controller";
 import { handleFirstLaunch, noEarlierInstall } from "../lifecycle/handle-first-launch";
 import { LifecycleHookObserver } from "../lifecycle/lifecycle-hook-observer";
@@ -499,8 +500,8 @@ const layer4: Layer = (tree, r) => {
     (r) => new NotificationActionController(r.get(LocalNotificationsClient)),
   );
   unit(
-    P.PendingTutorialListController,
-    (r) => new P.PendingTutorialListController([r.get(TaskListRepository), r.get(TaskRepository)]),
+    TutorialListController,
+    (r) => new TutorialListController(r.get(TaskListRepository), r.get(TaskRepository)),
   );
   unit(
     TimeZoneCheckController,

@@ -93,9 +93,6 @@ export class PendingSlotStepService extends PendingEntry {
 
 // ---- layer 4 ----
 export { CalendarSyncController as PendingCalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
-export class PendingTutorialListController extends PendingStateUnit {
-  static override readonly logName = "TutorialListController";
-}
 
 /** The reminders sync unit under the names some callers still use; it also writes completions back. */
 export {

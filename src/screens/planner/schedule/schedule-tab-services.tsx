@@ -27,6 +27,8 @@ import {
   useTreeAppointmentPageServices,
 } from "../appointment/open-appointment-page";
 import { homeSourceOf } from "./home-source-of";
+import { useOnboardingContext } from "../../onboarding/onboarding-services";
+import { afterScheduleTabShown } from "../../onboarding/whats-new-checker";
 import { type ScheduleGridServices, ScheduleGridServicesProvider } from "./schedule-grid-services";
 import type { ScheduleCaptureController } from "./schedule-pager";
 
@@ -81,6 +83,7 @@ export function ScheduleTabTreeServices({ children }: { children: ReactNode }) {
   const exportImage = useExportScheduleImage();
   const pageServices = useTreeAppointmentPageServices();
   const mounted = useMountedFlag();
+  const onboarding = useOnboardingContext();
   useAppLifecycleObserver();
 
   const grid = useMemo<ScheduleGridServices>(
@@ -105,11 +108,17 @@ export function ScheduleTabTreeServices({ children }: { children: ReactNode }) {
     () => ({
       home: homeController,
       analytics: tree.get(AnalyticsController),
-      afterScheduleTabShown: () =>
-        tree
-          .get(P.PendingCalendarChangeMonitor)
-          .startCalendarMonitoring()
-          .catch((e: unknown) => log.error(`Failed to startCalendarMonitoring: ${redact(e)}`, e)),
+      afterScheduleTabShown: () => {
+        const startCalendarMonitoring = () =>
+          tree
+            .get(P.PendingCalendarChangeMonitor)
+            .startCalendarMonitoring()
+            .catch((e: unknown) => log.error(`Failed to startCalendarMonitoring: ${redact(e)}`, e));
+        if (!onboarding) return startCalendarMonitoring();
+        return afterScheduleTabShown({ startCalendarMonitoring, context: onboarding }).catch((e: unknown) =>
+          log.error(`Failed to check what is new: ${redact(e)}`, e),
+        );
+      },
       showTimeZoneDialogIfChanged: () =>
         showTimeZoneDialogIfChanged({
           controller: tree.get(TimeZoneCheckController),
@@ -119,7 +128,7 @@ export function ScheduleTabTreeServices({ children }: { children: ReactNode }) {
         }).catch((e: unknown) => log.error(`Failed to showTimeZoneDialogIfChanged: ${redact(e)}`, e)),
       exportScheduleImage: exportImage,
     }),
-    [tree, homeController, overlays, l10n, exportImage],
+    [tree, homeController, overlays, l10n, exportImage, onboarding],
   );
 
   return (
