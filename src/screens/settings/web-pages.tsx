@@ -149,6 +149,8 @@ export function WebViewPage({ link, onClose, sites = webPageSites }: WebViewPage
             title={link.title}
             src={link.url}
             referrerPolicy="strict-origin-when-cross-origin"
+            // The product's own pages: their scripts and forms run, nothing reaches the app.
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
           />
         ) : (
           <RefusedPage url={link.url} />
