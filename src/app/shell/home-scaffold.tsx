@@ -1,8 +1,9 @@
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { useNavigate } from "react-router";
 import { HomeTab } from "../../data/models/enums";
 import { NotificationActionController } from "../../integrations/notifications/notification-action-controller";
 import { NotificationTapListener } from "../../integrations/notifications/notification-tap-listener";
+import { useQuickActions } from "../../integrations/quick_actions/use-quick-actions";
 import { ScheduleDndProvider } from "../../screens/planner/schedule/schedule-dnd-context";
 import { TAB_VIEW_NAMES } from "../analytics/log-tab-view";
 import { useOptionalDependencyTree } from "../dependency-tree/dependency-tree-view";
@@ -22,6 +23,8 @@ export interface HomeScaffoldProps {
 export function HomeScaffold({ current, branches }: HomeScaffoldProps) {
   const { homeController, analytics, appointmentSync } = useShellServices();
   const navigate = useNavigate();
+  const go = useCallback((location: string) => navigate(location), [navigate]);
+  useQuickActions(go);
   // Looking the unit up also starts the notifications client, so taps are heard from here on.
   const tree = useOptionalDependencyTree();
   const notificationActions = tree?.get(NotificationActionController) ?? null;

@@ -8,7 +8,7 @@ import {
 import { FakeDeviceCalendar } from "../../platform/channels/fake-device-calendar";
 import { FixedClock } from "../../platform/timing/clock";
 import { useTimeZone } from "../../test/time-zone";
-import { emitChannelCall, setChannelHandler } from "../../platform/channels/method-channel";
+import { emitChannelCall, MethodChannel, setChannelHandler } from "../../platform/channels/method-channel";
 import { CalendarPlugin, ISSUE_MESSAGE } from "./calendar-plugin";
 import { DeviceEvent, FormatError, LEGACY_JSON_MESSAGE } from "./device-event";
 
@@ -292,6 +292,16 @@ describe("web side", () => {
     expect(await plugin.retrieveCalendars()).toEqual([]);
     expect(await plugin.retrieveEvents("1")).toEqual([]);
     await expect(plugin.startCalendarTracking()).resolves.toBeUndefined();
+    remove();
+  });
+
+  it("also answers the reminders methods of the same channel", async () => {
+    device.remove();
+    const remove = installDeviceCalendarWebSide();
+    const channel = new MethodChannel(DEVICE_CALENDAR_CHANNEL);
+    expect(await channel.invokeMethod("getAllLists")).toBe("[]");
+    expect(await channel.invokeMethod("getPermissionStatus")).toBe("restricted");
+    await expect(channel.invokeMethod("noSuchMethod")).rejects.toThrow();
     remove();
   });
 });

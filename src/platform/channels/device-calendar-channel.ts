@@ -3,6 +3,7 @@
 // no calendars, a permission request refused, and tracking that never reports a change.
 
 import { MethodChannel, MissingPluginException, setChannelHandler } from "./method-channel";
+import { isRemindersMethod, remindersWebAnswer } from "./reminders-web-side";
 
 export const DEVICE_CALENDAR_CHANNEL = "deviceCalendarChannel";
 
@@ -43,7 +44,8 @@ export function installDeviceCalendarWebSide(): () => void {
       case CalendarMethods.startCalendarTracking:
         return null;
       default:
-        // Reminders methods of the same channel are answered by their own web side.
+        // The reminders methods share the channel; one handler answers both.
+        if (isRemindersMethod(method)) return remindersWebAnswer(method);
         throw new MissingPluginException(DEVICE_CALENDAR_CHANNEL, method);
     }
   });

@@ -14,6 +14,8 @@ import {
 } from "../../../data/models/enums";
 import { SettingsState } from "../../../engine/settings/settings-controller";
 import { useL10n } from "../../../l10n/use-l10n";
+import { CalendarSyncListener } from "../../../integrations/calendar/calendar-sync-listener";
+import { ReminderSyncListener } from "../../../integrations/reminders/reminder-sync-listener";
 import { logGlobalInfo } from "../../../platform/log/logger";
 import { AppointmentActionBarTreeServices } from "../appointment/action-bar/action-bar-services";
 import { ScheduleAppointmentActionBar } from "../appointment/action-bar/schedule-appointment-action-bar";
@@ -51,6 +53,8 @@ export function ScheduleTabPage({ title }: RoutePageProps) {
     <ScheduleTabTreeServices>
       <AppointmentActionBarTreeServices>
         <ScheduleTab title={title} />
+        <CalendarSyncListener />
+        <ReminderSyncListener />
       </AppointmentActionBarTreeServices>
     </ScheduleTabTreeServices>
   );

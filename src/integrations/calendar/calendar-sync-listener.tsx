@@ -1,0 +1,45 @@
+// Connects the calendar sync unit to the schedule screen: its chooser sheet and its reactions
+// (progress, permission dialog, messages). Draws nothing itself.
+import { useEffect, useRef } from "react";
+import { useOptionalDependencyTree } from "../../app/dependency-tree/dependency-tree-view";
+import { showConfirmationDialog } from "../../app/views/dialogs/confirmation-dialog";
+import { showLoadingDialog } from "../../app/views/dialogs/loading-dialog";
+import { showAppSnackBar } from "../../app/views/dialogs/show-app-snack-bar";
+import { useOverlays } from "../../app/views/overlay-host";
+import { useL10n } from "../../l10n";
+import { calendarChooserOpenerFor } from "../chooser/open-chooser";
+import { CalendarSyncController } from "./calendar-sync-controller";
+import { type CalendarSyncScreen, followCalendarSyncStates } from "./calendar-sync-reactions";
+
+export function CalendarSyncListener({ unit }: { unit?: CalendarSyncController }) {
+  const tree = useOptionalDependencyTree();
+  const resolved = unit ?? tree?.get(CalendarSyncController);
+  return resolved ? <ListenTo unit={resolved} /> : null;
+}
+
+function ListenTo({ unit }: { unit: CalendarSyncController }) {
+  const overlays = useOverlays();
+  const l10n = useL10n();
+  const texts = useRef(l10n);
+  texts.current = l10n;
+
+  useEffect(() => {
+    let mounted = true;
+    unit.setChooserOpener(calendarChooserOpenerFor(overlays));
+    const screen: CalendarSyncScreen = {
+      isMounted: () => mounted,
+      showProgressDialog: () => showLoadingDialog(overlays),
+      showSnackbar: (message) => showAppSnackBar(overlays, message),
+      showConfirmationDialog: (title, message, confirmLabel) =>
+        showConfirmationDialog(overlays, { title, message, confirmLabel }),
+      // A web page cannot open the system's settings for itself.
+      openAppSystemSettings: async () => false,
+    };
+    const stop = followCalendarSyncStates(unit, screen, () => texts.current);
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, [unit, overlays]);
+  return null;
+}
