@@ -30,9 +30,13 @@ import type { CloudFunctionResult } from "../../data/account/cloud-function-resu
 import { CalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
 import type { AppLocalizations } from "../../l10n";
 import { currentL10n } from "../../l10n/current-l10n";
+import type { OnboardingContext } from "../onboarding/onboarding-context";
+import { OnboardingFlow } from "../onboarding/onboarding-flow";
+import { useOnboardingContext } from "../onboarding/onboarding-services";
 import { storeListingAddress } from "../onboarding/store-rating";
 import { TutorialListController } from "../onboarding/tutorial-list-controller";
 import { TutorialListCreator } from "../onboarding/tutorial-list-creator";
+import { WhatsNewChecker } from "../onboarding/whats-new-checker";
 import { getLogger, redact } from "../../platform/log/logger";
 import { clearSchedule } from "./clear-schedule";
 
@@ -130,10 +134,19 @@ function calendarSwitchOf(tree: DependencyTree): CalendarSyncSwitch | undefined 
   return { unit, setEnabled: (on) => unit.setEnabled(on) };
 }
 
+/** The flows of the onboarding screens, run in the context of the calling page. */
+export function firstRunFlowsOf(context: OnboardingContext): FirstRunFlows {
+  return {
+    startOnboarding: (userType) => new OnboardingFlow(context).startOnboarding({ userType }),
+    showWhatsNew: () => new WhatsNewChecker().checkWhatsNew(context, { force: true }),
+  };
+}
+
 function treeServices(
   tree: DependencyTree,
   clearSelectedTaskList: () => void,
   l10n: () => AppLocalizations,
+  onboarding: OnboardingContext | undefined,
 ): SettingsServices {
   const preferences = tree.get(PreferencesService);
   const auth = tree.get(AuthController);
@@ -164,7 +177,7 @@ function treeServices(
         l10n: l10n(),
         controller: tree.get(TutorialListController),
       }).createTutorialList(),
-    firstRun: optional(tree, FirstRunFlowsEntry),
+    firstRun: optional(tree, FirstRunFlowsEntry) ?? (onboarding ? firstRunFlowsOf(onboarding) : undefined),
     clearSelections: () => {
       tree.get(ListEditController).clearSelectedTaskOnAccountChange();
       clearSelectedTaskList();
@@ -186,9 +199,10 @@ function treeServices(
 function FromTree({ children }: { children: ReactNode }) {
   const tree = useDependencyTree();
   const { homeController } = useShellServices();
+  const onboarding = useOnboardingContext();
   const services = useMemo(
-    () => treeServices(tree, () => homeController.clearSelectedTaskList(), currentL10n),
-    [tree, homeController],
+    () => treeServices(tree, () => homeController.clearSelectedTaskList(), currentL10n, onboarding),
+    [tree, homeController, onboarding],
   );
   return <SettingsServicesProvider value={services}>{children}</SettingsServicesProvider>;
 }

@@ -43,6 +43,31 @@ const pageProps = (path: string): RoutePageProps => ({
   isRoot: path === "/settingsTab",
 });
 
+async function mountInTree(path: string, Page: ComponentType<RoutePageProps>): Promise<void> {
+  setPreferencesInstance(new MemoryPreferencesStorage());
+  const name = `settings-root-tree-${Math.random().toString(36).slice(2)}`;
+  platform = await createEmbeddedPlatform({ databaseName: name, passwordIterations: 1 });
+  tree = new DependencyTree({
+    firstWeekday: async () => Weekday.monday,
+    uses24HourClock: () => true,
+    timeZone: new FakeTimeZone("Europe/Berlin"),
+    cloud: Promise.resolve(platform),
+    localDatabase: () => openLocalDatabase(`${name}-local`),
+    localNotifications: new FakeLocalNotifications(),
+  });
+  await tree.ready;
+  const router = createMemoryRouter([{ path, element: <Page {...pageProps(path)} /> }], {
+    initialEntries: [path],
+  });
+  mounted = mountForTest(
+    <DependencyTreeProvider value={tree}>
+      <ShellServicesProvider value={defaultShellServices()}>
+        <RouterProvider router={router} />
+      </ShellServicesProvider>
+    </DependencyTreeProvider>,
+  );
+}
+
 describe("settings pages in the dependency tree", () => {
   it.each<[string, ComponentType<RoutePageProps>, (host: HTMLElement) => boolean]>([
     ["/settingsTab", SettingsTabPage, (h) => h.querySelector(".settings-tab__user-id") !== null],
@@ -62,29 +87,19 @@ describe("settings pages in the dependency tree", () => {
       (h) => h.querySelector(".migration-progress") !== null,
     ],
   ])("%s opens with the tree's services", async (path, Page, shown) => {
-    setPreferencesInstance(new MemoryPreferencesStorage());
-    const name = `settings-root-tree-${Math.random().toString(36).slice(2)}`;
-    platform = await createEmbeddedPlatform({ databaseName: name, passwordIterations: 1 });
-    tree = new DependencyTree({
-      firstWeekday: async () => Weekday.monday,
-      uses24HourClock: () => true,
-      timeZone: new FakeTimeZone("Europe/Berlin"),
-      cloud: Promise.resolve(platform),
-      localDatabase: () => openLocalDatabase(`${name}-local`),
-      localNotifications: new FakeLocalNotifications(),
-    });
-    await tree.ready;
-    const router = createMemoryRouter([{ path, element: <Page {...pageProps(path)} /> }], {
-      initialEntries: [path],
-    });
-    mounted = mountForTest(
-      <DependencyTreeProvider value={tree}>
-        <ShellServicesProvider value={defaultShellServices()}>
-          <RouterProvider router={router} />
-        </ShellServicesProvider>
-      </DependencyTreeProvider>,
-    );
+    await mountInTree(path, Page);
     await waitUntil(() => shown(mounted!.host));
     expect(shown(mounted.host)).toBe(true);
+  });
+
+  it("the reset page replays what's new through the onboarding screens", async () => {
+    await mountInTree("/settingsTab/resetSettings", ResetSettingsPage);
+    const row = await waitUntil(() =>
+      [...mounted!.host.querySelectorAll<HTMLButtonElement>("button")].find(
+        (b) => b.textContent === "Show Whats New",
+      ),
+    );
+    row.click();
+    await waitUntil(() => document.body.textContent?.includes("What’s New in Hourweaver"));
   });
 });
