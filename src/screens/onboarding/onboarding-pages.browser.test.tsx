@@ -29,7 +29,7 @@ function rgbOf(css: string): string {
 }
 
 describe("intro pager", () => {
-  const pages = (n: number) => Array.from({ length: n }, (_, i) => <p key={i}>page {i}</p>);
+  const pages = (n: number) => ["page 0", "page 1", "page 2"].slice(0, n).map((t) => <p key={t}>{t}</p>);
   let finished = 0;
   const mountPager = (n: number, brightness: "light" | "dark" = "light") => {
     finished = 0;

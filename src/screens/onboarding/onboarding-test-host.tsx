@@ -22,6 +22,11 @@ export interface OnboardingHost {
   unmount(): void;
 }
 
+function LocationProbe({ onLocation }: { onLocation: (path: string) => void }) {
+  onLocation(useLocation().pathname);
+  return null;
+}
+
 export function mountOnboardingView(
   view: ReactNode,
   { brightness = "light", google = false }: { brightness?: Brightness; google?: boolean } = {},
@@ -49,17 +54,13 @@ export function mountOnboardingView(
     hasAccountData: () => false,
     clearSelections: () => {},
   };
-  function Probe() {
-    state.location = useLocation().pathname;
-    return null;
-  }
   const router = createMemoryRouter(
     [
       {
         path: "*",
         element: (
           <OverlayHost>
-            <Probe />
+            <LocationProbe onLocation={(path) => (state.location = path)} />
             <AccountServicesProvider value={services}>
               <OnboardingPageLayer
                 onPop={() => {
