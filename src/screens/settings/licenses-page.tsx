@@ -1,5 +1,5 @@
 // The licences of the components the app ships, from a list made at build time by
-// generate-licenses-list.mjs; shown over the caller, not as a route.
+// scripts/generate-licenses-list.mjs; shown over the caller, not as a route.
 import "./settings-tab.css";
 import type { Overlays } from "../../app/views/overlay-host";
 import { useL10n } from "../../l10n";
