@@ -9,6 +9,7 @@ import { ScheduleSettings } from "../../../data/models/settings-schedule";
 import { copyDayFrom } from "../../../engine/day-copy/copy-day-from";
 import { SettingsState, type SettingsUnitState } from "../../../engine/settings/settings-controller";
 import { StateUnit } from "../../../engine/state-unit";
+import { TaskListsLoadedState, TaskListsLoadingState } from "../../../engine/tasks/task-lists-controller";
 import { makeHarness } from "../../../engine/testing/schedule-harness";
 import { resetTimingRegistry } from "../../../platform/timing/debounce";
 import { listPageKit, task } from "../lists/list-page/list-page-test-kit";
@@ -38,7 +39,13 @@ afterEach(() => {
 });
 
 function mount(
-  options: { appointments?: Appointment[]; mode?: SplitViewMode; swipe?: boolean; listChosen?: boolean } = {},
+  options: {
+    appointments?: Appointment[];
+    mode?: SplitViewMode;
+    swipe?: boolean;
+    listChosen?: boolean;
+    listsLoading?: boolean;
+  } = {},
 ) {
   const harness = makeHarness({ now: at(7) });
   harness.load(options.appointments ?? []);
@@ -48,6 +55,7 @@ function mount(
     now: at(7),
   });
   if (options.listChosen === false) kit.home.clearSelectedTaskList();
+  if (options.listsLoading) kit.taskLists.set(TaskListsLoadingState.instance);
   kit.home.setSplitViewMode(options.mode ?? SplitViewMode.listToSchedule);
   kit.home.setSplitViewDate(at(0, 0, 21));
   const settings = new FixedSettings(
@@ -198,6 +206,14 @@ describe("split view tab", () => {
     await waitUntil(() => host.querySelector(".split-view-list-chooser"));
     expect(kit.home.state.selectedTaskList).toBeNull();
     expect(events).toEqual(["splitView_listPickerTap"]);
+  });
+
+  it("opened before the lists have loaded, shows them once they come", async () => {
+    const { host, kit } = mount({ listChosen: false, listsLoading: true });
+    await waitUntil(() => host.querySelector(".split-view-tab__header"));
+    expect(host.querySelector(".task-list-card")).toBeNull();
+    kit.taskLists.set(new TaskListsLoadedState([kit.list]));
+    await waitUntil(() => host.querySelector(".split-view-list-chooser .task-list-card"));
   });
 
   it.each([

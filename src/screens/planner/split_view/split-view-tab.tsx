@@ -180,10 +180,12 @@ function ListColumn() {
   const stored = useHomeState(home, (s) => s.selectedTaskList);
   // The loaded list has the current name and colour; the stored one stands in while they load.
   const list = useWatched(taskLists, (s) => taskListById(s, selectedId)) ?? stored;
+  const loaded = useWatched(taskLists, (s) => s instanceof TaskListsLoadedState);
   if (!list) {
+    // The chooser is built once the lists are there: before, it would keep asking for them anew.
     return (
       <ColumnFrame header={<span className="split-view-tab__title">{l10n.listsLabel}</span>}>
-        <SplitViewListChooser />
+        {loaded ? <SplitViewListChooser /> : null}
       </ColumnFrame>
     );
   }
