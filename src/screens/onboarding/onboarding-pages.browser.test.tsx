@@ -146,6 +146,13 @@ describe("welcome page", () => {
     expect(host.pops).toBe(1);
   });
 
+  it("Escape, the keyboard's back, closes the page as its button would", async () => {
+    host = mountOnboardingView(<OnboardingWelcomePage />);
+    await waitUntil(() => document.activeElement === q(".onboarding-route"));
+    await userEvent.keyboard("{Escape}");
+    expect(host.pops).toBe(1);
+  });
+
   it("on a screen 374 wide fits the title in at most 4 lines, never below 12", async () => {
     await browserPage.viewport(374, 844);
     host = mountOnboardingView(<OnboardingWelcomePage />);
