@@ -157,7 +157,7 @@ describe("welcome page", () => {
     await browserPage.viewport(374, 844);
     host = mountOnboardingView(<OnboardingWelcomePage />);
     const title = await waitUntil(() => q(".welcome-page__title--narrow"));
-    const size = Number(title.dataset.fontSize);
+    const size = Number(title.getAttribute("data-font-size"));
     expect(size).toBeGreaterThanOrEqual(12);
     expect(size).toBeLessThanOrEqual(55);
     expect(title.scrollHeight).toBeLessThanOrEqual(180);
