@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { manifestShortcuts } from "./src/integrations/quick_actions/manifest-shortcuts";
+import { manifestShortcuts } from "./src/integrations/quick_actions/manifest-shortcuts.ts";
 
 export default defineConfig({
   plugins: [

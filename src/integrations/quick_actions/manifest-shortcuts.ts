@@ -1,6 +1,6 @@
 // The installed web app's home-screen shortcuts, as its manifest lists them. Kept apart from the
 // build configuration so that a test can read them.
-import { FEEDBACK_LOCATION, FEEDBACK_SHORTCUT_ICON } from "./feedback-shortcut";
+import { FEEDBACK_LOCATION, FEEDBACK_SHORTCUT_ICON } from "./feedback-shortcut.ts";
 
 export const manifestShortcuts = [
   {
