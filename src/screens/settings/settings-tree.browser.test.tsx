@@ -89,7 +89,7 @@ describe("settings pages in the dependency tree", () => {
   ])("%s opens with the tree's services", async (path, Page, shown) => {
     await mountInTree(path, Page);
     await waitUntil(() => shown(mounted!.host));
-    expect(shown(mounted.host)).toBe(true);
+    expect(shown(mounted!.host)).toBe(true);
   });
 
   it("the reset page replays what's new through the onboarding screens", async () => {
