@@ -34,6 +34,8 @@ import { MigrationProgressPage } from "../../screens/settings/migration-pages";
 import { ResetSettingsPage } from "../../screens/settings/reset-settings-page";
 import { SettingsTabPage } from "../../screens/settings/settings-tab-page";
 import { WebViewRoutePage } from "../../screens/settings/web-pages";
+import { TipDetailsRoutePage } from "../../screens/settings/tips/tip-details-page";
+import { TipsAndTricksPage } from "../../screens/settings/tips/tips-and-tricks-page";
 
 export interface RouteNode {
   readonly path: string;
@@ -92,8 +94,10 @@ const settingsChildren: readonly RouteNode[] = [
     acceptsExtra: (e) => isRecord(e) && typeof e.title === "string" && typeof e.url === "string",
   }),
   leaf("tipsAndTricks", (l) => l.discoverTopFeatures, {
+    page: TipsAndTricksPage,
     children: [
       leaf("tipDetails", (l) => l.discoverTopFeatures, {
+        page: TipDetailsRoutePage,
         acceptsExtra: (e) =>
           isRecord(e) &&
           isRecord(e.tipAndTrick) &&
