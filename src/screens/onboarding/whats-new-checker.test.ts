@@ -104,6 +104,17 @@ describe("what's-new check", () => {
     expect(ctx.preferences.getString("lastSeenAppVersion")).toBe("1.0.0");
   });
 
+  it("a first install whose onboarding ends while calendar monitoring starts still announces nothing", async () => {
+    const ctx = new FakeOnboardingContext({});
+    await afterScheduleTabShown({
+      startCalendarMonitoring: async () => ctx.preferences.setBool("hasSeenOnboarding", true),
+      context: ctx,
+      checker: checker("1.0.0"),
+    });
+    expect(ctx.events).toEqual([]);
+    expect(ctx.preferences.getString("lastSeenAppVersion")).toBe("1.0.0");
+  });
+
   it("after the tab is shown: calendar monitoring first, then the check while the tab is up", async () => {
     const order: string[] = [];
     const ctx = new FakeOnboardingContext({ hasSeenOnboarding: true, lastSeenAppVersion: "1.0.0" });

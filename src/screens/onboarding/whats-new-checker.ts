@@ -56,9 +56,13 @@ export class WhatsNewChecker {
 
   constructor(private readonly readVersion: () => Promise<string> = () => readAppVersion()) {}
 
+  /**
+   * `seenOnboarding`: whether onboarding had been seen when the app started (read now when
+   * absent), so that an onboarding finished while the check waited still counts as a first install.
+   */
   async checkWhatsNew(
     context: OnboardingContext,
-    { force = false }: { force?: boolean } = {},
+    { force = false, seenOnboarding }: { force?: boolean; seenOnboarding?: boolean } = {},
   ): Promise<void> {
     const preferences = context.preferences;
     const current = await this.readVersion();
@@ -70,7 +74,7 @@ export class WhatsNewChecker {
       return;
     }
     // A first install has nothing new to announce: onboarding introduces the app instead.
-    const firstInstall = stored === undefined && !readOnboardingSeen(preferences);
+    const firstInstall = stored === undefined && !(seenOnboarding ?? readOnboardingSeen(preferences));
     if (newer && !firstInstall && context.isMounted()) {
       await showWhatsNew(context);
     } else if (!firstInstall && context.readRemoteFlag(RemoteKeys.ratingPromptExistingUser)) {
@@ -88,7 +92,9 @@ export interface ScheduleTabShownDeps {
 }
 
 export async function afterScheduleTabShown(deps: ScheduleTabShownDeps): Promise<void> {
+  // Read before the wait: onboarding may be finished while calendar monitoring starts.
+  const seenOnboarding = readOnboardingSeen(deps.context.preferences);
   await deps.startCalendarMonitoring();
   if (!deps.context.isMounted()) return;
-  await (deps.checker ?? new WhatsNewChecker()).checkWhatsNew(deps.context, { force: false });
+  await (deps.checker ?? new WhatsNewChecker()).checkWhatsNew(deps.context, { force: false, seenOnboarding });
 }
