@@ -98,7 +98,14 @@ export function TipFullScreenVideoPage({ assetPath, onClose }: TipFullScreenVide
         <p className="tip-full-screen__error">{FAILED_TO_LOAD_VIDEO}</p>
       ) : ready && player && value ? (
         <>
-          <div className="tip-full-screen__video-area" onClick={() => setShowControls((shown) => !shown)}>
+          <div
+            className="tip-full-screen__video-area"
+            role="presentation"
+            onClick={() => setShowControls((shown) => !shown)}
+            onKeyDown={(e) => {
+              if (e.key === "Enter" || e.key === " ") setShowControls((shown) => !shown);
+            }}
+          >
             <div className="tip-full-screen__video" style={{ aspectRatio: String(value.aspectRatio) }}>
               <VideoSurface player={player} />
             </div>
