@@ -42,7 +42,7 @@ export function AutoFitText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const fit = () => {
+    const fitToWidth = () => {
       const fits = (candidate: number) => {
         el.style.fontSize = `${candidate}px`;
         const lines = Math.round(el.scrollHeight / (candidate * lineHeight));
@@ -56,13 +56,13 @@ export function AutoFitText({
       el.style.fontSize = `${next}px`;
       setSize(next);
     };
-    fit();
+    fitToWidth();
     // Only a new width refits: the height changes with every size tried.
     let width = el.clientWidth;
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === width) return;
       width = el.clientWidth;
-      fit();
+      fitToWidth();
     });
     observer.observe(el);
     return () => observer.disconnect();
