@@ -47,6 +47,8 @@ export interface ScheduleTabServices {
   readonly exportScheduleImage?: (capture: ScheduleCaptureController | null) => void;
 }
 
+const shownOnce = new WeakSet<object>();
+
 const TabServicesContext = createContext<ScheduleTabServices | null>(null);
 
 export const ScheduleTabServicesProvider = TabServicesContext.Provider;
@@ -109,6 +111,10 @@ export function ScheduleTabTreeServices({ children }: { children: ReactNode }) {
       home: homeController,
       analytics: tree.get(AnalyticsController),
       afterScheduleTabShown: () => {
+        // Once per app start: a remounted tab must not ask again (a second what's-new check
+        // while the first still waits would take a first install for an update).
+        if (shownOnce.has(tree)) return;
+        shownOnce.add(tree);
         const startCalendarMonitoring = () =>
           tree
             .get(P.PendingCalendarChangeMonitor)
