@@ -16,9 +16,9 @@ import {
   isQuotationSummary,
   TipAndTrick,
 } from "./tip-and-trick";
-import { FAILED_TO_LOAD_VIDEO, openTipFullScreenVideo } from "./tip-full-screen-video-page";
+import { FAILED_TO_LOAD_VIDEO, openTipFullScreenVideo, useScreenModes } from "./tip-full-screen-video-page";
 import { pageIcon, TipIconView, TipPageIcons } from "./tip-icons";
-import { useVideoPlayer, VideoSurface } from "./video-views";
+import { useVideoPlayer, useVideoPlayerFactory, VideoSurface } from "./video-views";
 
 export const TIP_PAGE_MOVE_MS = 300;
 const pageMoveCurve = cubicBezier(0.42, 0, 0.58, 1);
@@ -56,6 +56,8 @@ export function TipVideoView({
   label,
 }: TipVideoViewProps) {
   const overlays = useOverlays();
+  const players = useVideoPlayerFactory();
+  const screenModes = useScreenModes();
   const { player, value, hasError } = useVideoPlayer(assetPath, {
     onReady: (p) => {
       p.setLooping(true);
@@ -85,7 +87,7 @@ export function TipVideoView({
         className={ready ? "tip-video__box tip-video__box--ready" : "tip-video__box"}
         style={box}
         aria-label={label}
-        onClick={() => void openTipFullScreenVideo(overlays, assetPath)}
+        onClick={() => void openTipFullScreenVideo(overlays, assetPath, { players, screenModes })}
       >
         {ready && player && <VideoSurface player={player} />}
       </button>

@@ -4,7 +4,8 @@ import { createContext, useContext, useEffect, useRef, useState } from "react";
 import type { Overlays } from "../../../app/views/overlay-host";
 import { useL10n } from "../../../l10n";
 import { TipIconView, TipPageIcons, pageIcon } from "./tip-icons";
-import { useVideoPlayer, VideoProgressBar, VideoSurface } from "./video-views";
+import type { VideoPlayerFactory } from "./video-player";
+import { useVideoPlayer, VideoPlayerFactoryProvider, VideoProgressBar, VideoSurface } from "./video-views";
 import { formatVideoTime, VerticalDragCloser } from "./video-rules";
 
 export const FAILED_TO_LOAD_VIDEO = "Failed to load video";
@@ -22,6 +23,10 @@ export interface ScreenModes {
 const noScreenModes: ScreenModes = { setPreferredOrientations() {}, setSystemBarsMode() {} };
 const ScreenModesContext = createContext<ScreenModes>(noScreenModes);
 export const ScreenModesProvider = ScreenModesContext.Provider;
+
+export function useScreenModes(): ScreenModes {
+  return useContext(ScreenModesContext);
+}
 
 export const FULL_SCREEN_ORIENTATIONS: readonly DeviceOrientation[] = ["portraitUp", "portraitDown"];
 // Upside-down portrait is left out on purpose once the video is gone.
@@ -150,7 +155,23 @@ export function TipFullScreenVideoPage({ assetPath, onClose }: TipFullScreenVide
   );
 }
 
+/** What the page takes from the view that opens it: overlays sit above that view's providers. */
+export interface FullScreenVideoServices {
+  readonly players: VideoPlayerFactory;
+  readonly screenModes: ScreenModes;
+}
+
 /** Pushes the page over everything, the tab bar and the settings frame included. */
-export function openTipFullScreenVideo(overlays: Overlays, assetPath: string): Promise<unknown> {
-  return overlays.open((close) => <TipFullScreenVideoPage assetPath={assetPath} onClose={() => close()} />);
+export function openTipFullScreenVideo(
+  overlays: Overlays,
+  assetPath: string,
+  services: FullScreenVideoServices,
+): Promise<unknown> {
+  return overlays.open((close) => (
+    <VideoPlayerFactoryProvider value={services.players}>
+      <ScreenModesProvider value={services.screenModes}>
+        <TipFullScreenVideoPage assetPath={assetPath} onClose={() => close()} />
+      </ScreenModesProvider>
+    </VideoPlayerFactoryProvider>
+  ));
 }

@@ -22,6 +22,10 @@ const VideoPlayerFactoryContext = createContext<VideoPlayerFactory>(htmlVideoPla
 /** Tests put in players of their own. */
 export const VideoPlayerFactoryProvider = VideoPlayerFactoryContext.Provider;
 
+export function useVideoPlayerFactory(): VideoPlayerFactory {
+  return useContext(VideoPlayerFactoryContext);
+}
+
 export interface UseVideoPlayerOptions {
   /** Runs once the player is ready, while the view still exists. */
   readonly onReady?: (player: VideoPlayer) => void;
@@ -124,7 +128,11 @@ export function VideoProgressBar({ player, label, onSeek }: VideoProgressBarProp
       onPointerDown={(e) => {
         e.stopPropagation();
         dragging.current = true;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        try {
+          e.currentTarget.setPointerCapture(e.pointerId);
+        } catch {
+          // A pointer already gone cannot be captured; the scrub still seeks where it went down.
+        }
         seekAt(e);
       }}
       onPointerMove={(e) => {
