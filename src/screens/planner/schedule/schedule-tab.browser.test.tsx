@@ -221,13 +221,19 @@ describe("schedule tab in Chromium", () => {
   describe("app bar", () => {
     it("a second press of the period toggle within 300 ms changes nothing and logs nothing", async () => {
       const { host, schedule, events } = mountTab();
-      flushSync(() => button(host, "Week")!.click());
-      flushSync(() => button(host, "Day")!.click());
-      expect(schedule.state.period).toBe(SchedulePeriod.week);
-      expect(events.filter((e) => e.endsWith("View_selected"))).toEqual(["schedule_weekView_selected"]);
-      await wait(320);
-      flushSync(() => button(host, "Day")!.click());
-      expect(schedule.state.period).toBe(SchedulePeriod.day);
+      // The clock stands still between the presses, however long the week view takes to draw.
+      vi.useFakeTimers({ toFake: ["performance"] });
+      try {
+        flushSync(() => button(host, "Week")!.click());
+        flushSync(() => button(host, "Day")!.click());
+        expect(schedule.state.period).toBe(SchedulePeriod.week);
+        expect(events.filter((e) => e.endsWith("View_selected"))).toEqual(["schedule_weekView_selected"]);
+        vi.advanceTimersByTime(320);
+        flushSync(() => button(host, "Day")!.click());
+        expect(schedule.state.period).toBe(SchedulePeriod.day);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it.each([
