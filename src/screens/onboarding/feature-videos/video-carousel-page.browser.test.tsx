@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { userEvent } from "vitest/browser";
+import { waitUntil } from "../../../app/views/mount-for-test";
+import { onLogRecord } from "../../../platform/log/logger";
+import { fakePlayers } from "../../settings/tips/fake-video-player";
+import { VideoPlayerFactoryProvider } from "../../settings/tips/video-views";
+import { button, mountOnboardingView, type OnboardingHost } from "../onboarding-test-host";
+import { OnboardingVideosPage, WhatsNewVideosPage } from "./video-carousel-page";
+
+let host: OnboardingHost | undefined;
+let stopListening: (() => void) | undefined;
+afterEach(() => {
+  stopListening?.();
+  stopListening = undefined;
+  host?.unmount();
+  host = undefined;
+});
+
+const pages = () => document.querySelector<HTMLElement>(".onboarding-slider__pages")!;
+const frames = async (n = 3) => {
+  for (let i = 0; i < n; i++) await new Promise((r) => requestAnimationFrame(r));
+};
+
+async function scrollTo(fraction: number) {
+  const el = pages();
+  el.style.scrollSnapType = "none";
+  el.scrollLeft = el.clientWidth * fraction;
+  await waitUntil(() => Math.abs(el.scrollLeft - el.clientWidth * fraction) < 1);
+  await frames();
+}
+
+describe("feature video carousel", () => {
+  it("loads every video, plays only the page in view and swaps at half a page", async () => {
+    const players = fakePlayers();
+    host = mountOnboardingView(
+      <VideoPlayerFactoryProvider value={players.factory}>
+        <OnboardingVideosPage />
+      </VideoPlayerFactoryProvider>,
+    );
+    const playing = () => players.made.map((p) => p.value.isPlaying);
+    await waitUntil(() => document.querySelectorAll(".carousel-video[data-ready]").length === 3);
+    await waitUntil(() => playing()[0]);
+    expect(players.made.map((p) => p.assetPath)).toEqual([
+      "assets/videos/lists_demo.mp4",
+      "assets/videos/split_view_demo.mp4",
+      "assets/videos/schedule_demo.mp4",
+    ]);
+    expect(players.made.every((p) => p.looping)).toBe(true);
+    expect(playing()).toEqual([true, false, false]);
+
+    await scrollTo(0.4);
+    expect(playing()).toEqual([true, false, false]);
+    await scrollTo(0.6);
+    await waitUntil(() => playing()[1]);
+    expect(playing()).toEqual([false, true, false]);
+    await scrollTo(0);
+    await waitUntil(() => playing()[0]);
+    expect(playing()).toEqual([true, false, false]);
+  });
+
+  it("offers the finish button only on the last page, and it pops the page", async () => {
+    host = mountOnboardingView(
+      <VideoPlayerFactoryProvider value={fakePlayers("wait").factory}>
+        <WhatsNewVideosPage />
+      </VideoPlayerFactoryProvider>,
+    );
+    expect(button("Continue")).toBeUndefined();
+    expect(button("Next")).toBeDefined();
+    await scrollTo(3);
+    const finish = await waitUntil(() => button("Continue"));
+    await userEvent.click(finish);
+    expect(host.pops).toBe(1);
+  });
+
+  it("leaves a video that cannot load a black box without text; the captions stay", async () => {
+    const uncaught: string[] = [];
+    stopListening = onLogRecord((r) => {
+      if (r.message.startsWith("Uncaught asynchronous error")) uncaught.push(r.message);
+    });
+    host = mountOnboardingView(<OnboardingVideosPage />);
+    await waitUntil(() => uncaught.length === 3, 8000);
+    expect(uncaught.some((m) => m.includes("Failed to load video assets/videos/lists_demo.mp4"))).toBe(true);
+    const boxes = [...document.querySelectorAll<HTMLElement>(".carousel-video")];
+    expect(boxes).toHaveLength(3);
+    expect(boxes.every((b) => b.dataset.ready === undefined && b.textContent === "")).toBe(true);
+    expect(getComputedStyle(boxes[0]!).backgroundColor).toBe("rgb(0, 0, 0)");
+    expect(document.body.textContent).not.toContain("Failed to load video");
+    expect(document.querySelector(".video-carousel__title")?.textContent).toBe("Create Lists");
+  });
+});
