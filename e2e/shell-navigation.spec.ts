@@ -6,6 +6,9 @@ const heading = (page: Page, name: string) => page.getByRole("heading", { level:
 const tab = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name, exact: true });
 const path = (page: Page) => new URL(page.url()).pathname;
+// The settings tab's rows that open a sub-page are buttons.
+const settingsRow = (page: Page, name: string) =>
+  page.getByRole("main").getByRole("button", { name, exact: true });
 
 describe("app shell navigation", () => {
   const app = useApp();
@@ -21,7 +24,7 @@ describe("app shell navigation", () => {
     const { page } = await app.open("/scheduleTab");
     await tab(page, "Settings").click();
     await heading(page, "Settings").waitFor();
-    await page.getByRole("link", { name: "Appearance" }).click();
+    await settingsRow(page, "Appearance").click();
     await heading(page, "Appearance").waitFor();
     await tab(page, "Lists").click();
     await heading(page, "Lists").waitFor();
@@ -33,7 +36,7 @@ describe("app shell navigation", () => {
 
   it("browser back leaves a sub-page for the page below it in the same tab", async () => {
     const { page } = await app.open("/settingsTab");
-    await page.getByRole("link", { name: "Appearance" }).click();
+    await settingsRow(page, "Appearance").click();
     await heading(page, "Appearance").waitFor();
     await page.goBack();
     await heading(page, "Settings").waitFor();
