@@ -142,6 +142,21 @@ describe("tip detail page", () => {
     ]);
   });
 
+  it("keeps the bar on the bottom edge while a long tip scrolls under it", async () => {
+    await mount(
+      <div style={{ position: "fixed", inset: 0, width: 390, height: 600, overflow: "auto" }}>
+        <TipDetailsPage tips={tips} currentIndex={0} />
+      </div>,
+      { factory: fakePlayers("wait").factory },
+    );
+    const bar = document.querySelector<HTMLElement>(".tip-details__bar")!.getBoundingClientRect();
+    expect(bar.bottom).toBe(600);
+    expect(bar.height).toBe(50);
+    const page = document.querySelector<HTMLElement>(".tip-details__page")!;
+    expect(page.getBoundingClientRect().width).toBe(390);
+    expect(page.scrollHeight).toBeGreaterThan(page.clientHeight);
+  });
+
   it.each([
     [0, "What is Hourweaver?", true, false],
     [23, "Sync a Missing Calendar Account", false, true],
