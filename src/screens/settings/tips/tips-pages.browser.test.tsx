@@ -207,15 +207,19 @@ describe("tip detail page", () => {
     expect(title()).toBe("Color Memory");
 
     mounted?.unmount();
+    let closes = 0;
     mounted = mountSettingsView(
       kit!,
-      <TipFullScreenVideoPage assetPath={tips[9]!.videoAssetPath} onClose={() => {}} />,
+      <TipFullScreenVideoPage assetPath={tips[9]!.videoAssetPath} onClose={() => closes++} />,
     );
     await until(() => document.querySelector(".tip-full-screen__error"), 8000);
     const text = document.querySelector<HTMLElement>(".tip-full-screen__error")!;
     expect(text.textContent).toBe("Failed to load video");
     expect(getComputedStyle(text).color).toBe("rgb(255, 255, 255)");
     expect(document.querySelector(".tip-full-screen__close")).toBeNull();
+    // The drag still closes the failed page.
+    drag(fullScreen()!, [100, 100], [[100, 200]]);
+    await until(() => closes === 1);
   });
 
   it("plays a ready video in a loop, framed as its tip says", async () => {
