@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import type { Mounted } from "../../app/views/mount-for-test";
 import { CloudFunctionFailure, CloudFunctionSuccess } from "../../data/account/cloud-function-result";
 import { UserLoadedState, UserMigratingState } from "../../data/account/session-state";
 import { MigrationState } from "../../data/models/enums";
@@ -8,6 +7,7 @@ import { UserRecord } from "../../data/models/user";
 import { MigrationDebugPage, MigrationProgressView } from "./migration-pages";
 import {
   buttonNamed,
+  closeOpened,
   dialogButton,
   mountSettingsView,
   type SettingsKit,
@@ -17,13 +17,7 @@ import {
 } from "./settings-test-kit";
 
 let kit: SettingsKit | undefined;
-let mounted: Mounted | undefined;
-afterEach(async () => {
-  mounted?.unmount();
-  mounted = undefined;
-  await kit?.close();
-  kit = undefined;
-});
+afterEach(() => closeOpened());
 
 const record = (fields: Partial<ConstructorParameters<typeof UserRecord>[0]> = {}) =>
   new UserRecord({ id: "u1", createdAt: new Date(2025, 0, 1), ...fields });
@@ -38,7 +32,7 @@ describe("migration progress page", () => {
     session.set(
       new UserMigratingState(record({ schemaVersion: 1, migrationState: MigrationState.neverMigrated })),
     );
-    mounted = mountSettingsView(kit, <MigrationProgressView session={session} />);
+    mountSettingsView(kit, <MigrationProgressView session={session} />);
     // Blank at first.
     expect(progress().children).toHaveLength(0);
     await until(() => bar());
@@ -74,7 +68,7 @@ describe("migration testing page", () => {
   async function mountDebug(answer?: (name: string) => Promise<CloudFunctionSuccess | CloudFunctionFailure>) {
     kit = await settingsKit({ cloudAnswer: answer });
     const services = kit.services;
-    mounted = mountSettingsView(kit, <MigrationDebugPage services={services} />);
+    mountSettingsView(kit, <MigrationDebugPage services={services} />);
     return kit;
   }
   const page = () => document.querySelector<HTMLElement>(".migration-debug")!;

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import type { RoutePageProps } from "../../app/shell/route-paths";
-import type { Mounted } from "../../app/views/mount-for-test";
 import { UserLoadedState } from "../../data/account/session-state";
 import { UserRecord } from "../../data/models/user";
 import { ResetSettingsPage } from "./reset-settings-page";
 import {
   buttonNamed,
+  closeOpened,
   dialogButton,
   mountSettingsView,
   type SettingsKit,
@@ -17,13 +17,7 @@ import {
 } from "./settings-test-kit";
 
 let kit: SettingsKit | undefined;
-let mounted: Mounted | undefined;
-afterEach(async () => {
-  mounted?.unmount();
-  mounted = undefined;
-  await kit?.close();
-  kit = undefined;
-});
+afterEach(() => closeOpened());
 
 const PATH = "/settingsTab/resetSettings";
 const props: RoutePageProps = {
@@ -38,7 +32,7 @@ const user = new UserRecord({ id: "u1", createdAt: new Date(2025, 0, 1) });
 async function mountPage(withUser = true) {
   kit = await settingsKit();
   if (withUser) kit.account.session.set(new UserLoadedState(user));
-  mounted = mountSettingsView(kit, <ResetSettingsPage {...props} />, PATH);
+  mountSettingsView(kit, <ResetSettingsPage {...props} />, PATH);
   return kit;
 }
 

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import type { Mounted } from "../../app/views/mount-for-test";
 import { AuthLoadingState } from "../../data/account/auth-state";
 import { UserLoadedState } from "../../data/account/session-state";
 import { UserRecord } from "../../data/models/user";
@@ -8,6 +7,7 @@ import type { RoutePageProps } from "../../app/shell/route-paths";
 import { SettingsTabPage } from "./settings-tab-page";
 import {
   buttonNamed,
+  closeOpened,
   mountSettingsView,
   type SettingsKit,
   settingsKit,
@@ -18,13 +18,7 @@ import {
 } from "./settings-test-kit";
 
 let kit: SettingsKit | undefined;
-let mounted: Mounted | undefined;
-afterEach(async () => {
-  mounted?.unmount();
-  mounted = undefined;
-  await kit?.close();
-  kit = undefined;
-});
+afterEach(() => closeOpened());
 
 const props: RoutePageProps = {
   path: "/settingsTab",
@@ -39,7 +33,7 @@ const user = new UserRecord({ id: "user-42", createdAt: new Date(2025, 0, 1), em
 async function mountTab(setup: (kit: SettingsKit) => void = () => {}) {
   kit = await settingsKit();
   setup(kit);
-  mounted = mountSettingsView(kit, <SettingsTabPage {...props} />);
+  mountSettingsView(kit, <SettingsTabPage {...props} />);
   return kit;
 }
 
@@ -66,8 +60,7 @@ describe("settings tab", () => {
       "Licenses",
       "Acknowledgements",
     ]);
-    mounted?.unmount();
-    await kit?.close();
+    await closeOpened();
 
     await mountTab((k) => {
       k.flags.set("featureFlag_calendarSync", true);

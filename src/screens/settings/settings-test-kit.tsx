@@ -10,7 +10,7 @@ import { defaultSettingsRecord } from "../../data/models/settings-record";
 import { SettingsState, type SettingsUnitState } from "../../engine/settings/settings-controller";
 import { StateUnit } from "../../engine/state-unit";
 import { FakeTimeZone } from "../../platform/device/time-zone";
-import { type AccountKit, accountKit } from "./account/account-test-kit";
+import { type AccountKit, accountKit, keepOpened, keepOpenedView } from "./account/account-test-kit";
 import { AccountServicesProvider } from "./account/account-services";
 import { SettingsRowFeedbackProvider } from "./settings-rows";
 import { type SettingsServices, SettingsServicesProvider } from "./settings-services";
@@ -107,18 +107,21 @@ export async function settingsKit(
     clearLocalAppointments: async () => {},
     disableDeviceSyncs: async () => {},
   };
-  return {
-    account,
-    services,
-    events,
-    flags,
-    prefs,
-    calls,
-    close: async () => {
-      settings.close();
-      await account.close();
+  return keepOpened(
+    {
+      account,
+      services,
+      events,
+      flags,
+      prefs,
+      calls,
+      close: async () => {
+        settings.close();
+        await account.close();
+      },
     },
-  };
+    account,
+  );
 }
 
 function LocationProbe() {
@@ -136,19 +139,23 @@ function LocationProbe() {
 /** Mounts a view under the kit's services, at `path` with the settings tab beneath it. */
 export function mountSettingsView(kit: SettingsKit, view: ReactNode, path = "/settingsTab"): Mounted {
   const entries = path === "/settingsTab" ? ["/settingsTab"] : ["/settingsTab", path];
-  return mountForTest(
-    <SettingsRowFeedbackProvider value={{ playFeedback: () => {} }}>
-      <AccountServicesProvider value={kit.account.services}>
-        <SettingsServicesProvider value={kit.services}>
-          <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
-            <LocationProbe />
-            {view}
-          </MemoryRouter>
-        </SettingsServicesProvider>
-      </AccountServicesProvider>
-    </SettingsRowFeedbackProvider>,
+  return keepOpenedView(
+    mountForTest(
+      <SettingsRowFeedbackProvider value={{ playFeedback: () => {} }}>
+        <AccountServicesProvider value={kit.account.services}>
+          <SettingsServicesProvider value={kit.services}>
+            <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
+              <LocationProbe />
+              {view}
+            </MemoryRouter>
+          </SettingsServicesProvider>
+        </AccountServicesProvider>
+      </SettingsRowFeedbackProvider>,
+    ),
   );
 }
+
+export { closeOpened } from "./account/account-test-kit";
 
 export function shownLocation(): string | null | undefined {
   return document.querySelector('[data-testid="location"]')?.textContent;

@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import type { RoutePageProps } from "../../app/shell/route-paths";
-import type { Mounted } from "../../app/views/mount-for-test";
 import { AcknowledgementsPage, logoSourceUrl } from "./acknowledgements-page";
-import { mountSettingsView, type SettingsKit, settingsKit, shownLocation, until } from "./settings-test-kit";
+import {
+  closeOpened,
+  mountSettingsView,
+  type SettingsKit,
+  settingsKit,
+  shownLocation,
+  until,
+} from "./settings-test-kit";
 import {
   openWebPage,
   useWebPageContext,
@@ -14,13 +20,7 @@ import {
 } from "./web-pages";
 
 let kit: SettingsKit | undefined;
-let mounted: Mounted | undefined;
-afterEach(async () => {
-  mounted?.unmount();
-  mounted = undefined;
-  await kit?.close();
-  kit = undefined;
-});
+afterEach(() => closeOpened());
 
 const props = (path: string, extra?: unknown): RoutePageProps => ({
   path,
@@ -32,7 +32,7 @@ const props = (path: string, extra?: unknown): RoutePageProps => ({
 
 async function mount(view: React.ReactNode, path = "/settingsTab") {
   kit = await settingsKit();
-  mounted = mountSettingsView(kit, view, path);
+  mountSettingsView(kit, view, path);
   return kit;
 }
 

@@ -20,6 +20,7 @@ import {
   type AccountKit,
   accountKit,
   buttonNamed,
+  closeOpened,
   hideSnackBar,
   mountAccountPages,
   shownLocation,
@@ -30,13 +31,7 @@ import { SignInOptionsBlock } from "./sign-in-options-block";
 
 let kit: AccountKit | undefined;
 let mounted: Mounted | undefined;
-afterEach(async () => {
-  mounted?.unmount();
-  mounted = undefined;
-  hideSnackBar();
-  await kit?.close();
-  kit = undefined;
-});
+afterEach(() => closeOpened(hideSnackBar));
 
 const record = (fields: Partial<ConstructorParameters<typeof UserRecord>[0]> = {}) =>
   new UserRecord({ id: "u1", createdAt: new Date(2026, 0, 1), email: "ann@example.com", ...fields });

@@ -49,6 +49,34 @@ export interface AccountKit {
 
 let count = 0;
 
+// What the running test opened, for `closeOpened` to take down in one go.
+const openedViews: Mounted[] = [];
+const openedKits: { close(): Promise<void> }[] = [];
+
+/** Keeps `kit` for `closeOpened`; a kit built on another one takes the inner one's place. */
+export function keepOpened<K extends { close(): Promise<void> }>(kit: K, replaces?: object): K {
+  const at = replaces ? openedKits.indexOf(replaces as { close(): Promise<void> }) : -1;
+  if (at >= 0) openedKits.splice(at, 1, kit);
+  else openedKits.push(kit);
+  return kit;
+}
+
+/** Keeps `view` for `closeOpened`. */
+export function keepOpenedView(view: Mounted): Mounted {
+  openedViews.push(view);
+  return view;
+}
+
+/**
+ * Unmounts the views, then closes the kits, that were opened since the last call: a test file's
+ * `afterEach(closeOpened)`. `beforeClose` runs between the two (with the views gone).
+ */
+export async function closeOpened(beforeClose?: () => void): Promise<void> {
+  for (const view of openedViews.splice(0)) view.unmount();
+  beforeClose?.();
+  for (const kit of openedKits.splice(0)) await kit.close();
+}
+
 /** A kit on the embedded backend; `gateway` replaces its auth gateway (a fake of a test). */
 export async function accountKit(options: { gateway?: AuthGateway; googleFlag?: boolean } = {}) {
   const platform = await createEmbeddedPlatform({
@@ -90,7 +118,7 @@ export async function accountKit(options: { gateway?: AuthGateway; googleFlag?: 
       await platform.database.delete();
     },
   };
-  return kit;
+  return keepOpened(kit);
 }
 
 const ACCOUNT_PAGES = new Set<string>([
@@ -149,7 +177,7 @@ export function mountAccountPages(kit: AccountKit, path: string, extra?: unknown
       </MemoryRouter>
     </AccountServicesProvider>,
   );
-  return mounted;
+  return keepOpenedView(mounted);
 }
 
 export function shownLocation(): string | null | undefined {

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { type Mounted, waitUntil } from "../../../app/views/mount-for-test";
+import { waitUntil } from "../../../app/views/mount-for-test";
 import { EmailUserState } from "../../../data/account/auth-state";
 import {
   type AccountKit,
   accountKit,
   buttonNamed,
+  closeOpened,
   hideSnackBar,
   mountAccountPages,
   shownLocation,
@@ -15,18 +16,11 @@ import {
 import { EMAIL_PAGE_PATH, PASSWORD_PAGE_PATH, RESET_PASSWORD_PAGE_PATH } from "./account-routes";
 
 let kit: AccountKit | undefined;
-let mounted: Mounted | undefined;
-afterEach(async () => {
-  mounted?.unmount();
-  mounted = undefined;
-  hideSnackBar();
-  await kit?.close();
-  kit = undefined;
-});
+afterEach(() => closeOpened(hideSnackBar));
 
 async function open(path = EMAIL_PAGE_PATH, extra?: unknown) {
   kit = await accountKit();
-  mounted = mountAccountPages(kit, path, extra);
+  mountAccountPages(kit, path, extra);
   return kit;
 }
 
@@ -124,7 +118,7 @@ describe("creating an account", () => {
 describe("signing in", () => {
   async function toPasswordPage(k: AccountKit) {
     await existingAccount(k, "ann@example.com", "right-pass");
-    mounted = mountAccountPages(k, EMAIL_PAGE_PATH);
+    mountAccountPages(k, EMAIL_PAGE_PATH);
     await userEvent.fill(field(), "ann@example.com");
     buttonNamed("Continue with Email")!.click();
     await waitUntil(() => shownLocation() === PASSWORD_PAGE_PATH);
@@ -195,7 +189,7 @@ describe("password reset page", () => {
     kit = await accountKit();
     await existingAccount(kit, "ann@example.com", "right-pass");
     const reset = vi.spyOn(kit.platform.auth, "sendPasswordResetEmail").mockResolvedValue();
-    mounted = mountAccountPages(kit, EMAIL_PAGE_PATH);
+    mountAccountPages(kit, EMAIL_PAGE_PATH);
     await userEvent.fill(field(), "ann@example.com");
     buttonNamed("Continue with Email")!.click();
     await waitUntil(() => shownLocation() === PASSWORD_PAGE_PATH);
