@@ -1,14 +1,26 @@
 // Settings pages under test: fake services that record what the pages ask of them, the account
 // kit's real account unit for the account rows, and an in-memory router.
-import type { ReactNode } from "react";
-import { MemoryRouter, useLocation } from "react-router";
+import type { ComponentType, ReactNode } from "react";
+import { createMemoryRouter, MemoryRouter, RouterProvider, useLocation } from "react-router";
 import { vi } from "vitest";
+import { DependencyTree } from "../../app/dependency-tree/dependency-tree";
+import { DependencyTreeProvider } from "../../app/dependency-tree/dependency-tree-view";
+import type { RoutePageProps } from "../../app/shell/route-paths";
+import { clearRemoteConfigInstance } from "../../app/startup/remote-config-service";
 import { type Mounted, mountForTest } from "../../app/views/mount-for-test";
 import { CloudFunctionSuccess, type CloudFunctionResult } from "../../data/account/cloud-function-result";
 import { Weekday } from "../../data/models/enums";
+import { openLocalDatabase } from "../../data/local/local-database";
 import { defaultSettingsRecord } from "../../data/models/settings-record";
+import { setPreferencesInstance } from "../../data/preferences/preferences-instance";
 import { SettingsState, type SettingsUnitState } from "../../engine/settings/settings-controller";
 import { StateUnit } from "../../engine/state-unit";
+import {
+  createEmbeddedPlatform,
+  type EmbeddedPlatform,
+} from "../../platform/cloud/embedded/embedded-platform";
+import { FakeLocalNotifications } from "../../platform/device/local-notifications";
+import { MemoryPreferencesStorage } from "../../platform/device/preferences-storage";
 import { FakeTimeZone } from "../../platform/device/time-zone";
 import { type AccountKit, accountKit, keepOpened, keepOpenedView } from "./account/account-test-kit";
 import { AccountServicesProvider } from "./account/account-services";
@@ -187,4 +199,54 @@ export async function until(check: () => unknown, ms = 3000): Promise<void> {
     if (performance.now() - start > ms) throw new Error("condition not met in time");
     await new Promise((r) => setTimeout(r, 16));
   }
+}
+
+let treeParts: { platform?: EmbeddedPlatform; tree?: DependencyTree; mounted?: Mounted } = {};
+
+/**
+ * Mounts `Page` alone at `path` over the app's dependency tree on a fresh embedded backend, with
+ * `wrap` around the router for what the page needs besides the tree. `closeSettingsTree` ends it.
+ */
+export async function mountInSettingsTree(
+  path: string,
+  Page: ComponentType<RoutePageProps>,
+  options: { databasePrefix: string; isRoot?: boolean; wrap?: (view: ReactNode) => ReactNode },
+): Promise<Mounted> {
+  setPreferencesInstance(new MemoryPreferencesStorage());
+  const name = `${options.databasePrefix}-${Math.random().toString(36).slice(2)}`;
+  const platform = await createEmbeddedPlatform({ databaseName: name, passwordIterations: 1 });
+  treeParts.platform = platform;
+  const tree = new DependencyTree({
+    firstWeekday: async () => Weekday.monday,
+    uses24HourClock: () => true,
+    timeZone: new FakeTimeZone("Europe/Berlin"),
+    cloud: Promise.resolve(platform),
+    localDatabase: () => openLocalDatabase(`${name}-local`),
+    localNotifications: new FakeLocalNotifications(),
+  });
+  treeParts.tree = tree;
+  await tree.ready;
+  const props: RoutePageProps = {
+    path,
+    query: new URLSearchParams(),
+    extra: undefined,
+    title: "",
+    isRoot: options.isRoot ?? false,
+  };
+  const router = createMemoryRouter([{ path, element: <Page {...props} /> }], { initialEntries: [path] });
+  const view = <RouterProvider router={router} />;
+  treeParts.mounted = mountForTest(
+    <DependencyTreeProvider value={tree}>{options.wrap ? options.wrap(view) : view}</DependencyTreeProvider>,
+  );
+  return treeParts.mounted;
+}
+
+/** Takes down the last `mountInSettingsTree`, and the preferences and remote config it set up. */
+export function closeSettingsTree(): void {
+  treeParts.mounted?.unmount();
+  treeParts.tree?.close();
+  treeParts.platform?.close();
+  treeParts = {};
+  setPreferencesInstance(undefined);
+  clearRemoteConfigInstance();
 }

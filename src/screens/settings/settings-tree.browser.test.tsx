@@ -1,71 +1,25 @@
 // The settings tab and the reset, acknowledgements and migration pages find their services in the
 // app's dependency tree.
 import type { ComponentType } from "react";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
-import { DependencyTree } from "../../app/dependency-tree/dependency-tree";
-import { DependencyTreeProvider } from "../../app/dependency-tree/dependency-tree-view";
 import type { RoutePageProps } from "../../app/shell/route-paths";
 import { defaultShellServices, ShellServicesProvider } from "../../app/shell/shell-services";
-import { clearRemoteConfigInstance } from "../../app/startup/remote-config-service";
-import { type Mounted, mountForTest, waitUntil } from "../../app/views/mount-for-test";
-import { openLocalDatabase } from "../../data/local/local-database";
-import { Weekday } from "../../data/models/enums";
-import { setPreferencesInstance } from "../../data/preferences/preferences-instance";
-import {
-  createEmbeddedPlatform,
-  type EmbeddedPlatform,
-} from "../../platform/cloud/embedded/embedded-platform";
-import { FakeLocalNotifications } from "../../platform/device/local-notifications";
-import { MemoryPreferencesStorage } from "../../platform/device/preferences-storage";
-import { FakeTimeZone } from "../../platform/device/time-zone";
+import { type Mounted, waitUntil } from "../../app/views/mount-for-test";
 import { AcknowledgementsPage } from "./acknowledgements-page";
 import { MigrationProgressPage } from "./migration-pages";
 import { ResetSettingsPage } from "./reset-settings-page";
 import { SettingsTabPage } from "./settings-tab-page";
+import { closeSettingsTree, mountInSettingsTree } from "./settings-test-kit";
 
-let platform: EmbeddedPlatform | undefined;
-let tree: DependencyTree | undefined;
+afterEach(closeSettingsTree);
+
 let mounted: Mounted | undefined;
-afterEach(() => {
-  mounted?.unmount();
-  tree?.close();
-  platform?.close();
-  setPreferencesInstance(undefined);
-  clearRemoteConfigInstance();
-});
-
-const pageProps = (path: string): RoutePageProps => ({
-  path,
-  query: new URLSearchParams(),
-  extra: undefined,
-  title: "",
-  isRoot: path === "/settingsTab",
-});
-
 async function mountInTree(path: string, Page: ComponentType<RoutePageProps>): Promise<void> {
-  setPreferencesInstance(new MemoryPreferencesStorage());
-  const name = `settings-root-tree-${Math.random().toString(36).slice(2)}`;
-  platform = await createEmbeddedPlatform({ databaseName: name, passwordIterations: 1 });
-  tree = new DependencyTree({
-    firstWeekday: async () => Weekday.monday,
-    uses24HourClock: () => true,
-    timeZone: new FakeTimeZone("Europe/Berlin"),
-    cloud: Promise.resolve(platform),
-    localDatabase: () => openLocalDatabase(`${name}-local`),
-    localNotifications: new FakeLocalNotifications(),
+  mounted = await mountInSettingsTree(path, Page, {
+    databasePrefix: "settings-root-tree",
+    isRoot: path === "/settingsTab",
+    wrap: (view) => <ShellServicesProvider value={defaultShellServices()}>{view}</ShellServicesProvider>,
   });
-  await tree.ready;
-  const router = createMemoryRouter([{ path, element: <Page {...pageProps(path)} /> }], {
-    initialEntries: [path],
-  });
-  mounted = mountForTest(
-    <DependencyTreeProvider value={tree}>
-      <ShellServicesProvider value={defaultShellServices()}>
-        <RouterProvider router={router} />
-      </ShellServicesProvider>
-    </DependencyTreeProvider>,
-  );
 }
 
 describe("settings pages in the dependency tree", () => {
