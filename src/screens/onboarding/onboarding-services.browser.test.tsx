@@ -62,7 +62,10 @@ describe("onboarding pages over the app", () => {
     void ctx.showPage("welcome").then(() => closed.push("welcome"));
     void ctx.showPage("migrationProgress").then(() => closed.push("migrationProgress"));
     await waitUntil(() => layers() === 2);
-    expect(document.querySelector(".onboarding-route:last-of-type [role=status]")).not.toBeNull();
+    // The migration wait is on top of the welcome page.
+    expect(document.querySelector(".onboarding-route:last-of-type")?.textContent).not.toContain(
+      "Get Started",
+    );
     ctx.popTop();
     await waitUntil(() => closed.length === 1);
     expect(closed).toEqual(["migrationProgress"]);

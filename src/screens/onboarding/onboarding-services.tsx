@@ -23,7 +23,8 @@ import {
   startOnboardingIfNeeded,
 } from "./onboarding-flow";
 import { OnboardingPageLayer, OnboardingPageRouteProvider } from "./page-route";
-import { MigrationProgressPage, OnboardingVideosPage, WhatsNewVideosPage } from "./pending-pages";
+import { MigrationProgressView } from "../settings/migration-pages";
+import { OnboardingVideosPage, WhatsNewVideosPage } from "./feature-videos/video-carousel-page";
 import { promptStoreRating, storeListingAddress, webStoreReview } from "./store-rating";
 import { TutorialListController } from "./tutorial-list-controller";
 import { TutorialListCreator } from "./tutorial-list-creator";
@@ -40,9 +41,15 @@ const PAGES: Readonly<Record<OnboardingPageId, () => ReactNode>> = {
     </AccountServicesScope>
   ),
   nextGenerationWelcome: () => <NextGenerationWelcomePage />,
-  migrationProgress: () => <MigrationProgressPage />,
+  migrationProgress: () => <OnboardingMigrationProgress />,
   whatsNewVideos: () => <WhatsNewVideosPage />,
 };
+
+/** The wait for the user's data; the flow closes it once the record is there. */
+function OnboardingMigrationProgress() {
+  const session = useOptionalDependencyTree()?.get(SessionController);
+  return session ? <MigrationProgressView session={session} /> : null;
+}
 
 export function onboardingPreferences(service = new PreferencesService()): OnboardingPreferences {
   return {
