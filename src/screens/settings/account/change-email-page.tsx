@@ -1,27 +1,20 @@
 import { useState } from "react";
 import type { RoutePageProps } from "../../../app/shell/route-paths";
-import { useUnit } from "../../../app/use-unit";
-import { showAppSnackBar, showSnackBarMessage } from "../../../app/views/dialogs/show-app-snack-bar";
+import { showSnackBarMessage } from "../../../app/views/dialogs/show-app-snack-bar";
 import { dismissKeyboard } from "../../../app/views/dismiss-keyboard";
 import { useUnitListener } from "../../../app/views/hooks/use-unit-listener";
 import { AppTextField, PasswordField } from "../../../app/views/inputs/app-text-field";
 import { useOverlays } from "../../../app/views/overlay-host";
 import { onChangeEmailSubmitted } from "../../../data/account/account-flows";
-import {
-  AuthErrorState,
-  AuthLoadingState,
-  EmailUserState,
-  EmailVerificationSentState,
-} from "../../../data/account/auth-state";
+import { AuthErrorState, EmailUserState, EmailVerificationSentState } from "../../../data/account/auth-state";
 import { useL10n } from "../../../l10n";
-import { SettingsPageFrame } from "../settings-rows";
 import { CHANGE_EMAIL_PATH } from "./account-routes";
 import { useAccountServices } from "./account-services";
-import { authErrorMessage } from "./auth-error-message";
+import { AccountChangeForm, showAuthError } from "./account-forms";
 import { requiredFieldValidator } from "./change-validators";
 import { emailAddressValidator } from "./email-address-validator";
 import { CheckedField } from "./form-field-error";
-import { LoadingOverlay, useFocusFirstField, usePopPage } from "./page-support";
+import { usePopPage } from "./page-support";
 
 interface Errors {
   readonly newEmail?: string;
@@ -34,11 +27,9 @@ export function ChangeEmailPage(_props: Partial<RoutePageProps> = {}) {
   const { auth } = useAccountServices();
   const overlays = useOverlays();
   const pop = usePopPage(CHANGE_EMAIL_PATH);
-  const busy = useUnit(auth, (s) => s instanceof AuthLoadingState);
   const [newEmail, setNewEmail] = useState("");
   const [password, setPassword] = useState("");
   const [errors, setErrors] = useState<Errors>({});
-  const formRef = useFocusFirstField<HTMLFormElement>();
 
   useUnitListener(auth, (state) => {
     if (state instanceof EmailUserState) {
@@ -49,7 +40,7 @@ export function ChangeEmailPage(_props: Partial<RoutePageProps> = {}) {
       showSnackBarMessage(overlays, l10n.emailSentTitle);
       pop();
     } else if (state instanceof AuthErrorState) {
-      showAppSnackBar(overlays, authErrorMessage(state.exception, l10n), { isError: true });
+      showAuthError(overlays, state, l10n);
     }
   });
 
@@ -69,41 +60,26 @@ export function ChangeEmailPage(_props: Partial<RoutePageProps> = {}) {
     });
 
   return (
-    <LoadingOverlay busy={busy}>
-      <SettingsPageFrame title={l10n.changeEmail}>
-        <form
-          ref={formRef}
-          className="account-form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            void submitChangeEmail();
-          }}
-        >
-          <CheckedField error={errors.newEmail}>
-            <AppTextField
-              label={l10n.emailLabel}
-              autofocus
-              floatingLabel={false}
-              keyboardType="emailAddress"
-              autocorrectFlag={false}
-              maxLines={1}
-              textInputAction="next"
-              textCapitalization="none"
-              autofillHints={["email"]}
-              value={newEmail}
-              onChanged={setNewEmail}
-            />
-          </CheckedField>
-          <p className="account-form__text text-style-10">{l10n.reauthenticateMessage}</p>
-          <CheckedField error={errors.password}>
-            <PasswordField label={l10n.confirmPassword} value={password} onChanged={setPassword} />
-          </CheckedField>
-          <button type="submit" className="account-filled-button">
-            {l10n.confirmButtonLabel}
-          </button>
-        </form>
-      </SettingsPageFrame>
-    </LoadingOverlay>
+    <AccountChangeForm title={l10n.changeEmail} onSubmit={() => void submitChangeEmail()}>
+      <CheckedField error={errors.newEmail}>
+        <AppTextField
+          label={l10n.emailLabel}
+          autofocus
+          floatingLabel={false}
+          keyboardType="emailAddress"
+          autocorrectFlag={false}
+          maxLines={1}
+          textInputAction="next"
+          textCapitalization="none"
+          autofillHints={["email"]}
+          value={newEmail}
+          onChanged={setNewEmail}
+        />
+      </CheckedField>
+      <p className="account-form__text text-style-10">{l10n.reauthenticateMessage}</p>
+      <CheckedField error={errors.password}>
+        <PasswordField label={l10n.confirmPassword} value={password} onChanged={setPassword} />
+      </CheckedField>
+    </AccountChangeForm>
   );
 }

@@ -1,25 +1,23 @@
 import { useState } from "react";
 import type { RoutePageProps } from "../../../app/shell/route-paths";
-import { useUnit } from "../../../app/use-unit";
-import { showAppSnackBar, showSnackBarMessage } from "../../../app/views/dialogs/show-app-snack-bar";
+import { showSnackBarMessage } from "../../../app/views/dialogs/show-app-snack-bar";
 import { dismissKeyboard } from "../../../app/views/dismiss-keyboard";
 import { useUnitListener } from "../../../app/views/hooks/use-unit-listener";
 import { PasswordField } from "../../../app/views/inputs/app-text-field";
 import { useOverlays } from "../../../app/views/overlay-host";
 import { onChangePasswordSubmitted } from "../../../data/account/account-flows";
-import { AuthErrorState, AuthLoadingState, EmailUserState } from "../../../data/account/auth-state";
+import { AuthErrorState, EmailUserState } from "../../../data/account/auth-state";
 import { useL10n } from "../../../l10n";
-import { SettingsPageFrame } from "../settings-rows";
 import { CHANGE_PASSWORD_PATH } from "./account-routes";
 import { useAccountServices } from "./account-services";
-import { authErrorMessage } from "./auth-error-message";
+import { AccountChangeForm, showAuthError } from "./account-forms";
 import {
   matchesNewPasswordValidator,
   notDifferentFromCurrentValidator,
   requiredFieldValidator,
 } from "./change-validators";
 import { CheckedField } from "./form-field-error";
-import { LoadingOverlay, useFocusFirstField, usePopPage } from "./page-support";
+import { usePopPage } from "./page-support";
 
 interface Errors {
   readonly current?: string;
@@ -33,19 +31,17 @@ export function ChangePasswordPage(_props: Partial<RoutePageProps> = {}) {
   const { auth } = useAccountServices();
   const overlays = useOverlays();
   const pop = usePopPage(CHANGE_PASSWORD_PATH);
-  const busy = useUnit(auth, (s) => s instanceof AuthLoadingState);
   const [current, setCurrent] = useState("");
   const [next, setNext] = useState("");
   const [confirmation, setConfirmation] = useState("");
   const [errors, setErrors] = useState<Errors>({});
-  const formRef = useFocusFirstField<HTMLFormElement>();
 
   useUnitListener(auth, (state) => {
     if (state instanceof EmailUserState) {
       showSnackBarMessage(overlays, l10n.passwordChanged);
       pop();
     } else if (state instanceof AuthErrorState) {
-      showAppSnackBar(overlays, authErrorMessage(state.exception, l10n), { isError: true });
+      showAuthError(overlays, state, l10n);
     }
   });
 
@@ -66,31 +62,16 @@ export function ChangePasswordPage(_props: Partial<RoutePageProps> = {}) {
     });
 
   return (
-    <LoadingOverlay busy={busy}>
-      <SettingsPageFrame title={l10n.changePassword}>
-        <form
-          ref={formRef}
-          className="account-form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            void submitChangePassword();
-          }}
-        >
-          <CheckedField error={errors.current}>
-            <PasswordField label={l10n.oldPassword} value={current} onChanged={setCurrent} />
-          </CheckedField>
-          <CheckedField error={errors.next}>
-            <PasswordField label={l10n.newPassword} value={next} onChanged={setNext} />
-          </CheckedField>
-          <CheckedField error={errors.confirmation}>
-            <PasswordField label={l10n.confirmPassword} value={confirmation} onChanged={setConfirmation} />
-          </CheckedField>
-          <button type="submit" className="account-filled-button">
-            {l10n.confirmButtonLabel}
-          </button>
-        </form>
-      </SettingsPageFrame>
-    </LoadingOverlay>
+    <AccountChangeForm title={l10n.changePassword} onSubmit={() => void submitChangePassword()}>
+      <CheckedField error={errors.current}>
+        <PasswordField label={l10n.oldPassword} value={current} onChanged={setCurrent} />
+      </CheckedField>
+      <CheckedField error={errors.next}>
+        <PasswordField label={l10n.newPassword} value={next} onChanged={setNext} />
+      </CheckedField>
+      <CheckedField error={errors.confirmation}>
+        <PasswordField label={l10n.confirmPassword} value={confirmation} onChanged={setConfirmation} />
+      </CheckedField>
+    </AccountChangeForm>
   );
 }

@@ -1,17 +1,15 @@
 import { useEffect, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import type { RoutePageProps } from "../../../app/shell/route-paths";
-import { useUnit } from "../../../app/use-unit";
 import { dismissKeyboard } from "../../../app/views/dismiss-keyboard";
 import { useUnitListener } from "../../../app/views/hooks/use-unit-listener";
-import { AppTextField } from "../../../app/views/inputs/app-text-field";
-import { AuthLoadingState, AuthResultState } from "../../../data/account/auth-state";
+import { AuthResultState } from "../../../data/account/auth-state";
 import { useL10n } from "../../../l10n";
 import { EMAIL_PAGE_PATH, PASSWORD_PAGE_PATH } from "./account-routes";
+import { EmailFormPage, useCheckedEmail } from "./account-forms";
 import { useAccountServices } from "./account-services";
 import { AuthOptionButton, SOCIAL_EMAIL_ICON } from "./auth-option-button";
-import { emailAddressValidator } from "./email-address-validator";
-import { AccountPageBar, LoadingOverlay, takeRouteResult, usePopPage } from "./page-support";
+import { takeRouteResult, usePopPage } from "./page-support";
 
 /** What the password page is opened with. */
 export interface PasswordPageExtra {
@@ -29,9 +27,8 @@ export function EmailEntryPage(_props: Partial<RoutePageProps> = {}) {
   const navigate = useNavigate();
   const location = useLocation();
   const pop = usePopPage(EMAIL_PAGE_PATH);
-  const busy = useUnit(auth, (s) => s instanceof AuthLoadingState);
-  const [email, setEmail] = useState("");
-  const [valid, setValid] = useState(false);
+  const field = useCheckedEmail();
+  const { email, valid } = field;
   const [autofocus] = useState(() => !(auth.state instanceof AuthResultState));
   const emailRef = useRef(email);
   emailRef.current = email;
@@ -55,40 +52,20 @@ export function EmailEntryPage(_props: Partial<RoutePageProps> = {}) {
   };
 
   return (
-    <div className="account-page">
-      <AccountPageBar title="" onBack={pop} />
-      <LoadingOverlay busy={busy}>
-        <div className="account-page__content">
-          <h3 className="account-page__title text-style-2">{l10n.welcomeTitle}</h3>
-          <p className="account-page__prompt text-style-10">{l10n.enterEmailToStart}</p>
-          <AppTextField
-            label={l10n.emailLabel}
-            autofocus={autofocus}
-            floatingLabel={false}
-            keyboardType="emailAddress"
-            autocorrectFlag={false}
-            maxLines={1}
-            textInputAction="next"
-            textCapitalization="none"
-            autofillHints={["email"]}
-            value={email}
-            validator={emailAddressValidator}
-            onChanged={(text) => {
-              setEmail(text);
-              setValid(emailAddressValidator(text, l10n) === undefined);
-            }}
-            onSubmitted={() => {
-              if (valid) submitEmailCheck();
-            }}
-          />
-          <AuthOptionButton
-            label={l10n.continueWithEmail}
-            iconAsset={SOCIAL_EMAIL_ICON}
-            foregroundColor="#ffffff"
-            onTap={valid ? submitEmailCheck : undefined}
-          />
-        </div>
-      </LoadingOverlay>
-    </div>
+    <EmailFormPage
+      title={l10n.welcomeTitle}
+      prompt={l10n.enterEmailToStart}
+      autofocus={autofocus}
+      field={field}
+      onBack={pop}
+      onSubmit={submitEmailCheck}
+    >
+      <AuthOptionButton
+        label={l10n.continueWithEmail}
+        iconAsset={SOCIAL_EMAIL_ICON}
+        foregroundColor="#ffffff"
+        onTap={valid ? submitEmailCheck : undefined}
+      />
+    </EmailFormPage>
   );
 }

@@ -2,7 +2,6 @@ import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import type { RoutePageProps } from "../../../app/shell/route-paths";
 import { useUnit } from "../../../app/use-unit";
-import { showAppSnackBar } from "../../../app/views/dialogs/show-app-snack-bar";
 import { dismissKeyboard } from "../../../app/views/dismiss-keyboard";
 import { useUnitListener } from "../../../app/views/hooks/use-unit-listener";
 import { PasswordField } from "../../../app/views/inputs/app-text-field";
@@ -12,8 +11,8 @@ import { AuthErrorState, AuthLoadingState, EmailUserState } from "../../../data/
 import { useL10n } from "../../../l10n";
 import { showOverwriteDataDialog } from "./account-dialogs";
 import { PASSWORD_PAGE_PATH, RESET_PASSWORD_PAGE_PATH } from "./account-routes";
+import { showAuthError } from "./account-forms";
 import { useAccountServices } from "./account-services";
-import { authErrorMessage } from "./auth-error-message";
 import type { PasswordPageExtra } from "./email-entry-page";
 import { AccountPageBar, LoadingOverlay, setRouteResult, useIsMounted, usePopPage } from "./page-support";
 
@@ -40,8 +39,7 @@ export function PasswordEntryPage({ extra }: Partial<RoutePageProps>) {
   const hasText = password !== "";
   const statesSeen = useRef(0);
 
-  const showError = (state: AuthErrorState) =>
-    showAppSnackBar(overlays, authErrorMessage(state.exception, l10n), { isError: true });
+  const showError = (state: AuthErrorState) => showAuthError(overlays, state, l10n);
 
   // Also while the reset page lies above: its failures show here.
   useUnitListener(auth, (state) => {
