@@ -6,12 +6,10 @@ import { SettingsRecord } from "../../../data/models/settings-record";
 import type { ScheduleSettingsFields } from "../../../data/models/settings-schedule";
 import { CustomizeSchedulePage } from "./customize-schedule-page";
 import { type PreferencesKit, mountPages, preferencesKit } from "./schedule-preferences-test-kit";
+import { closeOpened } from "../account/account-test-kit";
 
 let mounted: Mounted | undefined;
-afterEach(() => {
-  mounted?.unmount();
-  mounted = undefined;
-});
+afterEach(() => closeOpened());
 
 const PATH = "/settingsTab/scheduleSettings/customizeSchedule";
 const recordWith = (fields: Partial<ScheduleSettingsFields>) => {

@@ -14,12 +14,10 @@ import {
   mountPages,
   preferencesKit,
 } from "./schedule-preferences-test-kit";
+import { closeOpened } from "../account/account-test-kit";
 
 let mounted: Mounted | undefined;
-afterEach(() => {
-  mounted?.unmount();
-  mounted = undefined;
-});
+afterEach(() => closeOpened());
 
 const NOTIFICATIONS = "/settingsTab/notificationSettings";
 const SOUNDS = `${NOTIFICATIONS}/notificationSoundSettings`;

@@ -21,6 +21,7 @@ import {
   type SchedulePreferencesServices,
   SchedulePreferencesServicesProvider,
 } from "./schedule-preferences-services";
+import { keepOpenedView } from "../account/account-test-kit";
 
 class Session extends StateUnit<SessionState> {
   constructor(state: SessionState) {
@@ -143,5 +144,5 @@ export function mountPages(kit: PreferencesKit, routes: { path: string; view: Re
       </SettingsRowFeedbackProvider>
     </SchedulePreferencesServicesProvider>,
   );
-  return { mounted, router };
+  return { mounted: keepOpenedView(mounted), router };
 }

@@ -7,13 +7,11 @@ import { BuiltInColorPalettes } from "../../../data/models/color-palettes";
 import { SettingsRecord } from "../../../data/models/settings-record";
 import { type ScheduleSettingsFields, timeOfDay } from "../../../data/models/settings-schedule";
 import { type PreferencesKit, mountPages, preferencesKit } from "./schedule-preferences-test-kit";
+import { closeOpened } from "../account/account-test-kit";
 import { ScheduleSettingsPage } from "./schedule-settings-page";
 
 let mounted: Mounted | undefined;
-afterEach(() => {
-  mounted?.unmount();
-  mounted = undefined;
-});
+afterEach(() => closeOpened());
 
 const PATH = "/settingsTab/scheduleSettings";
 const recordWith = (fields: Partial<ScheduleSettingsFields>) => {
