@@ -145,8 +145,17 @@ export class OnboardingFlow {
 }
 
 /** Runs once per start: nothing when onboarding has been seen, else a new run of it. */
+// Whether this run of the app started onboarding: a first install stays one for the what's-new
+// check even when onboarding was finished before the schedule tab first showed.
+let startedThisRun = false;
+
+export function onboardingStartedThisRun(): boolean {
+  return startedThisRun;
+}
+
 export function startOnboardingIfNeeded(context: OnboardingContext): OnboardingFlow | undefined {
   if (readOnboardingSeen(context.preferences)) return undefined;
+  startedThisRun = true;
   const flow = new OnboardingFlow(context);
   flow.startOnboarding().catch((e: unknown) => log.error(`Failed to start onboarding: ${redact(e)}`, e));
   return flow;

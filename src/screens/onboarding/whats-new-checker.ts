@@ -5,7 +5,7 @@ import { version as packageVersion } from "../../../package.json";
 import { PreferenceKeys } from "../../data/preferences/preference-keys";
 import { RemoteKeys } from "../../app/startup/remote-config-service";
 import { type OnboardingContext, OnboardingPageId, type OnboardingPreferences } from "./onboarding-context";
-import { readOnboardingSeen } from "./onboarding-flow";
+import { onboardingStartedThisRun, readOnboardingSeen } from "./onboarding-flow";
 
 /** The installed app's version name: the build's setting, else the package's own version. */
 export async function readAppVersion(
@@ -92,8 +92,9 @@ export interface ScheduleTabShownDeps {
 }
 
 export async function afterScheduleTabShown(deps: ScheduleTabShownDeps): Promise<void> {
-  // Read before the wait: onboarding may be finished while calendar monitoring starts.
-  const seenOnboarding = readOnboardingSeen(deps.context.preferences);
+  // Read before the wait: onboarding may be finished while calendar monitoring starts, or even
+  // before the tab first showed; a run that started onboarding is a first install.
+  const seenOnboarding = readOnboardingSeen(deps.context.preferences) && !onboardingStartedThisRun();
   await deps.startCalendarMonitoring();
   if (!deps.context.isMounted()) return;
   await (deps.checker ?? new WhatsNewChecker()).checkWhatsNew(deps.context, { force: false, seenOnboarding });
