@@ -464,6 +464,8 @@ export interface AppLocalizations {
   readonly closeButtonLabel: string;
   readonly backButtonLabel: string;
   readonly shareButtonLabel: string;
+  /** The play button of a video; its pressed state tells whether it plays. */
+  readonly playVideoLabel: string;
 
   // Select messages: `option` is an option name, or "Type.value"; an unknown name gives the "other" text.
   /** A `PeriodicRecurrenceType` name; any other name gives the empty text. */

@@ -524,6 +524,7 @@ export const da: MessageTable = {
   closeButtonLabel: "Luk",
   backButtonLabel: "Tilbage",
   shareButtonLabel: "Del",
+  playVideoLabel: "Afspil",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {Dagligt} weekly {Ugentligt} monthly {Månedligt} other {}}",

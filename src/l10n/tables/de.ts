@@ -531,6 +531,7 @@ export const de: MessageTable = {
   closeButtonLabel: "Schließen",
   backButtonLabel: "Zurück",
   shareButtonLabel: "Teilen",
+  playVideoLabel: "Abspielen",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {Täglich} weekly {Wöchentlich} monthly {Monatlich} other {}}",

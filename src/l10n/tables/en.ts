@@ -514,6 +514,7 @@ export const en: MessageTable = {
   closeButtonLabel: "Close",
   backButtonLabel: "Back",
   shareButtonLabel: "Share",
+  playVideoLabel: "Play",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {Daily} weekly {Weekly} monthly {Monthly} other {}}",

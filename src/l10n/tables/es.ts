@@ -524,6 +524,7 @@ export const es: MessageTable = {
   closeButtonLabel: "Cerrar",
   backButtonLabel: "Atrás",
   shareButtonLabel: "Compartir",
+  playVideoLabel: "Reproducir",
 
   // Select messages
   recurrenceFrequency:

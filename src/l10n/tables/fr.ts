@@ -530,6 +530,7 @@ export const fr: MessageTable = {
   closeButtonLabel: "Fermer",
   backButtonLabel: "Retour",
   shareButtonLabel: "Partager",
+  playVideoLabel: "Lire",
 
   // Select messages
   recurrenceFrequency:

@@ -501,6 +501,7 @@ export const hi: MessageTable = {
   closeButtonLabel: "बंद करें",
   backButtonLabel: "वापस",
   shareButtonLabel: "साझा करें",
+  playVideoLabel: "चलाएँ",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {रोज़} weekly {हर सप्ताह} monthly {हर महीने} other {}}",

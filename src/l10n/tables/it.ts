@@ -527,6 +527,7 @@ export const it: MessageTable = {
   closeButtonLabel: "Chiudi",
   backButtonLabel: "Indietro",
   shareButtonLabel: "Condividi",
+  playVideoLabel: "Riproduci",
 
   // Select messages
   recurrenceFrequency:

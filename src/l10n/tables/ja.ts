@@ -516,6 +516,7 @@ export const ja: MessageTable = {
   closeButtonLabel: "閉じる",
   backButtonLabel: "戻る",
   shareButtonLabel: "共有",
+  playVideoLabel: "再生",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {毎日} weekly {毎週} monthly {毎月} other {}}",

@@ -523,6 +523,7 @@ export const nl: MessageTable = {
   closeButtonLabel: "Sluiten",
   backButtonLabel: "Terug",
   shareButtonLabel: "Delen",
+  playVideoLabel: "Afspelen",
 
   // Select messages
   recurrenceFrequency:

@@ -518,6 +518,7 @@ export const pl: MessageTable = {
   closeButtonLabel: "Zamknij",
   backButtonLabel: "Wstecz",
   shareButtonLabel: "Udostępnij",
+  playVideoLabel: "Odtwórz",
 
   // Select messages
   recurrenceFrequency:

@@ -527,6 +527,7 @@ export const pt: MessageTable = {
   closeButtonLabel: "Fechar",
   backButtonLabel: "Voltar",
   shareButtonLabel: "Compartilhar",
+  playVideoLabel: "Reproduzir",
 
   // Select messages
   recurrenceFrequency:

@@ -520,6 +520,7 @@ export const ru: MessageTable = {
   closeButtonLabel: "Закрыть",
   backButtonLabel: "Назад",
   shareButtonLabel: "Поделиться",
+  playVideoLabel: "Воспроизвести",
 
   // Select messages
   recurrenceFrequency:

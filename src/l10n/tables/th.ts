@@ -490,6 +490,7 @@ export const th: MessageTable = {
   closeButtonLabel: "ปิด",
   backButtonLabel: "ย้อนกลับ",
   shareButtonLabel: "แชร์",
+  playVideoLabel: "เล่น",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {รายวัน} weekly {รายสัปดาห์} monthly {รายเดือน} other {}}",

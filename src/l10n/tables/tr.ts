@@ -525,6 +525,7 @@ export const tr: MessageTable = {
   closeButtonLabel: "Kapat",
   backButtonLabel: "Geri",
   shareButtonLabel: "Paylaş",
+  playVideoLabel: "Oynat",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {Günlük} weekly {Haftalık} monthly {Aylık} other {}}",

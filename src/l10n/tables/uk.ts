@@ -518,6 +518,7 @@ export const uk: MessageTable = {
   closeButtonLabel: "Закрити",
   backButtonLabel: "Назад",
   shareButtonLabel: "Поділитися",
+  playVideoLabel: "Відтворити",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {Щодня} weekly {Щотижня} monthly {Щомісяця} other {}}",

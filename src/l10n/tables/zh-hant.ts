@@ -485,6 +485,7 @@ export const zhHant: MessageTable = {
   closeButtonLabel: "關閉",
   backButtonLabel: "返回",
   shareButtonLabel: "分享",
+  playVideoLabel: "播放",
 
   // Select messages
   recurrenceFrequency: "{option, select, daily {每天} weekly {每週} monthly {每月} other {}}",

@@ -120,6 +120,7 @@ export function TipFullScreenVideoPage({ assetPath, onClose }: TipFullScreenVide
               <button
                 type="button"
                 className="tip-full-screen__play"
+                aria-label={l10n.playVideoLabel}
                 aria-pressed={value.isPlaying}
                 data-playing={value.isPlaying}
                 onClick={() => {
