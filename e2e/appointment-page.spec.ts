@@ -1,77 +1,21 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import {
+  box,
+  cell,
+  create,
+  holdAndDrag,
+  openSchedule,
+  PAGE,
+  ROW,
+  startOf,
+  tile,
+  toDayStart,
+} from "./schedule-grid";
 import { useApp } from "./support";
 
-// A running clock from a fixed morning, before the day's first slot, so no slot is in the past.
-const BERLIN = { timezoneId: "Europe/Berlin", startAt: "2025-10-22T07:30:00+02:00" };
-const PAGE = ".windowed-pager__page:not([aria-hidden])";
-const ROW = 56; // 55 px slot and its 1 px divider
-
-const cell = (page: Page, time: string) =>
-  page.locator(`${PAGE} .empty-slot-cell[aria-label='Empty slot ${time}']`);
-const tile = (page: Page, title: string) =>
-  page.locator(`${PAGE} .positioned-appointment-tile`, {
-    has: page.locator(".appointment-card__title", { hasText: new RegExp(`^${title}$`) }),
-  });
 const sheet = (page: Page) => page.locator(".appointment-page");
 const row = (page: Page, name: string) => page.locator(`.appointment-page__row[data-row='${name}']`);
-
-async function box(selector: ReturnType<typeof cell>) {
-  await selector.scrollIntoViewIfNeeded();
-  const b = await selector.boundingBox();
-  if (!b) throw new Error("not on screen");
-  return b;
-}
-
-async function toDayStart(page: Page) {
-  await cell(page, "08:00").waitFor({ state: "attached" });
-  await page.waitForTimeout(400);
-  await page.locator(`${PAGE} [data-testid=time-grid-scroll]`).evaluate((el) => {
-    el.scrollTop = 0;
-  });
-  await page.waitForTimeout(100);
-}
-
-async function openSchedule(app: ReturnType<typeof useApp>) {
-  const { page } = await app.open("/scheduleTab", BERLIN);
-  await toDayStart(page);
-  return page;
-}
-
-/** A draft in the slot, titled and saved; waits until the tile carries its stored id. */
-async function create(page: Page, time: string, title: string) {
-  await cell(page, time).click();
-  await page.locator(`${PAGE} textarea`).waitFor();
-  await page.keyboard.type(title);
-  await page.keyboard.press("Enter");
-  await page.waitForTimeout(300);
-  if ((await page.locator(`${PAGE} textarea`).count()) > 0) await page.keyboard.press("Escape");
-  await page.locator(`${PAGE} textarea`).waitFor({ state: "detached" });
-  await page
-    .locator(`${PAGE} .positioned-appointment-tile:not([data-key=""])`, {
-      has: page.locator(".appointment-card__title", { hasText: new RegExp(`^${title}$`) }),
-    })
-    .waitFor();
-}
-
-/** Start of a grid tile as "HH:MM", from its offset in the grid (the day starts at 08:00). */
-async function startOf(page: Page, title: string): Promise<string> {
-  const t = await box(tile(page, title));
-  const grid = await page.locator(`${PAGE} .time-grid__content`).boundingBox();
-  const minutes = 8 * 60 + Math.round((t.y - grid!.y) / ROW) * 30;
-  return `${String(Math.floor(minutes / 60)).padStart(2, "0")}:${String(minutes % 60).padStart(2, "0")}`;
-}
-
-async function holdAndDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.waitForTimeout(250);
-  await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 5 });
-  await page.mouse.move(to.x, to.y, { steps: 5 });
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-  await page.waitForTimeout(300);
-}
 
 async function openPage(page: Page, title: string) {
   await tile(page, title).locator(".appointment-card__face").click();

@@ -1,73 +1,26 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import {
+  box,
+  cell,
+  create,
+  holdAndDrag,
+  openSchedule,
+  PAGE,
+  ROW,
+  startOf,
+  tile,
+  toDayStart,
+  typeTitle,
+} from "./schedule-grid";
 import { useApp } from "./support";
 
-// A running clock from a fixed morning, before the day's first slot, so no slot is in the past.
-const BERLIN = { timezoneId: "Europe/Berlin", startAt: "2025-10-22T07:30:00+02:00" };
-const PAGE = ".windowed-pager__page:not([aria-hidden])";
-const ROW = 56; // 55 px slot and its 1 px divider
-
-const cell = (page: Page, time: string) =>
-  page.locator(`${PAGE} .empty-slot-cell[aria-label='Empty slot ${time}']`);
-const tile = (page: Page, title: string) =>
-  page.locator(`${PAGE} .positioned-appointment-tile`, {
-    has: page.locator(".appointment-card__title", { hasText: new RegExp(`^${title}$`) }),
-  });
 const bucketTiles = (page: Page) =>
   page.locator(`${PAGE} [data-testid=task-bucket-row] .appointment-card__title`);
 
-/** On screen (below the app bar), and where. */
-async function box(_page: Page, selector: ReturnType<typeof cell>) {
-  await selector.scrollIntoViewIfNeeded();
-  const b = await selector.boundingBox();
-  if (!b) throw new Error("not on screen");
-  return b;
-}
-
-/** Types a title into the open draft and saves it; the draft that follows is closed. */
-async function typeTitle(page: Page, title: string) {
-  await page.locator(`${PAGE} textarea`).waitFor();
-  await page.keyboard.type(title);
-  await page.keyboard.press("Enter");
-  await page.waitForTimeout(300);
-  if ((await page.locator(`${PAGE} textarea`).count()) > 0) await page.keyboard.press("Escape");
-  await page.locator(`${PAGE} textarea`).waitFor({ state: "detached" });
-}
-
-async function create(page: Page, time: string, title: string) {
-  await cell(page, time).click();
-  await typeTitle(page, title);
-  // Stored: the tile carries the record's id.
-  await page
-    .locator(`${PAGE} .positioned-appointment-tile:not([data-key=""])`, {
-      has: page.locator(".appointment-card__title", { hasText: new RegExp(`^${title}$`) }),
-    })
-    .waitFor();
-}
-
-/** Start of a grid tile as "HH:MM", from its offset in the grid (the day starts at 08:00). */
-async function startOf(page: Page, title: string): Promise<string> {
-  const t = await box(page, tile(page, title));
-  const grid = await page.locator(`${PAGE} .time-grid__content`).boundingBox();
-  const minutes = 8 * 60 + Math.round((t.y - grid!.y) / ROW) * 30;
-  return `${String(Math.floor(minutes / 60)).padStart(2, "0")}:${String(minutes % 60).padStart(2, "0")}`;
-}
-
-/** A press held past the 200 ms hold, moved in steps, released. */
-async function holdAndDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.waitForTimeout(250);
-  await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 5 });
-  await page.mouse.move(to.x, to.y, { steps: 5 });
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-  await page.waitForTimeout(300);
-}
-
 /** The resize handle of a tile moved by `dy` and, while still held, run `during`. */
 async function resize(page: Page, title: string, dy: number, during?: () => Promise<void>) {
-  const handle = await box(page, tile(page, title).locator("[data-testid=resize-handle]"));
+  const handle = await box(tile(page, title).locator("[data-testid=resize-handle]"));
   const x = handle.x + handle.width / 2;
   const y = handle.y + handle.height / 2;
   await page.mouse.move(x, y);
@@ -110,22 +63,6 @@ async function lockStored(page: Page, title: string) {
   await tile(page, title).waitFor();
 }
 
-/** The schedule tab of today, its grid scrolled to the day's start. */
-async function openSchedule(app: ReturnType<typeof useApp>) {
-  const { page } = await app.open("/scheduleTab", BERLIN);
-  await toDayStart(page);
-  return page;
-}
-
-async function toDayStart(page: Page) {
-  await cell(page, "08:00").waitFor({ state: "attached" });
-  await page.waitForTimeout(400);
-  await page.locator(`${PAGE} [data-testid=time-grid-scroll]`).evaluate((el) => {
-    el.scrollTop = 0;
-  });
-  await page.waitForTimeout(100);
-}
-
 describe("direct manipulation on the schedule grid", () => {
   const app = useApp();
 
@@ -137,14 +74,14 @@ describe("direct manipulation on the schedule grid", () => {
     expect(await startOf(page, "Bravo")).toBe("10:00");
     // At the top of the day the grid has nothing to scroll up to under the finger.
     await toDayStart(page);
-    const a = await box(page, tile(page, "Alpha"));
+    const a = await box(tile(page, "Alpha"));
     await holdAndDrag(page, { x: a.x + 60, y: a.y + 20 }, { x: a.x + 60, y: a.y + 20 + ROW });
     expect([await startOf(page, "Bravo"), await startOf(page, "Alpha")]).toEqual(["09:00", "09:30"]);
     await page.reload();
     await toDayStart(page);
     await tile(page, "Alpha").waitFor();
     expect([await startOf(page, "Bravo"), await startOf(page, "Alpha")]).toEqual(["09:00", "09:30"]);
-    expect((await box(page, tile(page, "Alpha"))).height).toBe(2 * ROW);
+    expect((await box(tile(page, "Alpha"))).height).toBe(2 * ROW);
   });
 
   it("a locked neighbour refuses the move", async () => {
@@ -154,7 +91,7 @@ describe("direct manipulation on the schedule grid", () => {
     await create(page, "10:00", "Bravo");
     await lockStored(page, "Bravo");
     await toDayStart(page);
-    const a = await box(page, tile(page, "Alpha"));
+    const a = await box(tile(page, "Alpha"));
     await holdAndDrag(page, { x: a.x + 60, y: a.y + 20 }, { x: a.x + 60, y: a.y + 20 + ROW });
     expect([await startOf(page, "Alpha"), await startOf(page, "Bravo")]).toEqual(["09:00", "10:00"]);
   });
@@ -165,7 +102,7 @@ describe("direct manipulation on the schedule grid", () => {
     await create(page, "09:30", "Bravo");
     await resize(page, "Alpha", ROW);
     expect([await startOf(page, "Alpha"), await startOf(page, "Bravo")]).toEqual(["09:00", "10:00"]);
-    expect((await box(page, tile(page, "Alpha"))).height).toBe(2 * ROW);
+    expect((await box(tile(page, "Alpha"))).height).toBe(2 * ROW);
   });
 
   it("resizing into a locked appointment shows the red end line and changes nothing; dragging back clears it", async () => {
@@ -174,7 +111,7 @@ describe("direct manipulation on the schedule grid", () => {
     await create(page, "09:30", "Bravo");
     await lockStored(page, "Bravo");
     const line = page.locator(`${PAGE} .selected-appointment-end-line`);
-    const handle = await box(page, tile(page, "Alpha").locator("[data-testid=resize-handle]"));
+    const handle = await box(tile(page, "Alpha").locator("[data-testid=resize-handle]"));
     const x = handle.x + handle.width / 2;
     const y = handle.y + handle.height / 2;
     await page.mouse.move(x, y);
@@ -185,7 +122,7 @@ describe("direct manipulation on the schedule grid", () => {
     await line.waitFor({ state: "detached" });
     await page.mouse.up();
     await page.waitForTimeout(300);
-    expect((await box(page, tile(page, "Alpha"))).height).toBe(ROW);
+    expect((await box(tile(page, "Alpha"))).height).toBe(ROW);
     expect(await startOf(page, "Bravo")).toBe("09:30");
   });
 
@@ -193,7 +130,7 @@ describe("direct manipulation on the schedule grid", () => {
     const page = await openSchedule(app);
     await create(page, "10:00", "Bravo");
     await lockStored(page, "Bravo");
-    const b = await box(page, tile(page, "Bravo"));
+    const b = await box(tile(page, "Bravo"));
     // Held on the locked tile: no drag, the message.
     await holdAndDrag(page, { x: b.x + 60, y: b.y + 20 }, { x: b.x + 60, y: b.y + 20 + 2 * ROW });
     expect(await startOf(page, "Bravo")).toBe("10:00");
@@ -231,17 +168,16 @@ describe("direct manipulation on the schedule grid", () => {
     await typeTitle(page, "Later");
     await expect.poll(() => bucketTiles(page).allTextContents()).toEqual(["Later"]);
     await create(page, "09:00", "Alpha");
-    const a = await box(page, tile(page, "Alpha"));
-    const end = await box(page, page.locator(`${PAGE} [data-testid=task-bucket-append]`));
+    const a = await box(tile(page, "Alpha"));
+    const end = await box(page.locator(`${PAGE} [data-testid=task-bucket-append]`));
     await holdAndDrag(page, { x: a.x + 60, y: a.y + 20 }, { x: end.x + 20, y: end.y + 20 });
     await expect.poll(() => bucketTiles(page).allTextContents()).toEqual(["Later", "Alpha"]);
     expect(await tile(page, "Alpha").count()).toBe(0);
 
     const chip = await box(
-      page,
       page.locator(`${PAGE} [data-testid=task-bucket-row] .task-bucket-row__tile`).nth(1),
     );
-    const slot = await box(page, cell(page, "11:00"));
+    const slot = await box(cell(page, "11:00"));
     await holdAndDrag(page, { x: chip.x + 50, y: chip.y + 20 }, { x: slot.x + 60, y: slot.y + 20 });
     await tile(page, "Alpha").waitFor();
     expect(await startOf(page, "Alpha")).toBe("11:00");
