@@ -12,7 +12,12 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "node",
-          include: ["src/**/*.test.ts", "src/**/*.test.tsx", "bench/**/*.test.ts"],
+          include: [
+            "src/**/*.test.ts",
+            "src/**/*.test.tsx",
+            "bench/**/*.test.ts",
+            "functions/src/**/*.test.ts",
+          ],
           exclude: ["src/**/*.browser.test.ts", "src/**/*.browser.test.tsx", "node_modules/**"],
           setupFiles: ["src/test/setup-node.ts"],
         },

@@ -7,6 +7,7 @@ import { AuthController } from "./auth-controller";
 import { AuthRepository } from "./auth-repository";
 import { AuthService } from "./auth-service";
 import {
+  AuthEmailCheckState,
   AuthAnonymousUserState,
   AuthEmailUserState,
   AuthErrorState,
@@ -219,6 +220,21 @@ describe("AuthController with other accounts", () => {
     const { controller } = controllerOn(gateway);
     expect(await controller.signInWithGoogle()).toEqual({ kind: "cancelled" });
     expect(controller.state).toEqual(new AuthSignedOutState());
+  });
+
+  it.each([
+    ["an address with sign-in methods", ["password"], false, true],
+    ["no methods from a backend that always tells", [], false, false],
+    ["no methods from a backend that may hide them", [], true, undefined],
+    ["methods from a backend that may hide them", ["password"], true, true],
+  ])("the registration check of %s reads as %s", async (_case, methods, mayHide, registered) => {
+    const gateway = fakeGateway(null, {
+      fetchSignInMethodsForEmail: vi.fn(async () => methods),
+      mayHideRegisteredEmails: mayHide,
+    });
+    const { controller } = controllerOn(gateway);
+    await controller.checkEmailRegistered("ann@example.com");
+    expect(controller.state).toEqual(new AuthEmailCheckState(registered));
   });
 
   it("where a direct e-mail change is refused, a confirmation mail goes to the new address", async () => {

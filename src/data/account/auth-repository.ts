@@ -68,8 +68,10 @@ export class AuthRepository implements SignedInUserSource, CurrentUser {
     return this.gateway.supportsGoogleSignIn && (this.flags?.readRemoteFlag(GOOGLE_SIGN_IN_FLAG) ?? false);
   }
 
-  async isEmailRegistered(email: string): Promise<boolean> {
-    return (await this.gateway.fetchSignInMethodsForEmail(email)).length > 0;
+  /** Undefined when the backend cannot tell: it answers no sign-in methods for every address. */
+  async isEmailRegistered(email: string): Promise<boolean | undefined> {
+    if ((await this.gateway.fetchSignInMethodsForEmail(email)).length > 0) return true;
+    return this.gateway.mayHideRegisteredEmails ? undefined : false;
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<string> {

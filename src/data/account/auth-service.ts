@@ -16,7 +16,7 @@ export class AuthService {
     return this.repository.isGoogleSignInAvailable;
   }
 
-  isEmailRegistered(email: string): Promise<boolean> {
+  isEmailRegistered(email: string): Promise<boolean | undefined> {
     return this.repository.isEmailRegistered(email);
   }
 

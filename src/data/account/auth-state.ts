@@ -10,7 +10,8 @@ export class AuthLoadingState extends fieldlessState("loading", "AuthLoadingStat
 
 export class AuthEmailCheckState {
   readonly kind = "emailCheck";
-  constructor(readonly isRegistered: boolean) {}
+  /** Undefined: the backend cannot tell whether the address has an account. */
+  constructor(readonly isRegistered: boolean | undefined) {}
   equals(other: unknown): boolean {
     return other instanceof AuthEmailCheckState && other.isRegistered === this.isRegistered;
   }

@@ -50,6 +50,11 @@ export interface AuthGateway {
   /** Null when the user closes the dialog. */
   signInWithGoogle(): Promise<AuthUser | null>;
   fetchSignInMethodsForEmail(email: string): Promise<string[]>;
+  /**
+   * The backend may answer an empty list for every address (e-mail enumeration protection), so
+   * an empty list does not prove that an address has no account.
+   */
+  readonly mayHideRegisteredEmails?: boolean;
   sendPasswordResetEmail(email: string): Promise<void>;
   /** Proves the signed-in user's password again before a sensitive change. */
   reauthenticateWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;

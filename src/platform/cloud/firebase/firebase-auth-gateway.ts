@@ -19,6 +19,7 @@ import {
   updateEmail,
   updatePassword,
   type User,
+  verifyBeforeUpdateEmail,
 } from "firebase/auth";
 import {
   AuthError,
@@ -105,6 +106,9 @@ export class FirebaseAuthGateway implements AuthGateway {
     }
   }
 
+  // New projects protect against e-mail enumeration: the list is then empty for every address.
+  readonly mayHideRegisteredEmails = true;
+
   fetchSignInMethodsForEmail(email: string): Promise<string[]> {
     return wrapped(() => fetchSignInMethodsForEmail(this.auth, email));
   }
@@ -122,6 +126,11 @@ export class FirebaseAuthGateway implements AuthGateway {
 
   updateEmail(newEmail: string): Promise<void> {
     return wrapped(() => updateEmail(this.requireUser(), newEmail));
+  }
+
+  /** Changes the address once the user confirms the mail sent to it; enumeration protection allows only this. */
+  verifyBeforeUpdateEmail(newEmail: string): Promise<void> {
+    return wrapped(() => verifyBeforeUpdateEmail(this.requireUser(), newEmail));
   }
 
   updatePassword(newPassword: string): Promise<void> {

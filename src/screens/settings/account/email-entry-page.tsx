@@ -15,6 +15,8 @@ import { takeRouteResult, usePopPage } from "./page-support";
 export interface PasswordPageExtra {
   readonly email: string;
   readonly isLogin: boolean;
+  /** The backend could not tell whether the address has an account. */
+  readonly mayBeRegistered?: boolean;
 }
 
 /**
@@ -36,7 +38,11 @@ export function EmailEntryPage(_props: Partial<RoutePageProps> = {}) {
   // Sees the answer also while the password page lies above; the address goes on as typed.
   useUnitListener(auth, (state) => {
     if (!(state instanceof AuthResultState)) return;
-    const extra: PasswordPageExtra = { email: emailRef.current, isLogin: state.isRegistered };
+    const extra: PasswordPageExtra = {
+      email: emailRef.current,
+      isLogin: state.isRegistered === true,
+      mayBeRegistered: state.isRegistered === undefined,
+    };
     takeRouteResult(PASSWORD_PAGE_PATH);
     navigate(PASSWORD_PAGE_PATH, { state: { extra } });
   });

@@ -115,6 +115,30 @@ describe("creating an account", () => {
   });
 });
 
+describe("a backend that hides which addresses have an account", () => {
+  it("asks a returning user for their password, never to create an account, and signs them in", async () => {
+    const k = await open();
+    await existingAccount(k, "ann@example.com", "right-pass");
+    // Enumeration protection: no sign-in methods for any address.
+    Object.assign(k.platform.auth, {
+      mayHideRegisteredEmails: true,
+      fetchSignInMethodsForEmail: async () => [],
+    });
+    await userEvent.fill(field(), "ann@example.com");
+    buttonNamed("Continue with Email")!.click();
+    await waitUntil(() => shownLocation() === PASSWORD_PAGE_PATH);
+    expect(topPage().querySelector("h3")!.textContent).toBe("Welcome to Hourweaver!");
+    expect(topPage().textContent).toContain("Enter your password for ann@example.com");
+    expect(buttonNamed("Create Account")).toBeUndefined();
+    expect(buttonNamed("Forgot Password?")).toBeDefined();
+    await userEvent.fill(field(), "right-pass");
+    buttonNamed("Continue with Email")!.click();
+    await waitUntil(() => shownLocation() === "/settingsTab");
+    expect(k.auth.state).toBeInstanceOf(EmailUserState);
+    expect(k.platform.auth.currentUser?.email).toBe("ann@example.com");
+  });
+});
+
 describe("signing in", () => {
   async function toPasswordPage(k: AccountKit) {
     await existingAccount(k, "ann@example.com", "right-pass");

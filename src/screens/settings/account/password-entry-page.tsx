@@ -18,15 +18,22 @@ import { AccountPageBar, LoadingOverlay, setRouteResult, useIsMounted, usePopPag
 
 function extraOf(extra: unknown): PasswordPageExtra {
   const given = (typeof extra === "object" && extra !== null ? extra : {}) as Partial<PasswordPageExtra>;
-  return { email: typeof given.email === "string" ? given.email : "", isLogin: given.isLogin === true };
+  return {
+    email: typeof given.email === "string" ? given.email : "",
+    isLogin: given.isLogin === true,
+    mayBeRegistered: given.isLogin !== true && given.mayBeRegistered === true,
+  };
 }
 
 /**
  * "/settingsTab/emailPage/passwordPage": signs in to the address's account, or creates one (an
- * anonymous account is linked and keeps its data). The password is sent exactly as typed.
+ * anonymous account is linked and keeps its data). The password is sent exactly as typed. When
+ * the backend could not tell whether the address has an account, the page speaks to both: a
+ * returning user is not asked to create an account, and a taken address is signed in to.
  */
 export function PasswordEntryPage({ extra }: Partial<RoutePageProps>) {
-  const { email, isLogin } = extraOf(extra);
+  const { email, isLogin, mayBeRegistered } = extraOf(extra);
+  const asksPassword = isLogin || mayBeRegistered;
   const l10n = useL10n();
   const services = useAccountServices();
   const { auth } = services;
@@ -79,10 +86,10 @@ export function PasswordEntryPage({ extra }: Partial<RoutePageProps>) {
       <LoadingOverlay busy={busy}>
         <div className="account-page__content">
           <h3 className="account-page__title text-style-2">
-            {isLogin ? l10n.welcomeBack : l10n.secureYourAccount}
+            {isLogin ? l10n.welcomeBack : mayBeRegistered ? l10n.welcomeTitle : l10n.secureYourAccount}
           </h3>
           <p className="account-page__prompt text-style-10">
-            {isLogin ? l10n.enterPasswordFor(email) : l10n.enterNewPasswordFor(email)}
+            {asksPassword ? l10n.enterPasswordFor(email) : l10n.enterNewPasswordFor(email)}
           </p>
           <PasswordField
             label={l10n.passwordLabel}
@@ -96,9 +103,9 @@ export function PasswordEntryPage({ extra }: Partial<RoutePageProps>) {
             disabled={!hasText}
             onClick={() => void submit()}
           >
-            {isLogin ? l10n.signIn : l10n.createAccount}
+            {isLogin ? l10n.signIn : mayBeRegistered ? l10n.continueWithEmail : l10n.createAccount}
           </button>
-          {isLogin && (
+          {asksPassword && (
             <button
               type="button"
               className="account-link-button"
