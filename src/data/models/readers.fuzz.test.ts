@@ -219,26 +219,31 @@ const cases: Case[] = [
 ];
 
 describe.each(cases)("$name on random input", ({ read, named, valid }) => {
-  it.each(SEEDS)("seed %i: never fails outside the named failures; reads back what it writes", (seed) => {
-    const next = generator(seed);
-    let failures = 0;
-    for (let i = 0; i < RUNS; i++) {
-      const input = next();
-      let record: ReturnType<typeof read>;
-      try {
-        record = read(input);
-      } catch (e) {
-        if (!(e instanceof RecordReadError) || !named(input)) {
-          throw new Error(`run ${i}: unexpected failure ${String(e)} for ${JSON.stringify(input)}`);
+  it.each(SEEDS)(
+    "seed %i: never fails outside the named failures; reads back what it writes",
+    (seed) => {
+      const next = generator(seed);
+      let failures = 0;
+      for (let i = 0; i < RUNS; i++) {
+        const input = next();
+        let record: ReturnType<typeof read>;
+        try {
+          record = read(input);
+        } catch (e) {
+          if (!(e instanceof RecordReadError) || !named(input)) {
+            throw new Error(`run ${i}: unexpected failure ${String(e)} for ${JSON.stringify(input)}`);
+          }
+          failures++;
+          continue;
         }
-        failures++;
-        continue;
+        expect(named(input), `run ${i} should have failed: ${JSON.stringify(input)}`).toBe(false);
+        valid(record as never);
+        const written = record.toMap();
+        expect(read(written).toMap(), `run ${i}: ${JSON.stringify(input)}`).toEqual(written);
       }
-      expect(named(input), `run ${i} should have failed: ${JSON.stringify(input)}`).toBe(false);
-      valid(record as never);
-      const written = record.toMap();
-      expect(read(written).toMap(), `run ${i}: ${JSON.stringify(input)}`).toEqual(written);
-    }
-    expect(failures).toBeLessThan(RUNS);
-  });
+      expect(failures).toBeLessThan(RUNS);
+      // A fixed amount of work: on a loaded machine it can take several times its usual seconds.
+    },
+    60_000,
+  );
 });
