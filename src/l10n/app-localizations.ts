@@ -346,6 +346,8 @@ export interface AppLocalizations {
   readonly melody1: string;
   readonly melody2: string;
   readonly testNotification: string;
+  readonly notificationsBlockedByBrowser: string;
+  readonly browserNotificationsNote: string;
 
   // Settings pages: Reset
   readonly resetLabel: string;

@@ -52,15 +52,33 @@ describe("onNotificationsSwitchChanged", () => {
     return { h, flags, ctx };
   }
 
-  it.each<[string, boolean | null, { mounted?: boolean; opened?: boolean }, boolean[], boolean, boolean]>([
-    ["granted: resyncs", true, {}, [true], true, false],
-    ["no answer: back off", null, {}, [true, false], false, false],
-    ["refused, settings opened: resyncs", false, { opened: true }, [true], true, true],
-    ["refused, settings not opened: back off", false, { opened: false }, [true, false], false, true],
-    ["refused after leaving the page: back off", false, { mounted: false }, [true, false], false, false],
-  ])("on, %s", async (_name, answer, options, flags, resynced, openedSettings) => {
+  it.each<
+    [string, boolean | null, { mounted?: boolean; opened?: boolean }, boolean[], boolean, boolean, string]
+  >([
+    ["granted: resyncs", true, {}, [true], true, false, "on"],
+    ["no answer: back off", null, {}, [true, false], false, false, "unanswered"],
+    ["refused, settings opened: resyncs", false, { opened: true }, [true], true, true, "on"],
+    [
+      "refused, settings not opened: back off, told why",
+      false,
+      { opened: false },
+      [true, false],
+      false,
+      true,
+      "blocked",
+    ],
+    [
+      "refused after leaving the page: back off",
+      false,
+      { mounted: false },
+      [true, false],
+      false,
+      false,
+      "blocked",
+    ],
+  ])("on, %s", async (_name, answer, options, flags, resynced, openedSettings, outcome) => {
     const c = context(answer, options);
-    await onNotificationsSwitchChanged(c.ctx, true);
+    expect(await onNotificationsSwitchChanged(c.ctx, true)).toBe(outcome);
     expect(c.flags).toEqual(flags);
     expect(c.ctx.syncNotifications).toHaveBeenCalledTimes(resynced ? 1 : 0);
     expect(c.ctx.openAppSystemSettings).toHaveBeenCalledTimes(openedSettings ? 1 : 0);

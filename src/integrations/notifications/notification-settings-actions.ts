@@ -81,30 +81,37 @@ export interface NotificationsSwitchContext {
   openAppSystemSettings(): Promise<boolean>;
 }
 
+/**
+ * What became of a tap on the switch. "blocked": the browser refused notifications for this
+ * site, so the switch went back off and the page says how to allow them.
+ */
+export type NotificationsSwitchOutcome = "off" | "on" | "unanswered" | "blocked";
+
 export async function onNotificationsSwitchChanged(
   context: NotificationsSwitchContext,
   value: boolean,
-): Promise<void> {
+): Promise<NotificationsSwitchOutcome> {
   await context.updateNotificationsEnabled(value);
   if (!value) {
     await cancelAllNotifications(context.sync);
-    return;
+    return "off";
   }
   const answer = await context.notifications.requestPermission();
   if (answer === null) {
     logGlobalInfo("Notification permission request failed");
     await context.updateNotificationsEnabled(false);
-    return;
+    return "unanswered";
   }
   if (answer) {
     context.syncNotifications();
-    return;
+    return "on";
   }
   if (context.isMounted() && (await context.openAppSystemSettings())) {
     context.syncNotifications();
-    return;
+    return "on";
   }
   await context.updateNotificationsEnabled(false);
+  return "blocked";
 }
 
 const SYSTEM_SOUND = { androidSound: "notification", appleSystemSound: 1007, asAlarm: false } as const;

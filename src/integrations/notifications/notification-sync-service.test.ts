@@ -124,24 +124,29 @@ describe("syncAppointmentNotifications: single appointments", () => {
     expect(h.facility.calls).not.toContain("requestPermission");
   });
 
-  it("schedules nothing and logs when permission is refused, and keeps the settings", async () => {
+  it("without the browser's permission schedules nothing, never asks in the background, and keeps the settings", async () => {
     const h = notificationsHarness({ now: NOW });
     h.facility.enabled = false;
-    h.facility.permissionAnswer = false;
+    h.facility.permissionAnswer = true;
     logs = captureLogs();
     await h.run([single("a1", at(1))]);
     expect(h.pending().size).toBe(0);
-    expect(logs.messages("INFO")).toContain("Hourweaver | Notification permission not granted: ignoring");
+    expect(h.facility.calls).not.toContain("requestPermission");
+    expect(logs.messages("INFO")).toContain(
+      "Hourweaver | Notification permission not granted: not scheduled",
+    );
     expect(h.settings.saved).toEqual([]);
   });
 
-  it("saves notifications on before scheduling when permission is granted on asking", async () => {
+  it("with notifications off schedules nothing, asks nothing, and cancels what an earlier run left", async () => {
     const h = notificationsHarness({ now: NOW, notificationsEnabled: false });
     h.facility.enabled = false;
     h.facility.permissionAnswer = true;
+    h.facility.seed({ id: 5, title: "left", body: null, payload: "{}" });
     await h.run([single("a1", at(1))]);
-    expect(h.settings.saved.map((s) => s.notifications.notificationsEnabled)).toEqual([true]);
-    expect(h.pending().size).toBe(1);
+    expect(h.pending().size).toBe(0);
+    expect(h.facility.calls).not.toContain("requestPermission");
+    expect(h.settings.saved).toEqual([]);
   });
 });
 
@@ -206,23 +211,37 @@ describe("syncAppointmentNotifications: series", () => {
 });
 
 describe("syncAppointmentNotifications: failures", () => {
-  it("records a payload that is not JSON and changes nothing in that run", async () => {
+  it("skips unreadable pending requests with a logged error and goes on with the run", async () => {
     const h = notificationsHarness({ now: NOW });
     h.facility.seed({ id: 1, title: "x", body: null, payload: "not json" });
-    h.facility.seed({ id: 2, title: "y", body: null, payload: "{}" });
+    h.facility.seed({ id: 2, title: "y", body: null, payload: null });
+    h.facility.seed({ id: 3, title: "z", body: null, payload: '{"date":"not a date"}' });
+    logs = captureLogs();
     await h.run([single("a1", at(1))]);
-    expect(h.crashes).toHaveLength(1);
-    expect(h.crashes[0]).toMatch(/^Error with syncing notifications with appointments: SyntaxError/);
-    expect([...h.facility.scheduled.keys()]).toEqual([1, 2]);
+    expect(
+      logs.messages("ERROR").filter((m) => m.includes("Skipped an unreadable pending notification")),
+    ).toHaveLength(3);
+    expect(h.crashes).toEqual([]);
+    // the unreadable ones belong to no appointment and go; the run itself still schedules
+    expect([...h.pending().keys()]).toEqual([notificationIdFor("a1")]);
   });
 
-  it.each([
-    ["a pending request without a payload", "Pending notification has no payload", true],
-    ["settings that are not loaded yet", "The settings are not loaded yet", false],
-  ])("lets %s reach the uncaught-failure handler", async (_name, message, settingsLoaded) => {
-    const h = notificationsHarness({ now: NOW, settingsLoaded });
-    if (settingsLoaded) h.facility.seed({ id: 1, title: "x", body: null, payload: null });
-    await expect(h.sync.syncAppointmentNotifications([single("a1", at(1))])).rejects.toThrow(message);
+  it("an unreadable request of a wanted appointment is scheduled anew", async () => {
+    const h = notificationsHarness({ now: NOW });
+    h.facility.seed({ id: notificationIdFor("a1"), title: "Title a1", body: null, payload: "not json" });
+    await h.run([single("a1", at(1))]);
+    expect(h.pending().get(notificationIdFor("a1"))).toEqual({
+      title: "Title a1",
+      at: at(1),
+      payload: payloadOf("a1", at(1)),
+    });
+  });
+
+  it("lets settings that are not loaded yet reach the uncaught-failure handler", async () => {
+    const h = notificationsHarness({ now: NOW, settingsLoaded: false });
+    await expect(h.sync.syncAppointmentNotifications([single("a1", at(1))])).rejects.toThrow(
+      "The settings are not loaded yet",
+    );
     expect(h.crashes).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import {
   recurringAppointmentsOf,
 } from "../../engine/recurrence/recurrence-rule-helpers";
 import { crashCollection } from "../../platform/analytics/crash-collection";
+import { notificationTitleOf } from "../../platform/device/local-notifications";
 import { logGlobalError, logGlobalInfo, redact } from "../../platform/log/logger";
 import { type Clock, systemClock } from "../../platform/timing/clock";
 import { notificationIdFor } from "./notification-id";
@@ -53,22 +54,19 @@ export class NotificationSyncService {
 
   // ---- one appointment ----
 
+  /**
+   * Schedules only while the user has notifications on and the browser allows them. Permission is
+   * asked from the user's own tap on the notifications switch, never from here: a background ask
+   * has no gesture behind it, and its answer must not change the setting.
+   */
   async scheduleNotificationWithPermission(appointment: Appointment): Promise<void> {
-    let settings = loadedSettings(this.settings);
+    const settings = loadedSettings(this.settings);
+    if (!settings.notifications.notificationsEnabled) return;
     if (!(await this.notifications.notificationsPermitted())) {
-      const granted = await this.notifications.requestPermission();
-      if (granted !== true) {
-        logGlobalInfo("Notification permission not granted: ignoring");
-        return;
-      }
-      settings = settings.copyWith({
-        notifications: settings.notifications.copyWith({ notificationsEnabled: true }),
-      });
-      await this.settings.save(settings);
+      logGlobalInfo("Notification permission not granted: not scheduled");
+      return;
     }
-    if (settings.notifications.notificationsEnabled) {
-      this.notifications.scheduleAppointmentNotification(appointment);
-    }
+    this.notifications.scheduleAppointmentNotification(appointment);
   }
 
   cancelAppointmentNotification(appointment: Appointment): void {
@@ -88,8 +86,14 @@ export class NotificationSyncService {
   async syncAppointmentNotifications(appointments: readonly Appointment[]): Promise<void> {
     // The first appointment list can come from the local database before the settings document
     // has arrived; the run waits for it rather than failing and leaving the device unsynced.
-    await whenSettingsLoaded(this.settings);
+    const settings = await whenSettingsLoaded(this.settings);
     try {
+      if (!settings.notifications.notificationsEnabled) {
+        // Off means none fires: whatever an earlier run left is cancelled, and nothing is asked.
+        for (const request of await this.notifications.pendingRequests())
+          this.notifications.cancelNotification(request.id);
+        return;
+      }
       await this.reconcile(appointments);
     } catch (e) {
       if (isProgrammingError(e)) throw e;
@@ -111,10 +115,16 @@ export class NotificationSyncService {
     const requests = await this.notifications.pendingRequests();
     const view: PendingView = { ids: [], datesById: new Map(), titlesById: new Map() };
     for (const request of requests) {
-      const payload = decodePayloadObject(request.payload);
       view.ids.push(request.id);
-      view.datesById.set(request.id, parsePayloadDate(payload.date));
       view.titlesById.set(request.id, request.title);
+      try {
+        view.datesById.set(request.id, parsePayloadDate(decodePayloadObject(request.payload).date));
+      } catch (e) {
+        // One unreadable request must not stop every later run: without a date it is scheduled
+        // anew when its appointment still wants it, and cancelled as stale otherwise.
+        logGlobalError(`Skipped an unreadable pending notification ${request.id}: ${redact(e)}`, e);
+        view.datesById.set(request.id, null);
+      }
     }
     return view;
   }
@@ -200,7 +210,7 @@ export class NotificationSyncService {
 
   private async rescheduleIfTitleChanged(a: Appointment, n: number, pending: PendingView) {
     if (!pending.titlesById.has(n)) return;
-    if (pending.titlesById.get(n) !== a.title && !a.isInTaskBucket) {
+    if (pending.titlesById.get(n) !== notificationTitleOf(a.title) && !a.isInTaskBucket) {
       await this.scheduleNotificationWithPermission(a);
     }
   }
@@ -241,7 +251,10 @@ export class NotificationSyncService {
         0,
       );
       if (pending.ids.includes(n) && this.cancelIfBeyondHorizon(a, fire, n, pending)) continue;
-      if (pending.datesById.get(n)?.getTime() === fire.getTime() && pending.titlesById.get(n) === a.title) {
+      if (
+        pending.datesById.get(n)?.getTime() === fire.getTime() &&
+        pending.titlesById.get(n) === notificationTitleOf(a.title)
+      ) {
         continue;
       }
       await this.scheduleNotificationWithPermission(a.copyWith({ startDate: fire, isCompleted: false }));

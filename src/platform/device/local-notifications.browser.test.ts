@@ -1,15 +1,19 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { cdp } from "vitest/browser";
 import {
   browserNotificationApi,
-  localStoragePending,
+  indexedDbPending,
+  NOTIFICATION_TITLE_LIMIT,
   type NotificationDetails,
+  PENDING_NOTIFICATIONS_KEY,
   type NotificationTimers,
   WebLocalNotifications,
   type WebNotificationApi,
 } from "./local-notifications";
 
-const KEY = "test.pendingNotifications";
+let databases = 0;
+let name = "";
+const stored = () => indexedDbPending(name);
 const details = {
   android: { playSound: false, sound: null, silent: true },
 } as unknown as NotificationDetails;
@@ -62,7 +66,10 @@ beforeAll(async () => {
   });
 });
 
-afterEach(() => localStorage.removeItem(KEY));
+beforeEach(() => {
+  name = `test-pending-notifications-${++databases}-${Date.now()}`;
+});
+afterEach(() => localStorage.removeItem(PENDING_NOTIFICATIONS_KEY));
 
 const request = (id: number, at: Date) => ({
   id,
@@ -78,7 +85,7 @@ const request = (id: number, at: Date) => ({
 describe("WebLocalNotifications in the browser", () => {
   it("has the notification permission the test granted", async () => {
     const web = new WebLocalNotifications({
-      storage: localStoragePending(KEY),
+      storage: stored(),
       registration: async () => undefined,
     });
     expect(Notification.permission).toBe("granted");
@@ -90,7 +97,7 @@ describe("WebLocalNotifications in the browser", () => {
     const { api, next } = observedApi();
     const { timers, delays } = recordingTimers();
     const web = new WebLocalNotifications({
-      storage: localStoragePending(KEY),
+      storage: stored(),
       timers,
       notifications: api,
       registration: async () => undefined,
@@ -99,13 +106,14 @@ describe("WebLocalNotifications in the browser", () => {
     expect(delays).toHaveLength(1);
     const shown = await next;
     expect([shown.title, shown.tag]).toEqual(["Appointment 1", "1"]);
-    expect(JSON.parse(localStorage.getItem(KEY) ?? "null")).toEqual([]);
+    await web.idle();
+    expect(JSON.parse((await stored().read()) ?? "null")).toEqual([]);
     shown.close();
   });
 
-  it("keeps its pending list in localStorage across a reload and arms the timer again", async () => {
+  it("keeps its pending list in IndexedDB across a reload and arms the timer again", async () => {
     const first = new WebLocalNotifications({
-      storage: localStoragePending(KEY),
+      storage: stored(),
       registration: async () => undefined,
     });
     const inAnHour = new Date(Date.now() + 3_600_000);
@@ -115,7 +123,7 @@ describe("WebLocalNotifications in the browser", () => {
 
     const { timers, delays } = recordingTimers();
     const reloaded = new WebLocalNotifications({
-      storage: localStoragePending(KEY),
+      storage: stored(),
       timers,
       registration: async () => undefined,
     });
@@ -132,7 +140,7 @@ describe("WebLocalNotifications in the browser", () => {
   it("shows at once with permission granted and hands a tap's payload to the response handler", async () => {
     const { api, next } = observedApi();
     const web = new WebLocalNotifications({
-      storage: localStoragePending(KEY),
+      storage: stored(),
       notifications: api,
       registration: async () => undefined,
     });
@@ -143,5 +151,37 @@ describe("WebLocalNotifications in the browser", () => {
     expect([shown.title, shown.body]).toEqual(["Test Notification", "This is a test notification"]);
     shown.dispatchEvent(new Event("click"));
     expect(taps).toEqual(['{"type":"appointment"}']);
+  });
+
+  it("keeps long titles cut to what a notification shows, and leaves localStorage to the preferences", async () => {
+    const web = new WebLocalNotifications({ storage: stored(), registration: async () => undefined });
+    const long = "Quarterly planning ".repeat(40_000);
+    for (let id = 10; id < 14; id++)
+      await web.zonedSchedule({ ...request(id, new Date(Date.now() + 3_600_000)), title: long });
+    const pending = await web.pendingNotificationRequests();
+    expect(pending).toHaveLength(4);
+    for (const p of pending) {
+      expect(Array.from(p.title ?? "")).toHaveLength(NOTIFICATION_TITLE_LIMIT);
+      expect(p.title?.endsWith("…")).toBe(true);
+    }
+    expect(localStorage.getItem(PENDING_NOTIFICATIONS_KEY)).toBeNull();
+    // The preferences still have their room.
+    localStorage.setItem("test.preference", "x".repeat(1_000_000));
+    localStorage.removeItem("test.preference");
+    await web.cancelAll();
+  });
+
+  it("moves a list an earlier version kept in localStorage into the database once", async () => {
+    const at = new Date(Date.now() + 3_600_000);
+    const legacy = [
+      { id: 21, title: "Old", body: null, payload: null, fireAt: at.getTime(), sound: null, silent: true },
+    ];
+    localStorage.setItem(PENDING_NOTIFICATIONS_KEY, JSON.stringify(legacy));
+    const web = new WebLocalNotifications({ storage: stored(), registration: async () => undefined });
+    expect(await web.pendingNotificationRequests()).toEqual([
+      { id: 21, title: "Old", body: null, payload: null },
+    ]);
+    expect(localStorage.getItem(PENDING_NOTIFICATIONS_KEY)).toBeNull();
+    await web.cancelAll();
   });
 });

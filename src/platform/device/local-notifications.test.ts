@@ -57,22 +57,22 @@ function stubApi(permission: NotificationPermission = "granted") {
 function memoryStorage(initial: string | null = null): PendingRequestStorage & { text: string | null } {
   const s = {
     text: initial,
-    read: () => s.text,
-    write: (t: string) => {
-      s.text = t;
+    read: async () => s.text,
+    update: async (change: (t: string | null) => string) => {
+      s.text = change(s.text);
     },
   };
   return s;
 }
 
-/** One storage shared by several pages: a write tells every page, as storage events do. */
+/** One storage shared by several pages: a change tells every page, as the broadcast does. */
 function sharedStorage(): PendingRequestStorage {
   const listeners = new Set<() => void>();
   const inner = memoryStorage();
   return {
     read: inner.read,
-    write: (t) => {
-      inner.write(t);
+    update: async (change) => {
+      await inner.update(change);
       for (const l of [...listeners]) l();
     },
     subscribe: (l) => {

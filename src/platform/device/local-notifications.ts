@@ -1,9 +1,10 @@
 // The device's local-notifications facility. A browser has no native one, so the web form keeps
 // each scheduled notification as a timer of this page and the list of pending ones in
-// localStorage: the list survives a reload and the timers are armed again at start. Shown
+// IndexedDB: the list survives a reload and the timers are armed again at start. Shown
 // notifications go through the service worker's registration when there is one, else through the
 // page's own Notification objects.
 
+import Dexie, { type EntityTable } from "dexie";
 import { logGlobalError, logGlobalInfo, redact } from "../log/logger";
 import { type Clock, systemClock } from "../timing/clock";
 import { HtmlAudioPlayer } from "./notification-sounds";
@@ -117,26 +118,100 @@ interface StoredRequest {
 }
 
 export interface PendingRequestStorage {
-  read(): string | null;
-  write(text: string): void;
+  /** The stored list as text; none when nothing was stored yet. */
+  read(): Promise<string | null>;
+  /**
+   * Replaces the text with what `change` makes of it, as one step that no other page of the app
+   * can interleave with: two pages never both take the same due notification.
+   */
+  update(change: (text: string | null) => string): Promise<void>;
   /** Calls back when another page of the app changed the stored text. */
   subscribe?(onChange: () => void): () => void;
 }
 
+/** Where an earlier version kept the list; it is moved into the database once. */
 export const PENDING_NOTIFICATIONS_KEY = "hourweaver.pendingNotifications";
+const PENDING_DATABASE = "hourweaver-notifications";
+const PENDING_ROW = "pending";
 
-export function localStoragePending(key = PENDING_NOTIFICATIONS_KEY): PendingRequestStorage {
+class PendingNotificationsDatabase extends Dexie {
+  declare readonly lists: EntityTable<{ key: string; text: string }, "key">;
+  constructor(name: string) {
+    super(name);
+    this.version(1).stores({ lists: "key" });
+  }
+}
+
+/**
+ * The pending list in IndexedDB, apart from the preferences' small localStorage share, with a
+ * broadcast to the other pages of the app after each change. Without IndexedDB the list lives in
+ * memory for the session.
+ */
+export function indexedDbPending(name = PENDING_DATABASE): PendingRequestStorage {
+  const db = new PendingNotificationsDatabase(name);
+  const channel =
+    typeof BroadcastChannel === "undefined" ? undefined : new BroadcastChannel(`${name}.changes`);
+  let memory: string | null = null;
+  let usable = true;
+  const unusable = (e: unknown) => {
+    if (usable) logGlobalError(`Pending notifications kept in memory only: ${redact(e)}`, e);
+    usable = false;
+  };
+  const moved = (async () => {
+    try {
+      const legacy = globalThis.localStorage?.getItem(PENDING_NOTIFICATIONS_KEY);
+      if (legacy === null || legacy === undefined) return;
+      await db.transaction("rw", db.lists, async () => {
+        if (!(await db.lists.get(PENDING_ROW))) await db.lists.put({ key: PENDING_ROW, text: legacy });
+      });
+      globalThis.localStorage?.removeItem(PENDING_NOTIFICATIONS_KEY);
+    } catch (e) {
+      unusable(e);
+    }
+  })();
   return {
-    read: () => globalThis.localStorage?.getItem(key) ?? null,
-    write: (text) => globalThis.localStorage?.setItem(key, text),
+    read: async () => {
+      await moved;
+      if (!usable) return memory;
+      try {
+        return (await db.lists.get(PENDING_ROW))?.text ?? null;
+      } catch (e) {
+        unusable(e);
+        return memory;
+      }
+    },
+    update: async (change) => {
+      await moved;
+      if (usable) {
+        try {
+          await db.transaction("rw", db.lists, async () => {
+            const text = change((await db.lists.get(PENDING_ROW))?.text ?? null);
+            await db.lists.put({ key: PENDING_ROW, text });
+          });
+          channel?.postMessage("changed");
+          return;
+        } catch (e) {
+          unusable(e);
+        }
+      }
+      memory = change(memory);
+    },
     subscribe: (onChange) => {
-      const listener = (event: StorageEvent) => {
-        if (event.key === key || event.key === null) onChange();
-      };
-      globalThis.addEventListener?.("storage", listener);
-      return () => globalThis.removeEventListener?.("storage", listener);
+      const listener = () => onChange();
+      channel?.addEventListener("message", listener);
+      return () => channel?.removeEventListener("message", listener);
     },
   };
+}
+
+/** What a notification shows of a title: longer ones are cut, so the stored list stays small. */
+export const NOTIFICATION_TITLE_LIMIT = 120;
+
+export function notificationTitleOf(title: string): string {
+  const chars = Array.from(title);
+  return chars.length <= NOTIFICATION_TITLE_LIMIT
+    ? title
+    : `${chars.slice(0, NOTIFICATION_TITLE_LIMIT - 1).join("")}…`;
 }
 
 export interface NotificationTimers {
@@ -217,18 +292,22 @@ export class WebLocalNotifications implements LocalNotificationsFacility {
   private readonly channels = new Map<string, NotificationChannel>();
   private onResponse: NotificationResponseHandler | undefined;
   private readonly fired: Promise<void>[] = [];
+  /** Every change of the list, one after the other, so each starts from the one before. */
+  private work: Promise<unknown>;
 
   constructor(options: WebLocalNotificationsOptions = {}) {
-    this.storage = options.storage ?? localStoragePending();
+    this.storage = options.storage ?? indexedDbPending();
     this.timers = options.timers ?? windowTimers;
     this.clock = options.clock ?? systemClock;
     this.api = "notifications" in options ? options.notifications : browserNotificationApi();
     this.registration = options.registration ?? browserRegistration;
     this.playSound = options.playSound;
     this.icon = options.icon ?? "/icon-192.png";
-    this.restore();
+    this.work = this.restore();
     // Every page of the app keeps timers; each follows the list the others change.
-    this.storage.subscribe?.(() => this.armTimers(this.read()));
+    this.storage.subscribe?.(() => {
+      this.work = this.work.then(async () => this.armTimers(await this.read()));
+    });
   }
 
   async initialize(
@@ -248,28 +327,29 @@ export class WebLocalNotifications implements LocalNotificationsFacility {
   async zonedSchedule(request: ZonedScheduleRequest): Promise<void> {
     const entry: StoredRequest = {
       id: request.id,
-      title: request.title,
+      title: request.title === null ? null : notificationTitleOf(request.title),
       body: request.body,
       payload: request.payload,
       fireAt: request.scheduledDate.getTime(),
       sound: request.details.android.playSound ? request.details.android.sound : null,
       silent: request.details.android.silent,
     };
-    this.update((list) => [...list.filter((p) => p.id !== request.id), entry]);
+    await this.update((list) => [...list.filter((p) => p.id !== request.id), entry]);
   }
 
   async cancel(id: number): Promise<void> {
-    this.update((list) => list.filter((p) => p.id !== id));
+    await this.update((list) => list.filter((p) => p.id !== id));
     await this.closeShown((n) => n.tag === String(id));
   }
 
   async cancelAll(): Promise<void> {
-    this.update(() => []);
+    await this.update(() => []);
     await this.closeShown(() => true);
   }
 
   async pendingNotificationRequests(): Promise<PendingNotificationRequest[]> {
-    return this.read().map(({ id, title, body, payload }) => ({ id, title, body, payload }));
+    await this.work;
+    return (await this.read()).map(({ id, title, body, payload }) => ({ id, title, body, payload }));
   }
 
   async areNotificationsEnabled(): Promise<boolean | null> {
@@ -311,56 +391,54 @@ export class WebLocalNotifications implements LocalNotificationsFacility {
     return [...this.channels.values()];
   }
 
-  /** Settles when every notification fired so far has been shown (or failed to show). */
+  /** Settles when the list's changes so far are stored and every fired notification was shown. */
   async idle(): Promise<void> {
+    await this.work;
     await Promise.all(this.fired);
   }
 
   /** The stored list, which other pages of the app may have changed since the last look. */
-  private read(): StoredRequest[] {
-    let text: string | null;
+  private async read(): Promise<StoredRequest[]> {
     try {
-      text = this.storage.read();
-    } catch (e) {
-      logGlobalError(`Failed to read the pending notifications: ${redact(e)}`, e);
-      return [];
-    }
-    if (!text) return [];
-    try {
-      const parsed: unknown = JSON.parse(text);
-      return Array.isArray(parsed) ? parsed.filter(isStoredRequest) : [];
+      return parseStored(await this.storage.read());
     } catch (e) {
       logGlobalError(`Failed to read the pending notifications: ${redact(e)}`, e);
       return [];
     }
   }
 
-  private write(list: readonly StoredRequest[]): void {
-    try {
-      this.storage.write(JSON.stringify(list));
-    } catch (e) {
-      logGlobalError(`Failed to store the pending notifications: ${redact(e)}`, e);
-    }
+  /** Changes the stored list in one step and arms the timers of the result. */
+  private update(change: (list: StoredRequest[]) => StoredRequest[]): Promise<void> {
+    const run = this.work.then(async () => {
+      let result: StoredRequest[] = [];
+      try {
+        await this.storage.update((text) => {
+          result = change(parseStored(text));
+          return JSON.stringify(result);
+        });
+      } catch (e) {
+        logGlobalError(`Failed to store the pending notifications: ${redact(e)}`, e);
+        return;
+      }
+      this.armTimers(result);
+    });
+    this.work = run;
+    return run;
   }
 
-  private update(change: (list: StoredRequest[]) => StoredRequest[]): void {
-    const list = change(this.read());
-    this.write(list);
-    this.armTimers(list);
-  }
-
-  private restore(): void {
+  private async restore(): Promise<void> {
     const now = this.clock.now().getTime();
-    const list = this.read();
+    const list = await this.read();
     const missed = list.filter((p) => p.fireAt < now - LATE_SHOW_LIMIT_MS);
-    if (missed.length > 0) {
-      logGlobalInfo(`Dropped ${missed.length} notifications missed while the app was closed`);
-      this.update((current) =>
-        current.filter((p) => !missed.some((m) => m.id === p.id && m.fireAt === p.fireAt)),
-      );
-    } else {
+    if (missed.length === 0) {
       this.armTimers(list);
+      return;
     }
+    logGlobalInfo(`Dropped ${missed.length} notifications missed while the app was closed`);
+    this.work = Promise.resolve();
+    await this.update((current) =>
+      current.filter((p) => !missed.some((m) => m.id === p.id && m.fireAt === p.fireAt)),
+    );
   }
 
   /** One timer per listed request at its time; timers of requests no longer listed stop. */
@@ -390,15 +468,15 @@ export class WebLocalNotifications implements LocalNotificationsFacility {
   }
 
   private fire(entry: StoredRequest): void {
-    const list = this.read();
     const same = (p: StoredRequest) => p.id === entry.id && p.fireAt === entry.fireAt;
-    // another page of the app has shown it already, or it was cancelled meanwhile
-    if (!list.some(same)) return;
-    this.write(list.filter((p) => !same(p)));
+    let taken = false;
+    const shown = this.update((list) => {
+      // another page of the app has shown it already, or it was cancelled meanwhile
+      taken = list.some(same);
+      return taken ? list.filter((p) => !same(p)) : list;
+    }).then(() => (taken ? this.present(entry) : undefined));
     this.fired.push(
-      this.present(entry).catch((e: unknown) =>
-        logGlobalError(`Failed to show a scheduled notification: ${redact(e)}`, e),
-      ),
+      shown.catch((e: unknown) => logGlobalError(`Failed to show a scheduled notification: ${redact(e)}`, e)),
     );
   }
 
@@ -454,6 +532,17 @@ export class WebLocalNotifications implements LocalNotificationsFacility {
     for (const notification of await registration.getNotifications()) {
       if (which(notification)) notification.close();
     }
+  }
+}
+
+function parseStored(text: string | null): StoredRequest[] {
+  if (!text) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter(isStoredRequest) : [];
+  } catch (e) {
+    logGlobalError(`Failed to read the pending notifications: ${redact(e)}`, e);
+    return [];
   }
 }
 
@@ -574,7 +663,7 @@ export class FakeLocalNotifications implements LocalNotificationsFacility {
 
 /** The web form in a page, the in-memory fake where there is no page (Node). */
 export function defaultLocalNotifications(): LocalNotificationsFacility {
-  if (typeof window === "undefined" || typeof localStorage === "undefined") {
+  if (typeof window === "undefined" || typeof indexedDB === "undefined") {
     return new FakeLocalNotifications();
   }
   return new WebLocalNotifications({ playSound: playChannelSound });

@@ -112,8 +112,27 @@ describe("notification settings page", () => {
       );
       expect(kit.calls.includes("syncNotifications")).toBe(stays);
       expect(titles()).toHaveLength(stays ? 3 : 1);
+      // Turned back off, the page says why and how to allow notifications for the site.
+      const dialog = () => document.querySelector(".app-dialog");
+      if (stays) {
+        expect(dialog()).toBeNull();
+        return;
+      }
+      await waitUntil(() => dialog());
+      expect(dialog()!.textContent).toContain("Your browser blocked notifications for this site.");
+      expect(dialog()!.textContent).toContain("set Notifications to Allow");
+      await userEvent.click([...dialog()!.querySelectorAll("button")].find((b) => b.textContent === "OK")!);
+      await waitUntil(() => !dialog());
     },
   );
+
+  it("says plainly when a browser shows notifications", async () => {
+    const kit = await preferencesKit(notificationsRecord(true));
+    await open(kit, NOTIFICATIONS, "Notifications");
+    expect(mounted!.host.querySelector(".settings-page__note")?.textContent).toBe(
+      "A browser shows notifications while a page of Hourweaver is open. One missed while no page was open shows at the next start when it is at most 15 minutes late.",
+    );
+  });
 
   it("a failed permission request switches it back off without asking the system settings", async () => {
     const kit = await switchOn({ permission: null });

@@ -2,6 +2,8 @@
 import { useNavigate } from "react-router";
 import { NotificationSound } from "../../../data/models/enums";
 import { ListSettings } from "../../../data/models/settings-lists";
+import { useOverlays } from "../../../app/views/overlay-host";
+import { showConfirmationDialog } from "../../../app/views/dialogs/confirmation-dialog";
 import { useL10n } from "../../../l10n";
 import type { AppLocalizations } from "../../../l10n";
 import { redact, uiLogger } from "../../../platform/log/logger";
@@ -59,9 +61,20 @@ export function NotificationSettingsPage() {
   const l10n = useL10n();
   const navigate = useNavigate();
   const isShown = useIsShown();
+  const overlays = useOverlays();
   const record = useSettingsRecordOf(settings);
   const failed = (what: string) => (e: unknown) => log.error(`Failed to ${what}: ${redact(e)}`, e);
   const n = record?.notifications;
+  const switchNotifications = async (on: boolean) => {
+    const outcome = await notifications.onNotificationsSwitchChanged(on, isShown);
+    if (outcome !== "blocked" || !isShown()) return;
+    await showConfirmationDialog(overlays, {
+      title: l10n.notificationsTitle,
+      message: l10n.notificationsBlockedByBrowser,
+      confirmLabel: l10n.okButtonLabel,
+      hideCancel: true,
+    });
+  };
   return (
     <SettingsPageFrame title={l10n.notificationsTitle}>
       {n && (
@@ -72,11 +85,7 @@ export function NotificationSettingsPage() {
               type={SettingsItemType.toggle}
               title={l10n.notificationsTitle}
               isOn={n.notificationsEnabled}
-              onToggle={(on) =>
-                void notifications
-                  .onNotificationsSwitchChanged(on, isShown)
-                  .catch(failed("switch notifications"))
-              }
+              onToggle={(on) => void switchNotifications(on).catch(failed("switch notifications"))}
             />,
             n.notificationsEnabled && (
               <SettingsItem
@@ -104,6 +113,7 @@ export function NotificationSettingsPage() {
           ]}
         />
       )}
+      <p className="settings-page__note">{l10n.browserNotificationsNote}</p>
     </SettingsPageFrame>
   );
 }

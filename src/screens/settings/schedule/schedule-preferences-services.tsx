@@ -23,7 +23,10 @@ import { ScheduleController } from "../../../engine/schedule/schedule-controller
 import { SettingsController, type SettingsUnitState } from "../../../engine/settings/settings-controller";
 import type { StateUnit } from "../../../engine/state-unit";
 import { NotificationService } from "../../../integrations/notifications/notification-service";
-import { notificationSettingsActions } from "../../../integrations/notifications/notification-settings-actions";
+import {
+  type NotificationsSwitchOutcome,
+  notificationSettingsActions,
+} from "../../../integrations/notifications/notification-settings-actions";
 import { NotificationSyncService } from "../../../integrations/notifications/notification-sync-service";
 import type { FeedbackEmailPorts } from "./feedback-email";
 import { browserFeedbackPorts, openFeedbackBoardInApp } from "./feedback-platform";
@@ -33,7 +36,7 @@ export type SettingsUnit = StateUnit<SettingsUnitState> &
 
 export interface NotificationPageActions {
   /** The switch's whole flow; `isShown` tells whether the page is still there after the permission answer. */
-  onNotificationsSwitchChanged(value: boolean, isShown: () => boolean): Promise<void>;
+  onNotificationsSwitchChanged(value: boolean, isShown: () => boolean): Promise<NotificationsSwitchOutcome>;
   sendTestNotification(sound: NotificationSound): Promise<void>;
   previewNotificationSound(sound: NotificationSound): Promise<void>;
 }
