@@ -1,11 +1,13 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { missingAssetsAnswerNotFound } from "./scripts/missing-assets.mjs";
 import { manifestShortcuts } from "./src/integrations/quick_actions/manifest-shortcuts.ts";
 
 export default defineConfig({
   plugins: [
     react(),
+    missingAssetsAnswerNotFound(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "auto",
@@ -32,7 +34,8 @@ export default defineConfig({
         navigateFallback: "/index.html",
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         // Hands a tapped notification shown by the worker to the open page.
-        importScripts: ["notification-sw.js"],
+        // Caches a tip or feature video whole when it first plays.
+        importScripts: ["notification-sw.js", "video-cache-sw.js"],
       },
     }),
   ],

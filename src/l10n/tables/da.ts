@@ -392,8 +392,10 @@ export const da: MessageTable = {
   melody1: "Melodi 1",
   melody2: "Melodi 2",
   testNotification: "Testnotifikation",
-  notificationsBlockedByBrowser: "Din browser har blokeret notifikationer for dette websted. Åbn webstedets indstillinger via ikonet ved adresselinjen, sæt Notifikationer til Tillad, og slå derefter notifikationer til her igen.",
-  browserNotificationsNote: "En browser viser notifikationer, mens en side af Hourweaver er åben. En notifikation, der blev misset, mens ingen side var åben, vises ved næste start, hvis den højst er 15 minutter forsinket.",
+  notificationsBlockedByBrowser:
+    "Din browser har blokeret notifikationer for dette websted. Åbn webstedets indstillinger via ikonet ved adresselinjen, sæt Notifikationer til Tillad, og slå derefter notifikationer til her igen.",
+  browserNotificationsNote:
+    "En browser viser notifikationer, mens en side af Hourweaver er åben. En notifikation, der blev misset, mens ingen side var åben, vises ved næste start, hvis den højst er 15 minutter forsinket.",
 
   // Settings pages: Reset
   resetLabel: "Nulstil",

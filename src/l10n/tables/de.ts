@@ -397,8 +397,10 @@ export const de: MessageTable = {
   melody1: "Melodie 1",
   melody2: "Melodie 2",
   testNotification: "Testbenachrichtigung",
-  notificationsBlockedByBrowser: "Dein Browser hat Benachrichtigungen für diese Website blockiert. Öffne die Website-Einstellungen über das Symbol neben der Adressleiste, setze Benachrichtigungen auf Zulassen und schalte sie hier dann erneut ein.",
-  browserNotificationsNote: "Ein Browser zeigt Benachrichtigungen, solange eine Seite von Hourweaver geöffnet ist. Eine verpasste Benachrichtigung erscheint beim nächsten Start, wenn sie höchstens 15 Minuten zu spät ist.",
+  notificationsBlockedByBrowser:
+    "Dein Browser hat Benachrichtigungen für diese Website blockiert. Öffne die Website-Einstellungen über das Symbol neben der Adressleiste, setze Benachrichtigungen auf Zulassen und schalte sie hier dann erneut ein.",
+  browserNotificationsNote:
+    "Ein Browser zeigt Benachrichtigungen, solange eine Seite von Hourweaver geöffnet ist. Eine verpasste Benachrichtigung erscheint beim nächsten Start, wenn sie höchstens 15 Minuten zu spät ist.",
 
   // Settings pages: Reset
   resetLabel: "Zurücksetzen",

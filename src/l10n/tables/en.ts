@@ -384,8 +384,10 @@ export const en: MessageTable = {
   melody1: "Melody 1",
   melody2: "Melody 2",
   testNotification: "Test Notification",
-  notificationsBlockedByBrowser: "Your browser blocked notifications for this site. To allow them, open the site’s settings from the icon beside the address bar, set Notifications to Allow, then turn notifications on here again.",
-  browserNotificationsNote: "A browser shows notifications while a page of Hourweaver is open. One missed while no page was open shows at the next start when it is at most 15 minutes late.",
+  notificationsBlockedByBrowser:
+    "Your browser blocked notifications for this site. To allow them, open the site’s settings from the icon beside the address bar, set Notifications to Allow, then turn notifications on here again.",
+  browserNotificationsNote:
+    "A browser shows notifications while a page of Hourweaver is open. One missed while no page was open shows at the next start when it is at most 15 minutes late.",
 
   // Settings pages: Reset
   resetLabel: "Reset",

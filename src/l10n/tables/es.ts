@@ -391,8 +391,10 @@ export const es: MessageTable = {
   melody1: "Melodía 1",
   melody2: "Melodía 2",
   testNotification: "Probar notificación",
-  notificationsBlockedByBrowser: "Tu navegador ha bloqueado las notificaciones de este sitio. Para permitirlas, abre la configuración del sitio desde el icono junto a la barra de direcciones, elige Permitir en Notificaciones y vuelve a activarlas aquí.",
-  browserNotificationsNote: "Un navegador muestra las notificaciones mientras una página de Hourweaver está abierta. Una notificación perdida mientras no había ninguna abierta aparece en el siguiente inicio si llega como máximo 15 minutos tarde.",
+  notificationsBlockedByBrowser:
+    "Tu navegador ha bloqueado las notificaciones de este sitio. Para permitirlas, abre la configuración del sitio desde el icono junto a la barra de direcciones, elige Permitir en Notificaciones y vuelve a activarlas aquí.",
+  browserNotificationsNote:
+    "Un navegador muestra las notificaciones mientras una página de Hourweaver está abierta. Una notificación perdida mientras no había ninguna abierta aparece en el siguiente inicio si llega como máximo 15 minutos tarde.",
 
   // Settings pages: Reset
   resetLabel: "Restablecer",

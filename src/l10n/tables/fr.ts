@@ -397,8 +397,10 @@ export const fr: MessageTable = {
   melody1: "Mélodie 1",
   melody2: "Mélodie 2",
   testNotification: "Tester la notification",
-  notificationsBlockedByBrowser: "Votre navigateur a bloqué les notifications pour ce site. Pour les autoriser, ouvrez les paramètres du site depuis l’icône à côté de la barre d’adresse, réglez Notifications sur Autoriser, puis réactivez-les ici.",
-  browserNotificationsNote: "Un navigateur affiche les notifications tant qu’une page de Hourweaver est ouverte. Une notification manquée alors qu’aucune page n’était ouverte s’affiche au démarrage suivant si elle a au plus 15 minutes de retard.",
+  notificationsBlockedByBrowser:
+    "Votre navigateur a bloqué les notifications pour ce site. Pour les autoriser, ouvrez les paramètres du site depuis l’icône à côté de la barre d’adresse, réglez Notifications sur Autoriser, puis réactivez-les ici.",
+  browserNotificationsNote:
+    "Un navigateur affiche les notifications tant qu’une page de Hourweaver est ouverte. Une notification manquée alors qu’aucune page n’était ouverte s’affiche au démarrage suivant si elle a au plus 15 minutes de retard.",
 
   // Settings pages: Reset
   resetLabel: "Réinitialiser",

@@ -395,8 +395,10 @@ export const it: MessageTable = {
   melody1: "Melodia 1",
   melody2: "Melodia 2",
   testNotification: "Notifica di prova",
-  notificationsBlockedByBrowser: "Il browser ha bloccato le notifiche per questo sito. Per consentirle, apri le impostazioni del sito dall’icona accanto alla barra degli indirizzi, imposta Notifiche su Consenti, poi riattivale qui.",
-  browserNotificationsNote: "Un browser mostra le notifiche mentre è aperta una pagina di Hourweaver. Una notifica persa mentre nessuna pagina era aperta compare all’avvio successivo se è in ritardo di al massimo 15 minuti.",
+  notificationsBlockedByBrowser:
+    "Il browser ha bloccato le notifiche per questo sito. Per consentirle, apri le impostazioni del sito dall’icona accanto alla barra degli indirizzi, imposta Notifiche su Consenti, poi riattivale qui.",
+  browserNotificationsNote:
+    "Un browser mostra le notifiche mentre è aperta una pagina di Hourweaver. Una notifica persa mentre nessuna pagina era aperta compare all’avvio successivo se è in ritardo di al massimo 15 minuti.",
 
   // Settings pages: Reset
   resetLabel: "Ripristina",

@@ -385,8 +385,10 @@ export const ja: MessageTable = {
   melody1: "メロディ1",
   melody2: "メロディ2",
   testNotification: "通知をテスト",
-  notificationsBlockedByBrowser: "ブラウザーがこのサイトの通知をブロックしています。許可するには、アドレスバー横のアイコンからサイトの設定を開き、通知を「許可」にしてから、ここで通知をもう一度オンにしてください。",
-  browserNotificationsNote: "ブラウザーは Hourweaver のページが開いている間だけ通知を表示します。ページが開いていない間に逃した通知は、遅れが15分以内なら次回起動時に表示されます。",
+  notificationsBlockedByBrowser:
+    "ブラウザーがこのサイトの通知をブロックしています。許可するには、アドレスバー横のアイコンからサイトの設定を開き、通知を「許可」にしてから、ここで通知をもう一度オンにしてください。",
+  browserNotificationsNote:
+    "ブラウザーは Hourweaver のページが開いている間だけ通知を表示します。ページが開いていない間に逃した通知は、遅れが15分以内なら次回起動時に表示されます。",
 
   // Settings pages: Reset
   resetLabel: "リセット",

@@ -391,8 +391,10 @@ export const nl: MessageTable = {
   melody1: "Melodie 1",
   melody2: "Melodie 2",
   testNotification: "Testmelding",
-  notificationsBlockedByBrowser: "Je browser heeft meldingen voor deze site geblokkeerd. Open de site-instellingen via het pictogram naast de adresbalk, zet Meldingen op Toestaan en zet meldingen hier daarna weer aan.",
-  browserNotificationsNote: "Een browser toont meldingen zolang er een pagina van Hourweaver open is. Een melding die is gemist terwijl er geen pagina open was, verschijnt bij de volgende start als ze hoogstens 15 minuten te laat is.",
+  notificationsBlockedByBrowser:
+    "Je browser heeft meldingen voor deze site geblokkeerd. Open de site-instellingen via het pictogram naast de adresbalk, zet Meldingen op Toestaan en zet meldingen hier daarna weer aan.",
+  browserNotificationsNote:
+    "Een browser toont meldingen zolang er een pagina van Hourweaver open is. Een melding die is gemist terwijl er geen pagina open was, verschijnt bij de volgende start als ze hoogstens 15 minuten te laat is.",
 
   // Settings pages: Reset
   resetLabel: "Resetten",

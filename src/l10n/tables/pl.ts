@@ -387,8 +387,10 @@ export const pl: MessageTable = {
   melody1: "Melodia 1",
   melody2: "Melodia 2",
   testNotification: "Powiadomienie testowe",
-  notificationsBlockedByBrowser: "Przeglądarka zablokowała powiadomienia dla tej witryny. Aby je zezwolić, otwórz ustawienia witryny ikoną obok paska adresu, ustaw Powiadomienia na Zezwalaj, a potem włącz je tu ponownie.",
-  browserNotificationsNote: "Przeglądarka pokazuje powiadomienia, gdy otwarta jest strona Hourweaver. Powiadomienie pominięte, gdy żadna strona nie była otwarta, pojawi się przy następnym uruchomieniu, jeśli spóźnia się najwyżej 15 minut.",
+  notificationsBlockedByBrowser:
+    "Przeglądarka zablokowała powiadomienia dla tej witryny. Aby je zezwolić, otwórz ustawienia witryny ikoną obok paska adresu, ustaw Powiadomienia na Zezwalaj, a potem włącz je tu ponownie.",
+  browserNotificationsNote:
+    "Przeglądarka pokazuje powiadomienia, gdy otwarta jest strona Hourweaver. Powiadomienie pominięte, gdy żadna strona nie była otwarta, pojawi się przy następnym uruchomieniu, jeśli spóźnia się najwyżej 15 minut.",
 
   // Settings pages: Reset
   resetLabel: "Resetuj",

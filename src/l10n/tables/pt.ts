@@ -396,8 +396,10 @@ export const pt: MessageTable = {
   melody1: "Melodia 1",
   melody2: "Melodia 2",
   testNotification: "Testar notificação",
-  notificationsBlockedByBrowser: "O seu navegador bloqueou as notificações deste site. Para permiti-las, abra as definições do site pelo ícone junto à barra de endereço, defina Notificações como Permitir e volte a ativá-las aqui.",
-  browserNotificationsNote: "Um navegador mostra notificações enquanto uma página do Hourweaver estiver aberta. Uma notificação perdida enquanto nenhuma página estava aberta aparece no início seguinte se tiver no máximo 15 minutos de atraso.",
+  notificationsBlockedByBrowser:
+    "O seu navegador bloqueou as notificações deste site. Para permiti-las, abra as definições do site pelo ícone junto à barra de endereço, defina Notificações como Permitir e volte a ativá-las aqui.",
+  browserNotificationsNote:
+    "Um navegador mostra notificações enquanto uma página do Hourweaver estiver aberta. Uma notificação perdida enquanto nenhuma página estava aberta aparece no início seguinte se tiver no máximo 15 minutos de atraso.",
 
   // Settings pages: Reset
   resetLabel: "Redefinir",

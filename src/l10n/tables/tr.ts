@@ -391,8 +391,10 @@ export const tr: MessageTable = {
   melody1: "Melodi 1",
   melody2: "Melodi 2",
   testNotification: "Bildirimi Test Et",
-  notificationsBlockedByBrowser: "Tarayıcınız bu site için bildirimleri engelledi. İzin vermek için adres çubuğunun yanındaki simgeden site ayarlarını açın, Bildirimler’i İzin ver olarak ayarlayın ve ardından bildirimleri burada yeniden açın.",
-  browserNotificationsNote: "Tarayıcı, Hourweaver’ın bir sayfası açıkken bildirim gösterir. Hiçbir sayfa açık değilken kaçırılan bir bildirim, en fazla 15 dakika geç kalmışsa bir sonraki açılışta gösterilir.",
+  notificationsBlockedByBrowser:
+    "Tarayıcınız bu site için bildirimleri engelledi. İzin vermek için adres çubuğunun yanındaki simgeden site ayarlarını açın, Bildirimler’i İzin ver olarak ayarlayın ve ardından bildirimleri burada yeniden açın.",
+  browserNotificationsNote:
+    "Tarayıcı, Hourweaver’ın bir sayfası açıkken bildirim gösterir. Hiçbir sayfa açık değilken kaçırılan bir bildirim, en fazla 15 dakika geç kalmışsa bir sonraki açılışta gösterilir.",
 
   // Settings pages: Reset
   resetLabel: "Sıfırla",

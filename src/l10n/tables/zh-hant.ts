@@ -360,8 +360,10 @@ export const zhHant: MessageTable = {
   melody1: "旋律 1",
   melody2: "旋律 2",
   testNotification: "測試通知",
-  notificationsBlockedByBrowser: "你的瀏覽器已封鎖此網站的通知。若要允許，請從網址列旁的圖示開啟網站設定，將通知設為「允許」，然後在這裡重新開啟通知。",
-  browserNotificationsNote: "瀏覽器只會在 Hourweaver 的頁面開啟時顯示通知。沒有頁面開啟時錯過的通知，若延遲不超過 15 分鐘，會在下次啟動時顯示。",
+  notificationsBlockedByBrowser:
+    "你的瀏覽器已封鎖此網站的通知。若要允許，請從網址列旁的圖示開啟網站設定，將通知設為「允許」，然後在這裡重新開啟通知。",
+  browserNotificationsNote:
+    "瀏覽器只會在 Hourweaver 的頁面開啟時顯示通知。沒有頁面開啟時錯過的通知，若延遲不超過 15 分鐘，會在下次啟動時顯示。",
 
   // Settings pages: Reset
   resetLabel: "重設",

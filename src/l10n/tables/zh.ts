@@ -360,8 +360,10 @@ export const zh: MessageTable = {
   melody1: "旋律 1",
   melody2: "旋律 2",
   testNotification: "测试通知",
-  notificationsBlockedByBrowser: "你的浏览器已屏蔽此网站的通知。如需允许，请通过地址栏旁的图标打开网站设置，将通知设为“允许”，然后在这里重新开启通知。",
-  browserNotificationsNote: "浏览器只会在 Hourweaver 的页面打开时显示通知。没有页面打开时错过的通知，如果延迟不超过 15 分钟，会在下次启动时显示。",
+  notificationsBlockedByBrowser:
+    "你的浏览器已屏蔽此网站的通知。如需允许，请通过地址栏旁的图标打开网站设置，将通知设为“允许”，然后在这里重新开启通知。",
+  browserNotificationsNote:
+    "浏览器只会在 Hourweaver 的页面打开时显示通知。没有页面打开时错过的通知，如果延迟不超过 15 分钟，会在下次启动时显示。",
 
   // Settings pages: Reset
   resetLabel: "重置",

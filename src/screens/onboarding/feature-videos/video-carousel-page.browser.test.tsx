@@ -72,19 +72,21 @@ describe("feature video carousel", () => {
     expect(host.pops).toBe(1);
   });
 
-  it("leaves a video that cannot load a black box without text; the captions stay", async () => {
-    const uncaught: string[] = [];
-    stopListening = onLogRecord((r) => {
-      if (r.message.startsWith("Uncaught asynchronous error")) uncaught.push(r.message);
-    });
-    host = mountOnboardingView(<OnboardingVideosPage />);
-    await waitUntil(() => uncaught.length === 3, 8000);
-    expect(uncaught.some((m) => m.includes("Failed to load video assets/videos/lists_demo.mp4"))).toBe(true);
-    const boxes = [...document.querySelectorAll<HTMLElement>(".carousel-video")];
-    expect(boxes).toHaveLength(3);
-    expect(boxes.every((b) => b.dataset.ready === undefined && b.textContent === "")).toBe(true);
-    expect(getComputedStyle(boxes[0]!).backgroundColor).toBe("rgb(0, 0, 0)");
-    expect(document.body.textContent).not.toContain("Failed to load video");
+  it("shows the failure text in a video box that cannot load and logs a warning, not a crash; the captions stay", async () => {
+    const records: { level: string; message: string }[] = [];
+    stopListening = onLogRecord((r) => records.push({ level: r.level.name, message: r.message }));
+    host = mountOnboardingView(
+      <VideoPlayerFactoryProvider value={fakePlayers("fail").factory}>
+        <OnboardingVideosPage />
+      </VideoPlayerFactoryProvider>,
+    );
+    const boxes = () => [...document.querySelectorAll<HTMLElement>(".carousel-video")];
+    await waitUntil(
+      () => boxes().length === 3 && boxes().every((b) => b.textContent === "Failed to load video"),
+    );
+    expect(boxes().every((b) => b.dataset.ready === undefined)).toBe(true);
+    expect(records.some((r) => r.level === "WARNING")).toBe(true);
+    expect(records.filter((r) => r.message.startsWith("Uncaught asynchronous error"))).toEqual([]);
     expect(document.querySelector(".video-carousel__title")?.textContent).toBe("Create Lists");
   });
 });

@@ -2,7 +2,7 @@
 // video of the page in view plays.
 import "./feature-videos.css";
 import { useEffect, useState } from "react";
-import { handleUncaughtAsyncError } from "../../../app/startup/error-hooks";
+import { FAILED_TO_LOAD_VIDEO } from "../../settings/tips/tip-full-screen-video-page";
 import { type AppLocalizations, useL10n } from "../../../l10n";
 import { elevationShadow } from "../../settings/tips/tip-details-page";
 import type { VideoPlayer } from "../../settings/tips/video-player";
@@ -75,10 +75,8 @@ export function CarouselVideoView({
   index,
 }: CarouselVideoViewProps) {
   const position = useSliderPagePosition();
-  const { player, value } = useVideoPlayer(assetPath, {
+  const { player, value, hasError } = useVideoPlayer(assetPath, {
     onReady: (p) => p.setLooping(true),
-    // A video that cannot load stays a black box; the failure goes to the last-resort handler.
-    onError: (error) => handleUncaughtAsyncError(error),
   });
   const ready = value?.isInitialized === true;
   useEffect(() => {
@@ -95,6 +93,7 @@ export function CarouselVideoView({
         boxShadow: ready ? elevationShadow(elevation, shadowColor) : undefined,
       }}
     >
+      {hasError && <p className="carousel-video__error">{FAILED_TO_LOAD_VIDEO}</p>}
       {ready && player && (
         <div className="carousel-video__frame" style={{ aspectRatio: String(value?.aspectRatio ?? 1) }}>
           <VideoSurface player={player} />

@@ -16,6 +16,7 @@ import {
   type VideoPlayerFactory,
   type VideoValue,
 } from "./video-player";
+import { logGlobalWarning, redact } from "../../../platform/log/logger";
 import { progressFraction, seekPositionAt } from "./video-rules";
 
 const VideoPlayerFactoryContext = createContext<VideoPlayerFactory>(htmlVideoPlayerFactory);
@@ -70,6 +71,8 @@ export function useVideoPlayer(assetPath: string, options: UseVideoPlayerOptions
       },
       (error: unknown) => {
         if (!alive) return;
+        // A video that cannot play is no crash: the view shows its failure text.
+        logGlobalWarning(redact(error));
         if (latest.current.onError) latest.current.onError(error);
         else setHasError(true);
       },
