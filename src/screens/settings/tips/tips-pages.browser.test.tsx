@@ -14,7 +14,7 @@ import {
   until,
 } from "../settings-test-kit";
 import { fakePlayers } from "./fake-video-player";
-import { buildTipsCatalogue, flattenTips } from "./tip-and-trick";
+import { buildTipsCatalogue, flattenTips, TipAndTrick } from "./tip-and-trick";
 import { TipDetailsPage, TipDetailsRoutePage } from "./tip-details-page";
 import {
   type DeviceOrientation,
@@ -200,7 +200,8 @@ describe("tip detail page", () => {
   });
 
   it("shows the failure text in place of a video that is not there, full screen too", async () => {
-    await mount(<TipDetailsPage tips={tips} currentIndex={9} />);
+    const missing = new TipAndTrick({ ...tips[9]!, id: "no_such_tip" });
+    await mount(<TipDetailsPage tips={tips.map((t, i) => (i === 9 ? missing : t))} currentIndex={9} />);
     await until(() => shownPage().querySelector(".tip-video__error"), 8000);
     expect(shownPage().querySelector(".tip-video__error")?.textContent).toBe("Failed to load video");
     expect(shownPage().querySelector("button.tip-video__box")).toBeNull();
@@ -210,7 +211,7 @@ describe("tip detail page", () => {
     let closes = 0;
     mounted = mountSettingsView(
       kit!,
-      <TipFullScreenVideoPage assetPath={tips[9]!.videoAssetPath} onClose={() => closes++} />,
+      <TipFullScreenVideoPage assetPath={missing.videoAssetPath} onClose={() => closes++} />,
     );
     await until(() => document.querySelector(".tip-full-screen__error"), 8000);
     const text = document.querySelector<HTMLElement>(".tip-full-screen__error")!;
