@@ -7,6 +7,7 @@ import {
   SchedulePeriod,
 } from "../../data/models";
 import { useTimeZone } from "../../test/time-zone";
+import { appointmentsOfDay } from "../schedule/day-views";
 import { RecurringChangeRequest } from "../schedule/recurring-change-request";
 import { recurrenceOf, seriesAppointment, seriesFixture } from "./series-fixture";
 
@@ -158,6 +159,21 @@ describe("recurring edits", () => {
     expect(f.schedule.shiftInProgress).toBe(false);
     expect(f.shown(d(5, 8))).toEqual(["P 9:45", "S 9:15"]);
     expect(f.routeClosed).toBe(0);
+  });
+
+  it("a shift answered for all occurrences leaves one card once the request settles", async () => {
+    const f = seriesFixture([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY")]);
+    f.schedule.setPeriod(SchedulePeriod.day);
+    f.schedule.shiftAllAppointments(d(5, 8), ShiftDirection.forward);
+    await f.edits.applyRecurringChangeToAll(f.requests[0]);
+    expect(f.schedule.shiftInProgress).toBe(false);
+    const state = f.schedule.state;
+    for (const day of [5, 8, 9]) {
+      const shown = appointmentsOfDay(state.appointments, state.recurringAppointments, d(5, day));
+      expect(shown.map((a) => `${a.id} ${a.startDate.getHours()}:${a.startDate.getMinutes()}`)).toEqual([
+        "S 9:15",
+      ]);
+    }
   });
 
   it("a later shift splits the series on the shifted day, not on a day picked up and put back earlier", async () => {

@@ -149,6 +149,9 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   // gesture would drop the pending times the gesture works on.
   private heldAll: readonly Appointment[] | null = null;
   private heldRecurring: readonly Appointment[] | null = null;
+  // The last list the change detector took for an echo of a shift still saving: the answer's own
+  // echo can be one of them, so it is applied when the shift settles.
+  private heldDuringShift: readonly Appointment[] | null = null;
   private readonly blockingCache = new WeakMap<readonly Appointment[], readonly Appointment[]>();
 
   constructor(deps: ScheduleControllerDeps) {
@@ -246,8 +249,12 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   }
 
   private applyAllAppointments(list: readonly Appointment[]): void {
-    if (!this.changeDetector.hasChanged(this.shiftIsInProgress, list, this.state.appointments)) return;
+    if (!this.changeDetector.hasChanged(this.shiftIsInProgress, list, this.state.appointments)) {
+      this.heldDuringShift = list;
+      return;
+    }
     this.shiftIsInProgress = false;
+    this.heldDuringShift = null;
     this.runHook("syncAppointmentNotifications", () => this.hooks.syncAppointmentNotifications(list));
     this.runHook("refreshHomeScreen", () => this.hooks.refreshHomeScreen());
     this.runHook("syncTasksWithAppointments", () => this.hooks.syncTasksWithAppointments(list));
@@ -1000,7 +1007,14 @@ export class ScheduleController extends StateUnit<ScheduleState> {
     const moved = result.appointments.filter((a) => !a.isLocked);
     // The guard holds until the saves have landed (or the recurring dialog has answered).
     const settled = () => {
-      if (this.shiftGeneration === generation) this.shiftIsInProgress = false;
+      if (this.shiftGeneration !== generation) return;
+      this.shiftIsInProgress = false;
+      const held = this.heldDuringShift;
+      this.heldDuringShift = null;
+      if (held && !this.isClosed) {
+        if (isGesture(this.state.mode)) this.heldAll = this.heldAll ?? held;
+        else this.applyAllAppointments(held);
+      }
     };
     this.savePendingChanges(moved, settled).catch((e) => {
       this.log.error(`Failed to savePendingChanges: ${redact(e)}`, e);
