@@ -181,12 +181,13 @@ describe("AppointmentListMerger.withPendingTimeChanges", () => {
     expect(out[0]).toBe(state[0]);
   });
 
-  it("resets a pending time that the step did not change to the stored time", () => {
+  it("keeps a pending time the step did not change, and moves one the step put back to the stored time", () => {
     const a = parseAppointment("A 9:00-10:00", day).copyWith({
       pendingTime: new PendingTime(d(2025, 5, 5, 12), 60),
     });
-    const out = merger.withPendingTimeChanges([a], [a]);
-    expect(out[0].pendingTime?.start).toEqual(d(2025, 5, 5, 9));
-    expect(out[0].pendingTime?.durationInMinutes).toBe(60);
+    const shownAtPending = a.copyWith({ startDate: d(2025, 5, 5, 12) });
+    expect(merger.withPendingTimeChanges([shownAtPending], [a])[0]).toBe(a);
+    const back = merger.withPendingTimeChanges([a.copyWith({ startDate: d(2025, 5, 5, 9) })], [a]);
+    expect(back[0].pendingTime?.start).toEqual(d(2025, 5, 5, 9));
   });
 });
