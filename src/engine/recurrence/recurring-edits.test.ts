@@ -69,6 +69,21 @@ describe("recurring edits", () => {
     });
   });
 
+  describe("this and following after a drag to another day", () => {
+    // Days of May: the occurrence of the 8th goes to 11:00 on `to`.
+    it.each([
+      ["an earlier day", 7],
+      ["the day before the series began", 4],
+    ])("to %s holds one occurrence a day from there on", async (_name, to) => {
+      const f = seriesFixture([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY")]);
+      const request = await f.drag("S", d(5, 8), d(5, to, 11));
+      await f.edits.applyRecurringChangeToFollowing(request);
+      for (let day = to; day <= 12; day++) expect(f.shown(d(5, day))).toEqual(["S 11:00"]);
+      for (let day = 5; day < to; day++) expect(f.shown(d(5, day))).toEqual(["S 9:00"]);
+      if (to < 5) expect(f.store.records.size).toBe(1);
+    });
+  });
+
   describe("this occurrence only", () => {
     it("on a one-occurrence series creates the single appointment and deletes the series", async () => {
       const f = seriesFixture([
