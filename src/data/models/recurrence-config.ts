@@ -132,9 +132,6 @@ function fromFloatingUtc(date: Date): Date {
   );
 }
 
-const SEARCH_HORIZON_DAYS = 365;
-const DAY_MS = 86_400_000;
-
 // One expanding rule per configuration: the library caches each rule's instance lists per search
 // bounds, so repeated questions about the same series (day views, notifications) cost nothing.
 const expandingRules = new WeakMap<RecurringConfig, RRule>();
@@ -153,7 +150,8 @@ function expandingRule(config: RecurringConfig): RRule {
 /**
  * The first occurrence at or after `date` (an occurrence exactly at `date` counts only when it is
  * the series start and `includeSeriesStart` is set); exception days never count, completed days
- * only with `includeCompleted`. A series without end is searched 365 days ahead.
+ * only with `includeCompleted`. A series without end is searched with no horizon: an interval of
+ * many weeks or months puts its next occurrence years ahead.
  */
 export function nextOccurrence(
   config: RecurringConfig,
@@ -167,24 +165,24 @@ export function nextOccurrence(
   const end = config.recurrenceEndDate;
   // The last day's occurrence sits at the series' time of day on the end date.
   const bound = end
-    ? new Date(
-        Date.UTC(
-          end.getFullYear(),
-          end.getMonth(),
-          end.getDate(),
-          config.recurrenceStartDate.getHours(),
-          config.recurrenceStartDate.getMinutes(),
-        ),
+    ? Date.UTC(
+        end.getFullYear(),
+        end.getMonth(),
+        end.getDate(),
+        config.recurrenceStartDate.getHours(),
+        config.recurrenceStartDate.getMinutes(),
       )
-    : new Date(from.getTime() + SEARCH_HORIZON_DAYS * DAY_MS);
-  if (from.getTime() > bound.getTime()) return null;
-  const inclusive = includeSeriesStart && from.getTime() === start.getTime();
-  for (const instance of expandingRule(config).between(from, bound, true)) {
-    if (!inclusive && instance.getTime() === from.getTime()) continue;
+    : Number.POSITIVE_INFINITY;
+  if (from.getTime() > bound) return null;
+  const rule = expandingRule(config);
+  // Exceptions and completed days are finite lists, so the walk ends for a rule without end.
+  let instance = rule.after(from, includeSeriesStart && from.getTime() === start.getTime());
+  while (instance !== null && instance.getTime() <= bound) {
     const local = fromFloatingUtc(instance);
-    if (config.exceptions.some((d) => isSameDay(d, local))) continue;
-    if (!includeCompleted && config.isDateCompleted(local)) continue;
-    return local;
+    const skipped =
+      config.exceptions.some((d) => isSameDay(d, local)) || (!includeCompleted && config.isDateCompleted(local));
+    if (!skipped) return local;
+    instance = rule.after(instance, false);
   }
   return null;
 }

@@ -207,6 +207,16 @@ describe("deleting occurrences", () => {
     expect(f.shown(d(5, 12))).toEqual(["S 9:00"]);
   });
 
+  it("deleting the first occurrence of a series whose next one is over a year away keeps the series", async () => {
+    const { f, unit } = editing([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=WEEKLY;INTERVAL=60")], (f) =>
+      f.occurrence("S", d(5, 5)),
+    );
+    await unit.deleteSingleOccurrence();
+    const next = new Date(2025, 4, 5 + 60 * 7, 9);
+    expect(f.store.records.get("S")?.startDate).toEqual(next);
+    expect(f.shown(next)).toEqual(["S 9:00"]);
+  });
+
   it("deleting a later occurrence leaves an exception on its day", async () => {
     const { f, unit } = editing([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY")], (f) =>
       f.occurrence("S", d(5, 8)),

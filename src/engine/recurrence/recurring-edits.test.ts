@@ -109,6 +109,16 @@ describe("recurring edits", () => {
       expect(f.shown(d(5, 12))).toEqual(["S 9:00"]);
     });
 
+    it("on the first occurrence of a series every 60 weeks keeps the series", async () => {
+      const f = seriesFixture([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=WEEKLY;INTERVAL=60")]);
+      const request = await f.drag("S", d(5, 5), d(5, 5, 10));
+      await f.edits.applyRecurringChangeToThisOnly(request);
+      const next = new Date(2025, 4, 5 + 60 * 7, 9);
+      expect(f.store.records.get("S")?.startDate).toEqual(next);
+      expect(f.shown(d(5, 5))).toEqual(["S 10:00"]);
+      expect(f.shown(next)).toEqual(["S 9:00"]);
+    });
+
     it("on the first occurrence of a monthly series keeps the day of the month", async () => {
       const f = seriesFixture([seriesAppointment("S", d(1, 31, 9), "RRULE:FREQ=MONTHLY")]);
       const request = await f.drag("S", d(1, 31), d(1, 31, 10));
