@@ -6,6 +6,7 @@ import {
   AppointmentProblem,
   Direction,
   type ExternalSource,
+  isSameDay,
   NullableValue,
   PendingTime,
   SchedulePeriod,
@@ -443,12 +444,32 @@ export class ScheduleController extends StateUnit<ScheduleState> {
     this.pending = null;
     const occurrenceStarts = this.occurrenceStarts;
     this.occurrenceStarts = new Map();
-    const withId = (pending ?? []).filter((a) => a.id !== "");
+    const withId = (pending ?? []).filter((a) => a.id !== "" && !this.standsAsBefore(a, occurrenceStarts));
     if (withId.length === 0) return Promise.resolve();
     return this.savePendingChanges(withId, null, occurrenceStarts).catch((e) => {
       this.log.error(`Failed to savePendingChanges: ${redact(e)}`, e);
       this.snackbar?.showError(e instanceof Error ? e.message : String(e));
     });
+  }
+
+  /**
+   * A neighbour swapped away and back during the gesture is where it stood when the gesture
+   * began: saving it would change nothing, and for a series occurrence it would ask the user.
+   */
+  private standsAsBefore(changed: Appointment, occurrenceStarts: ReadonlyMap<string, Date>): boolean {
+    const before = this.snapshotState;
+    if (!before) return false;
+    // An occurrence taken to another day stands on a day the series also shows, yet it moved.
+    const taken = occurrenceStarts.get(changed.id);
+    if (taken && !isSameDay(taken, changed.startDate)) return false;
+    const shown = before.appointmentsOfDay(changed.startDate).find((a) => a.id === changed.id);
+    return (
+      shown !== undefined &&
+      shown.startDate.getTime() === changed.startDate.getTime() &&
+      shown.durationInMinutes === changed.durationInMinutes &&
+      shown.isInTaskBucket === changed.isInTaskBucket &&
+      shown.taskBucketIndex === changed.taskBucketIndex
+    );
   }
 
   /** Recurring changes go to the recurring-change dialog, which decides and stores. */
