@@ -39,14 +39,22 @@ describe("resizing with pushed neighbours", () => {
     ]);
   });
 
-  it("refuses a grow into a locked B and counts the overshoot; the next shrink only undoes the count", () => {
-    const { h, steps, shown } = resizing(["A 9:00-10:00", "B 10:00-11:00 locked"], "A");
-    steps(true);
-    expect(h.controller.state.resizeOvershoot).toBe(1);
-    steps(false);
-    expect(h.controller.state.resizeOvershoot).toBe(0);
-    expect(shown()).toEqual(["A 9:00-10:00", "B 10:00-11:00"]);
-  });
+  it.each([
+    ["at the end", "B 10:00-11:00 locked"],
+    ["off the slot grid", "B 10:10-11:00 locked"],
+  ])(
+    "refuses a grow into a locked B %s and counts the overshoot; the next shrink only undoes the count",
+    (_n, locked) => {
+      const { h, steps, shown } = resizing(["A 9:00-10:00", locked], "A");
+      const before = shown();
+      steps(true);
+      expect(h.controller.state.resizeOvershoot).toBe(1);
+      expect(shown()).toEqual(before);
+      steps(false);
+      expect(h.controller.state.resizeOvershoot).toBe(0);
+      expect(shown()).toEqual(before);
+    },
+  );
 
   it("pushes B past a locked L and the later unlocked ones follow B", () => {
     const { steps, shown } = resizing(
