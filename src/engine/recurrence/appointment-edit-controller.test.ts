@@ -154,6 +154,49 @@ describe("AppointmentEditController.updateAppointment", () => {
   });
 });
 
+describe("two pages on one appointment", () => {
+  useTimeZone("Europe/Berlin");
+  const single = () =>
+    new Appointment({ id: "P", title: "P", startDate: d(5, 8, 9), durationInMinutes: 30, userId: "u1" });
+
+  function second(f: SeriesFixture, opened: Appointment): AppointmentEditController {
+    return new AppointmentEditController({
+      appointment: opened,
+      schedule: f.schedule,
+      store: f.store,
+      remote: { getById: async () => undefined },
+      recurringChanges: { post: () => {} },
+    });
+  }
+
+  it("a rename keeps a duration saved meanwhile elsewhere", async () => {
+    const { f, unit } = editing([single()], () => single());
+    // Another device's change, stored without this page having seen it.
+    f.store.records.set("P", single().copyWith({ durationInMinutes: 90 }));
+    await unit.updateAppointment((a) => a.copyWith({ title: "Renamed" }));
+    const stored = f.store.records.get("P");
+    expect([stored?.title, stored?.durationInMinutes]).toEqual(["Renamed", 90]);
+  });
+
+  it("the open page follows a change saved from another page", async () => {
+    const { f, unit } = editing([single()], () => single());
+    const other = second(f, single());
+    await other.updateAppointment((a) => a.copyWith({ durationInMinutes: 90 }));
+    expect(unit.appointment.durationInMinutes).toBe(90);
+    await unit.updateAppointment((a) => a.copyWith({ title: "Renamed" }));
+    expect(other.appointment.title).toBe("Renamed");
+  });
+
+  it("an occurrence page follows its series and keeps its own day", async () => {
+    const { f, unit } = editing([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY")], (f) =>
+      f.occurrence("S", d(5, 8)),
+    );
+    const other = second(f, f.occurrence("S", d(5, 6)));
+    await other.updateAppointment((a) => a.copyWith({ durationInMinutes: 60 }));
+    expect([unit.appointment.startDate, unit.appointment.durationInMinutes]).toEqual([d(5, 8, 9), 60]);
+  });
+});
+
 describe("the schedule's selection while editing", () => {
   useTimeZone("Europe/Berlin");
 
