@@ -77,7 +77,11 @@ function changedFields(before: Appointment, after: Appointment): AppointmentCopy
 /** The record as a page opened on `day` shows it: a series on that day, with that day's marks. */
 function shownOnDay(record: Appointment, day: Date): Appointment {
   const startDate = record.recurrence.isRecurring
-    ? copyDateTime(record.startDate, { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() })
+    ? copyDateTime(record.startDate, {
+        year: day.getFullYear(),
+        month: day.getMonth() + 1,
+        day: day.getDate(),
+      })
     : record.startDate;
   return record.copyWith({
     startDate,

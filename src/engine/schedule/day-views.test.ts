@@ -116,6 +116,20 @@ describe("appointmentsOfDay", () => {
     expect(occurrence.startDate.getDate()).toBe(day.getDate());
   });
 
+  it("keeps the stored instant of an appointment in the repeated hour of the autumn change", () => {
+    // 02:30 in the second pass (CET) on 26 October 2025, and the same for a pending time.
+    const secondPass = new Date(Date.UTC(2025, 9, 26, 1, 30));
+    const single = new Appointment({ id: "A", startDate: secondPass, durationInMinutes: 30 });
+    expect(shown([single], d(2025, 10, 26)).map((a) => a.startDate)).toEqual([secondPass]);
+    const moved = single.copyWith({
+      startDate: d(2025, 10, 26, 9),
+      pendingTime: new PendingTime(secondPass, 30),
+    });
+    expect(shown([moved], d(2025, 10, 26)).map((a) => a.startDate)).toEqual([secondPass]);
+    const s = series(RRule.DAILY, secondPass);
+    expect(shown([s], d(2025, 10, 26)).map((a) => a.startDate)).toEqual([secondPass]);
+  });
+
   it("answers the same list for the same lists and day, and a new one for a new list", () => {
     const list = parseDay(["A 9:00-10:00"], [2025, 5, 5]);
     const none: Appointment[] = [];
