@@ -180,7 +180,8 @@ export function nextOccurrence(
   while (instance !== null && instance.getTime() <= bound) {
     const local = fromFloatingUtc(instance);
     const skipped =
-      config.exceptions.some((d) => isSameDay(d, local)) || (!includeCompleted && config.isDateCompleted(local));
+      config.exceptions.some((d) => isSameDay(d, local)) ||
+      (!includeCompleted && config.isDateCompleted(local));
     if (!skipped) return local;
     instance = rule.after(instance, false);
   }
