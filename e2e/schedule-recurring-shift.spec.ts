@@ -3,67 +3,8 @@
 // with no push to hide a stale copy, the day must show the series once.
 import { describe, expect, it } from "vitest";
 import { create, openSchedule, PAGE, tile } from "./schedule-grid";
+import { installStoreHelpers } from "./local-store-helpers";
 import { useApp } from "./support";
-
-interface Row {
-  title: string;
-  startDate: string;
-  recurrenceStartDate?: string;
-}
-
-declare function storedRows(): Promise<Row[]>;
-declare function makeDailySeries(title: string, from: string): Promise<void>;
-
-function installStoreHelpers(): void {
-  const withStore = <T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => Promise<T>): Promise<T> =>
-    new Promise((resolve, reject) => {
-      const open = indexedDB.open("default");
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const db = open.result;
-        const tx = db.transaction("LocalAppointment", mode);
-        run(tx.objectStore("LocalAppointment")).then((v) => {
-          tx.oncomplete = () => {
-            db.close();
-            resolve(v);
-          };
-        }, reject);
-      };
-    });
-  const all = (store: IDBObjectStore) =>
-    new Promise<Record<string, unknown>[]>((resolve, reject) => {
-      const request = store.getAll();
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-  const w = window as unknown as Record<string, unknown>;
-  w.storedRows = () =>
-    withStore("readonly", async (store) =>
-      (await all(store))
-        .filter((r) => !r.isDeleted)
-        .map((r) => ({
-          title: r.title,
-          startDate: (r.startDate as Date).toISOString(),
-          recurrenceStartDate: (r.recurrenceStartDate as Date | undefined)?.toISOString(),
-        })),
-    );
-  w.makeDailySeries = (title: string, from: string) =>
-    withStore("readwrite", async (store) => {
-      for (const row of await all(store)) {
-        if (row.title !== title) continue;
-        const start = new Date(from);
-        store.put({
-          ...row,
-          startDate: start,
-          recurrenceType: "daily",
-          recurrenceRule: "RRULE:FREQ=DAILY",
-          recurrenceStartDate: start,
-          needsSync: 1,
-          updatedAt: new Date(),
-        });
-      }
-    });
-}
 
 describe("shifting a day with a series", () => {
   const app = useApp();
