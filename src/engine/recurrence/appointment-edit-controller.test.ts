@@ -187,6 +187,18 @@ describe("two pages on one appointment", () => {
     expect(other.appointment.title).toBe("Renamed");
   });
 
+  it("follows the store again once a rename has been answered", async () => {
+    const { f, unit, posted } = editing([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY")], (f) =>
+      f.occurrence("S", d(5, 8)),
+    );
+    await unit.updateAppointment((a) => a.copyWith({ title: "Renamed" }));
+    await f.edits.applyRecurringChangeToAll(posted[0]);
+    await second(f, f.occurrence("S", d(5, 6))).updateAppointment((a) =>
+      a.copyWith({ durationInMinutes: 60 }),
+    );
+    expect([unit.appointment.title, unit.appointment.durationInMinutes]).toEqual(["Renamed", 60]);
+  });
+
   it("an occurrence page follows its series and keeps its own day", async () => {
     const { f, unit } = editing([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY")], (f) =>
       f.occurrence("S", d(5, 8)),

@@ -164,7 +164,10 @@ export class AppointmentEditController extends StateUnit<AppointmentEditState> {
           [],
           true,
           () => this.restoreEditedAppointment(),
-          null,
+          // Answered or cancelled: the page follows the store again.
+          () => {
+            this.beforeChange = null;
+          },
           new Map([[next.id, current.startDate]]),
         ),
       );
