@@ -259,9 +259,12 @@ class Run {
     this.schedule.selectAppointment(selected, AppointmentMode.expanding);
     const steps = 1 + Math.floor(this.random() * 6);
     for (let k = 0; k < steps; k++) this.schedule.updateSelectedAppointmentDuration(this.random() < 0.6);
+    const writes = this.store.writes;
+    const resized = this.schedule.pendingChanges !== null;
     void this.schedule.finishEditing();
     await this.store.settle();
     await this.answerRequests();
+    if (!resized) expect(this.store.writes, "a refused resize stored something").toBe(writes);
   }
 
   async shift(): Promise<void> {
