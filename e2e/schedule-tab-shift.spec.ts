@@ -3,6 +3,7 @@
 // page is reloaded.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { installStoreHelpers } from "./local-store-helpers";
 import { useApp } from "./support";
 
 // A running clock: a fixed one would replace the page's date class, and stored records lose dates.
@@ -23,71 +24,8 @@ async function addAppointment(page: Page, slot: string, title: string): Promise<
   await page.waitForFunction(
     async (t) => (await storedRows()).some((r) => r.title === t),
     title,
-    // The helper below is put on the page first.
+    // The store helpers are put on the page first.
   );
-}
-
-interface Row {
-  id: string;
-  title: string;
-  startDate: string;
-  isLocked: boolean;
-}
-
-declare function storedRows(): Promise<Row[]>;
-
-/** Reads (and edits) the app's local appointment rows with the plain IndexedDB interface. */
-function installStoreHelpers(): void {
-  const withStore = <T>(mode: IDBTransactionMode, run: (store: IDBObjectStore) => Promise<T>): Promise<T> =>
-    new Promise((resolve, reject) => {
-      const open = indexedDB.open("default");
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const db = open.result;
-        const tx = db.transaction("LocalAppointment", mode);
-        // Answer only once the transaction has committed: a reload right after must find the write.
-        run(tx.objectStore("LocalAppointment")).then(
-          (v) => {
-            tx.oncomplete = () => {
-              db.close();
-              resolve(v);
-            };
-            tx.onabort = () => {
-              db.close();
-              reject(tx.error);
-            };
-          },
-          (e) => {
-            db.close();
-            reject(e);
-          },
-        );
-      };
-    });
-  const all = (store: IDBObjectStore) =>
-    new Promise<Record<string, unknown>[]>((resolve, reject) => {
-      const request = store.getAll();
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-  const w = window as unknown as Record<string, unknown>;
-  w.storedRows = () =>
-    withStore("readonly", async (store) =>
-      (await all(store))
-        .filter((r) => !r.isDeleted)
-        .map((r) => ({
-          id: r.id,
-          title: r.title,
-          startDate: (r.startDate as Date).toISOString(),
-          isLocked: r.isLocked,
-        })),
-    );
-  w.lockStored = (title: string) =>
-    withStore("readwrite", async (store) => {
-      // A local edit as the app makes one: newer, and waiting to be pushed, so the sync keeps it.
-      for (const row of await all(store))
-        if (row.title === title) store.put({ ...row, isLocked: true, needsSync: 1, updatedAt: new Date() });
-    });
 }
 
 async function rows(page: Page): Promise<Record<string, { start: string; locked: boolean }>> {
@@ -104,9 +42,7 @@ describe("shift buttons", () => {
     await addAppointment(page, "10:00", "Free");
     await addAppointment(page, "12:00", "Fixed");
     await addAppointment(page, "14:00", "Late");
-    await page.evaluate(() =>
-      (window as unknown as { lockStored(t: string): Promise<void> }).lockStored("Fixed"),
-    );
+    await page.evaluate(() => lockStored("Fixed"));
     await page.reload();
     await page.locator(".date-picker-button__label", { hasText: "Sat, Oct 25, 2025" }).waitFor();
     await page.locator(".appointment-card", { hasText: "Fixed" }).first().waitFor({ state: "attached" });

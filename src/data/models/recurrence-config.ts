@@ -132,9 +132,6 @@ function fromFloatingUtc(date: Date): Date {
   );
 }
 
-const SEARCH_HORIZON_DAYS = 365;
-const DAY_MS = 86_400_000;
-
 // One expanding rule per configuration: the library caches each rule's instance lists per search
 // bounds, so repeated questions about the same series (day views, notifications) cost nothing.
 const expandingRules = new WeakMap<RecurringConfig, RRule>();
@@ -150,10 +147,32 @@ function expandingRule(config: RecurringConfig): RRule {
   return rule;
 }
 
+const DAY_MS = 86_400_000;
+
+// Days per period of a rule's frequency, at the most.
+const PERIOD_DAYS: Readonly<Partial<Record<number, number>>> = {
+  [RRule.YEARLY]: 366,
+  [RRule.MONTHLY]: 31,
+  [RRule.WEEKLY]: 7,
+};
+
+/**
+ * How far ahead a series is searched, in the rule's own periods: any rule the app makes has its
+ * next occurrence within a few periods however long its interval, and each skipped day costs one
+ * more at the most. A fixed number of days would miss a rule every 60 weeks.
+ */
+function searchHorizonDays(config: RecurringConfig, rule: RRule): number {
+  const { freq, interval } = rule.origOptions;
+  const period = freq === undefined ? 1 : (PERIOD_DAYS[freq] ?? 1);
+  const periods = 1000 + config.exceptions.length + config.datesMarkedAsCompleted.length;
+  return Math.max(366, periods * period * Math.max(1, interval ?? 1));
+}
+
 /**
  * The first occurrence at or after `date` (an occurrence exactly at `date` counts only when it is
  * the series start and `includeSeriesStart` is set); exception days never count, completed days
- * only with `includeCompleted`. A series without end is searched 365 days ahead.
+ * only with `includeCompleted`. A long interval (every 60 weeks) finds its next occurrence years
+ * away.
  */
 export function nextOccurrence(
   config: RecurringConfig,
@@ -164,29 +183,32 @@ export function nextOccurrence(
   const start = floatingUtc(config.recurrenceStartDate);
   let from = floatingUtc(date);
   if (from.getTime() < start.getTime()) from = start;
+  const rule = expandingRule(config);
   const end = config.recurrenceEndDate;
   // The last day's occurrence sits at the series' time of day on the end date.
-  const bound = end
-    ? new Date(
-        Date.UTC(
-          end.getFullYear(),
-          end.getMonth(),
-          end.getDate(),
-          config.recurrenceStartDate.getHours(),
-          config.recurrenceStartDate.getMinutes(),
-        ),
+  const endBound = end
+    ? Date.UTC(
+        end.getFullYear(),
+        end.getMonth(),
+        end.getDate(),
+        config.recurrenceStartDate.getHours(),
+        config.recurrenceStartDate.getMinutes(),
       )
-    : new Date(from.getTime() + SEARCH_HORIZON_DAYS * DAY_MS);
-  if (from.getTime() > bound.getTime()) return null;
+    : Number.POSITIVE_INFINITY;
+  const bound = Math.min(endBound, from.getTime() + searchHorizonDays(config, rule) * DAY_MS);
+  if (from.getTime() > bound) return null;
   const inclusive = includeSeriesStart && from.getTime() === start.getTime();
-  for (const instance of expandingRule(config).between(from, bound, true)) {
-    if (!inclusive && instance.getTime() === from.getTime()) continue;
+  let found: Date | null = null;
+  // The walk stops at the first occurrence that counts.
+  rule.between(from, new Date(bound), true, (instance) => {
+    if (!inclusive && instance.getTime() === from.getTime()) return true;
     const local = fromFloatingUtc(instance);
-    if (config.exceptions.some((d) => isSameDay(d, local))) continue;
-    if (!includeCompleted && config.isDateCompleted(local)) continue;
-    return local;
-  }
-  return null;
+    if (config.exceptions.some((d) => isSameDay(d, local))) return true;
+    if (!includeCompleted && config.isDateCompleted(local)) return true;
+    found = local;
+    return false;
+  });
+  return found;
 }
 
 /** What a copy of a recurring configuration may replace; `null` clears the series end. */

@@ -1,6 +1,7 @@
 import type { Appointment } from "../../data/models";
 import { logGlobalInfo, redact, stateLogger } from "../../platform/log/logger";
 import type { AppointmentStore } from "../schedule/schedule-ports";
+import { localDayKey } from "../schedule/day-views";
 import { StateUnit } from "../state-unit";
 import { ceilToSlotGrid, floorToSlotGrid } from "./slot-grid";
 
@@ -16,10 +17,16 @@ export type RealignState = (typeof RealignState)[keyof typeof RealignState];
  * The appointment on the grid of `minutes`; a series' start moves with it to the same time of
  * day, since its occurrences take their time from there. On the grid already: the same object.
  */
-export function realignedToGrid(appointment: Appointment, minutes: number): Appointment {
-  const start = floorToSlotGrid(appointment.startDate, minutes);
-  const end = ceilToSlotGrid(appointment.endDate, start, minutes);
-  const durationInMinutes = Math.round((end.getTime() - start.getTime()) / 60_000);
+export function realignedToGrid(
+  appointment: Appointment,
+  minutes: number,
+  notBefore: Date | null = null,
+): Appointment {
+  const floored = floorToSlotGrid(appointment.startDate, minutes);
+  const end = ceilToSlotGrid(appointment.endDate, floored, minutes);
+  const durationInMinutes = Math.round((end.getTime() - floored.getTime()) / 60_000);
+  // Pushed behind the previous appointment, it keeps the length the grid gave it.
+  const start = notBefore && notBefore.getTime() > floored.getTime() ? notBefore : floored;
   const series = appointment.recurrence;
   const seriesStart = series.isRecurring
     ? new Date(
@@ -38,6 +45,30 @@ export function realignedToGrid(appointment: Appointment, minutes: number): Appo
     return appointment;
   const moved = appointment.copyWith({ startDate: start, durationInMinutes });
   return seriesStart === null ? moved : moved.withSeriesStart(seriesStart);
+}
+
+const takesRoom = (a: Appointment) => !a.forceMinimized && !a.isInTaskBucket;
+
+/**
+ * Each appointment on the grid of `minutes`, in the given order. Rounding starts down and ends
+ * up would make neighbours overlap (9:00–9:15 and 9:15–9:30 both become 9:00–9:30), so those
+ * taking room on a day go in start order, none before the previous one's new end.
+ */
+export function realignedInStartOrder(appointments: readonly Appointment[], minutes: number): Appointment[] {
+  const out = appointments.map((a) => (takesRoom(a) ? a : realignedToGrid(a, minutes)));
+  const order = appointments
+    .map((_, i) => i)
+    .filter((i) => takesRoom(appointments[i]))
+    .sort((i, j) => appointments[i].startDate.getTime() - appointments[j].startDate.getTime());
+  let previous: Appointment | null = null;
+  for (const i of order) {
+    const a = appointments[i];
+    const sameDay = previous !== null && localDayKey(previous.startDate) === localDayKey(a.startDate);
+    const realigned = realignedToGrid(a, minutes, sameDay && previous ? previous.endDate : null);
+    out[i] = realigned;
+    previous = realigned;
+  }
+  return out;
 }
 
 /**
@@ -61,9 +92,7 @@ export class TimeslotRealignController extends StateUnit<RealignState> {
         return;
       }
       this.emit(RealignState.RealignBusy);
-      const changed = appointments
-        .map((a) => realignedToGrid(a, minutes))
-        .filter((a, i) => a !== appointments[i]);
+      const changed = realignedInStartOrder(appointments, minutes).filter((a, i) => a !== appointments[i]);
       await Promise.all(changed.map((a) => this.store.saveLocalAppointment(a)));
       this.finish();
     } catch (e) {

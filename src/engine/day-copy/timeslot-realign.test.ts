@@ -84,6 +84,27 @@ describe("TimeslotRealignController", () => {
     expect(unit.state).toBe(RealignState.RealignIdle);
   });
 
+  it.each([
+    [
+      "two quarters become two half hours",
+      ["A 9:00-9:15", "B 9:15-9:30"],
+      30,
+      ["A 9:00-9:30", "B 9:30-10:00"],
+    ],
+    [
+      "a push carries on down the day",
+      ["A 9:00-9:15", "B 9:15-9:45", "C 10:00-10:30", "M 9:00-9:15 minimized"],
+      30,
+      ["A 9:00-9:30", "M 9:00-9:30", "B 9:30-10:30", "C 10:30-11:00"],
+    ],
+  ])("never overlaps: %s", async (_n, lines, minutes, expected) => {
+    const { unit, saved } = recording();
+    const list = parseDay(lines, DAY);
+    await unit.realign(list, minutes);
+    const byId = new Map(saved.map((a) => [a.id, a]));
+    expect(describeDay(list.map((a) => byId.get(a.id) ?? a))).toEqual(expected);
+  });
+
   function recording(fail = false) {
     const saved: Appointment[] = [];
     const unit = new TimeslotRealignController({

@@ -154,6 +154,61 @@ describe("AppointmentEditController.updateAppointment", () => {
   });
 });
 
+describe("two pages on one appointment", () => {
+  useTimeZone("Europe/Berlin");
+  const single = () =>
+    new Appointment({ id: "P", title: "P", startDate: d(5, 8, 9), durationInMinutes: 30, userId: "u1" });
+
+  function second(f: SeriesFixture, opened: Appointment): AppointmentEditController {
+    return new AppointmentEditController({
+      appointment: opened,
+      schedule: f.schedule,
+      store: f.store,
+      remote: { getById: async () => undefined },
+      recurringChanges: { post: () => {} },
+    });
+  }
+
+  it("a rename keeps a duration saved meanwhile elsewhere", async () => {
+    const { f, unit } = editing([single()], () => single());
+    // Another device's change, stored without this page having seen it.
+    f.store.records.set("P", single().copyWith({ durationInMinutes: 90 }));
+    await unit.updateAppointment((a) => a.copyWith({ title: "Renamed" }));
+    const stored = f.store.records.get("P");
+    expect([stored?.title, stored?.durationInMinutes]).toEqual(["Renamed", 90]);
+  });
+
+  it("the open page follows a change saved from another page", async () => {
+    const { f, unit } = editing([single()], () => single());
+    const other = second(f, single());
+    await other.updateAppointment((a) => a.copyWith({ durationInMinutes: 90 }));
+    expect(unit.appointment.durationInMinutes).toBe(90);
+    await unit.updateAppointment((a) => a.copyWith({ title: "Renamed" }));
+    expect(other.appointment.title).toBe("Renamed");
+  });
+
+  it("follows the store again once a rename has been answered", async () => {
+    const { f, unit, posted } = editing([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY")], (f) =>
+      f.occurrence("S", d(5, 8)),
+    );
+    await unit.updateAppointment((a) => a.copyWith({ title: "Renamed" }));
+    await f.edits.applyRecurringChangeToAll(posted[0]);
+    await second(f, f.occurrence("S", d(5, 6))).updateAppointment((a) =>
+      a.copyWith({ durationInMinutes: 60 }),
+    );
+    expect([unit.appointment.title, unit.appointment.durationInMinutes]).toEqual(["Renamed", 60]);
+  });
+
+  it("an occurrence page follows its series and keeps its own day", async () => {
+    const { f, unit } = editing([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY")], (f) =>
+      f.occurrence("S", d(5, 8)),
+    );
+    const other = second(f, f.occurrence("S", d(5, 6)));
+    await other.updateAppointment((a) => a.copyWith({ durationInMinutes: 60 }));
+    expect([unit.appointment.startDate, unit.appointment.durationInMinutes]).toEqual([d(5, 8, 9), 60]);
+  });
+});
+
 describe("the schedule's selection while editing", () => {
   useTimeZone("Europe/Berlin");
 
@@ -205,6 +260,16 @@ describe("deleting occurrences", () => {
     expect(f.shown(d(5, 5))).toEqual([]);
     expect(f.shown(d(5, 6))).toEqual([]);
     expect(f.shown(d(5, 12))).toEqual(["S 9:00"]);
+  });
+
+  it("deleting the first occurrence of a series whose next one is over a year away keeps the series", async () => {
+    const { f, unit } = editing([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=WEEKLY;INTERVAL=60")], (f) =>
+      f.occurrence("S", d(5, 5)),
+    );
+    await unit.deleteSingleOccurrence();
+    const next = new Date(2025, 4, 5 + 60 * 7, 9);
+    expect(f.store.records.get("S")?.startDate).toEqual(next);
+    expect(f.shown(next)).toEqual(["S 9:00"]);
   });
 
   it("deleting a later occurrence leaves an exception on its day", async () => {

@@ -1,11 +1,14 @@
 import {
   type Appointment,
+  type AppointmentCopy,
   AppointmentMode,
+  copyDateTime,
   type ExternalSource,
   ExternalSourceProviderType,
   isSameDay,
   localMidnight,
   RecurrenceConfig,
+  sameValue,
 } from "../../data/models";
 import { redact, stateLogger } from "../../platform/log/logger";
 import {
@@ -46,6 +49,47 @@ function markedChanged(link: ExternalSource | null): ExternalSource | null {
   return link ? link.withLocalChanges(true) : null;
 }
 
+const EDITABLE_FIELDS = [
+  "taskIds",
+  "title",
+  "note",
+  "color",
+  "isCompleted",
+  "isLocked",
+  "startDate",
+  "durationInMinutes",
+  "recurrence",
+  "externalSource",
+  "forceMinimized",
+  "isInTaskBucket",
+  "taskBucketIndex",
+  "notificationEnabled",
+  "mergedTaskTitle",
+] as const satisfies readonly (keyof AppointmentCopy & keyof Appointment)[];
+
+/** The fields an edit changed, to lay over the latest stored record rather than this page's copy. */
+function changedFields(before: Appointment, after: Appointment): AppointmentCopy {
+  const changes: Record<string, unknown> = {};
+  for (const key of EDITABLE_FIELDS) if (!sameValue(before[key], after[key])) changes[key] = after[key];
+  return changes as AppointmentCopy;
+}
+
+/** The record as a page opened on `day` shows it: a series on that day, with that day's marks. */
+function shownOnDay(record: Appointment, day: Date): Appointment {
+  const startDate = record.recurrence.isRecurring
+    ? copyDateTime(record.startDate, {
+        year: day.getFullYear(),
+        month: day.getMonth() + 1,
+        day: day.getDate(),
+      })
+    : record.startDate;
+  return record.copyWith({
+    startDate,
+    isCompleted: record.isCompletedOn(startDate),
+    isLocked: record.isLockedOn(startDate),
+  });
+}
+
 /** Holds one opened appointment and stores each change a screen makes to it. */
 export class AppointmentEditController extends StateUnit<AppointmentEditState> {
   static override readonly logName = "AppointmentEditController";
@@ -65,6 +109,22 @@ export class AppointmentEditController extends StateUnit<AppointmentEditState> {
     this.remote = deps.remote;
     this.recurringChanges = deps.recurringChanges;
     this.reminders = deps.reminders ?? null;
+    // Another page or device may change the record while this one is open.
+    const off = deps.store.watchNotDeleted(
+      (list) => this.followStored(list),
+      (e) => this.log.error(`Failed to watchNotDeleted: ${redact(e)}`, e),
+    );
+    this.onClose(off);
+  }
+
+  /** Takes the stored record's values; not while a change waits for the recurring dialog. */
+  private followStored(list: readonly Appointment[]): void {
+    const own = this.appointment;
+    if (this.isClosed || this.beforeChange !== null || own.id === "") return;
+    const record = list.find((a) => a.id === own.id);
+    if (!record) return;
+    const followed = shownOnDay(record, own.startDate);
+    if (!followed.equals(own)) this.show(followed);
   }
 
   get appointment(): Appointment {
@@ -104,7 +164,10 @@ export class AppointmentEditController extends StateUnit<AppointmentEditState> {
           [],
           true,
           () => this.restoreEditedAppointment(),
-          null,
+          // Answered or cancelled: the page follows the store again.
+          () => {
+            this.beforeChange = null;
+          },
           new Map([[next.id, current.startDate]]),
         ),
       );
@@ -119,18 +182,20 @@ export class AppointmentEditController extends StateUnit<AppointmentEditState> {
       this.schedule.selectAppointment(forSchedule, this.schedule.state.mode);
       saved = next;
     } else {
-      saved = next.copyWith({
+      const latest = stored.copyWith(changedFields(current, next));
+      saved = latest.copyWith({
         startDate: keepStoredStart ? stored.startDate : next.startDate,
-        isCompleted: stored.recurrence.isRecurring ? stored.isCompleted : next.isCompleted,
+        isCompleted: stored.recurrence.isRecurring ? stored.isCompleted : latest.isCompleted,
         isLocked: keepStoredLock ? stored.isLocked : next.isLocked,
-        externalSource,
+        externalSource: markedChanged(latest.externalSource),
       });
       await this.store.saveLocalAppointment(saved);
     }
-    const shown = next.copyWith({
+    const shown = (stored === null ? next : saved).copyWith({
+      startDate: next.startDate,
       isCompleted: saved.isCompletedOn(next.startDate),
       isLocked: saved.isLockedOn(next.startDate),
-      externalSource,
+      externalSource: stored === null ? externalSource : saved.externalSource,
     });
     this.show(shown);
     if (stored !== null) this.followInSchedule(shown, takeScheduleTitle);

@@ -62,9 +62,11 @@ describe("nextOccurrence", () => {
     expect(nextOccurrence(config, from)).toEqual(expected);
   });
 
-  it("finds nothing beyond 365 days when the series has no end", () => {
+  it("finds an occurrence more than a year ahead when the series has no end", () => {
     const config = series("RRULE:FREQ=MONTHLY;INTERVAL=13", d(5, 1, 9));
-    expect(nextOccurrence(config, d(5, 2))).toBeNull();
+    expect(nextOccurrence(config, d(5, 2))).toEqual(new Date(2026, 5, 1, 9));
+    const sparse = series("RRULE:FREQ=WEEKLY;INTERVAL=999", d(5, 1, 9), { exceptions: [d(5, 1)] });
+    expect(nextOccurrence(sparse, d(4, 30))).toEqual(new Date(2025, 4, 1 + 999 * 7, 9));
     expect(nextOccurrence(config, d(4, 30))).toEqual(d(5, 1, 9));
   });
 

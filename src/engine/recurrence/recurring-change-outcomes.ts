@@ -62,8 +62,10 @@ export function changeAllOccurrences(changes: readonly OccurrenceChange[]): Appo
 export function changeThisAndFollowing(changes: readonly OccurrenceChange[]): RecurringChangeResult {
   const toCreate: Appointment[] = [];
   const toUpdate: Appointment[] = [];
-  for (const { changed, stored, occurrenceStart } of changes) {
+  for (const { changed, stored, occurrenceStart: taken } of changes) {
     const seriesStart = seriesStartOf(stored);
+    // Dragged to an earlier day, the old series must end before that day, or it would hold two.
+    const occurrenceStart = dayKey(changed.startDate) < dayKey(taken) ? changed.startDate : taken;
     if (dayKey(seriesStart) >= dayKey(occurrenceStart)) {
       toUpdate.push(
         withSeriesFlags(changed, stored)

@@ -7,6 +7,7 @@ import {
   SchedulePeriod,
 } from "../../data/models";
 import { useTimeZone } from "../../test/time-zone";
+import { appointmentsOfDay } from "../schedule/day-views";
 import { RecurringChangeRequest } from "../schedule/recurring-change-request";
 import { recurrenceOf, seriesAppointment, seriesFixture } from "./series-fixture";
 
@@ -68,6 +69,21 @@ describe("recurring edits", () => {
     });
   });
 
+  describe("this and following after a drag to another day", () => {
+    // Days of May: the occurrence of the 8th goes to 11:00 on `to`.
+    it.each([
+      ["an earlier day", 7],
+      ["the day before the series began", 4],
+    ])("to %s holds one occurrence a day from there on", async (_name, to) => {
+      const f = seriesFixture([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY")]);
+      const request = await f.drag("S", d(5, 8), d(5, to, 11));
+      await f.edits.applyRecurringChangeToFollowing(request);
+      for (let day = to; day <= 12; day++) expect(f.shown(d(5, day))).toEqual(["S 11:00"]);
+      for (let day = 5; day < to; day++) expect(f.shown(d(5, day))).toEqual(["S 9:00"]);
+      if (to < 5) expect(f.store.records.size).toBe(1);
+    });
+  });
+
   describe("this occurrence only", () => {
     it("on a one-occurrence series creates the single appointment and deletes the series", async () => {
       const f = seriesFixture([
@@ -91,6 +107,16 @@ describe("recurring edits", () => {
       expect(f.shown(d(5, 5))).toEqual(["S 15:00"]);
       expect(f.shown(d(5, 6))).toEqual([]);
       expect(f.shown(d(5, 12))).toEqual(["S 9:00"]);
+    });
+
+    it("on the first occurrence of a series every 60 weeks keeps the series", async () => {
+      const f = seriesFixture([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=WEEKLY;INTERVAL=60")]);
+      const request = await f.drag("S", d(5, 5), d(5, 5, 10));
+      await f.edits.applyRecurringChangeToThisOnly(request);
+      const next = new Date(2025, 4, 5 + 60 * 7, 9);
+      expect(f.store.records.get("S")?.startDate).toEqual(next);
+      expect(f.shown(d(5, 5))).toEqual(["S 10:00"]);
+      expect(f.shown(next)).toEqual(["S 9:00"]);
     });
 
     it("on the first occurrence of a monthly series keeps the day of the month", async () => {
@@ -158,6 +184,21 @@ describe("recurring edits", () => {
     expect(f.schedule.shiftInProgress).toBe(false);
     expect(f.shown(d(5, 8))).toEqual(["P 9:45", "S 9:15"]);
     expect(f.routeClosed).toBe(0);
+  });
+
+  it("a shift answered for all occurrences leaves one card once the request settles", async () => {
+    const f = seriesFixture([seriesAppointment("S", d(5, 5, 9), "RRULE:FREQ=DAILY")]);
+    f.schedule.setPeriod(SchedulePeriod.day);
+    f.schedule.shiftAllAppointments(d(5, 8), ShiftDirection.forward);
+    await f.edits.applyRecurringChangeToAll(f.requests[0]);
+    expect(f.schedule.shiftInProgress).toBe(false);
+    const state = f.schedule.state;
+    for (const day of [5, 8, 9]) {
+      const shown = appointmentsOfDay(state.appointments, state.recurringAppointments, d(5, day));
+      expect(shown.map((a) => `${a.id} ${a.startDate.getHours()}:${a.startDate.getMinutes()}`)).toEqual([
+        "S 9:15",
+      ]);
+    }
   });
 
   it("a later shift splits the series on the shifted day, not on a day picked up and put back earlier", async () => {

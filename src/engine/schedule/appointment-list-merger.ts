@@ -6,7 +6,10 @@ export class AppointmentListMerger {
 
   /**
    * Changed appointments come first, each the state element carrying the new time as its
-   * pending time; the unchanged ones follow in state order. Every id of `merged` must be in `state`.
+   * pending time; the unchanged ones follow in state order, keeping the pending times earlier
+   * steps gave them. A step is compared with the time shown (the pending one where set), so an
+   * appointment the step left alone stays where an earlier step put it.
+   * Every id of `merged` must be in `state`.
    */
   withPendingTimeChanges(merged: readonly Appointment[], state: readonly Appointment[]): Appointment[] {
     const stateById = new Map<string, Appointment>();
@@ -15,17 +18,10 @@ export class AppointmentListMerger {
     const front: Appointment[] = [];
     for (const m of merged) {
       const s = stateById.get(m.id);
-      if (!s || changedIds.has(m.id)) continue;
-      const sStart = s.startDate.getTime();
-      const mStart = m.startDate.getTime();
-      const changed =
-        s.durationInMinutes !== m.durationInMinutes ||
-        sStart !== mStart ||
-        s.endDate.getTime() !== m.endDate.getTime() ||
-        (s.pendingTime !== null &&
-          (s.pendingTime.start.getTime() !== mStart ||
-            m.durationInMinutes !== s.pendingTime.durationInMinutes));
-      if (!changed) continue;
+      if (!s || m === s || changedIds.has(m.id)) continue;
+      const shownStart = (s.pendingTime?.start ?? s.startDate).getTime();
+      const shownMinutes = s.pendingTime?.durationInMinutes ?? s.durationInMinutes;
+      if (shownStart === m.startDate.getTime() && shownMinutes === m.durationInMinutes) continue;
       changedIds.add(m.id);
       front.push(s.copyWith({ pendingTime: new PendingTime(m.startDate, m.durationInMinutes) }));
     }

@@ -116,6 +116,20 @@ describe("appointmentsOfDay", () => {
     expect(occurrence.startDate.getDate()).toBe(day.getDate());
   });
 
+  it("keeps the stored instant of an appointment in the repeated hour of the autumn change", () => {
+    // 02:30 in the second pass (CET) on 26 October 2025, and the same for a pending time.
+    const secondPass = new Date(Date.UTC(2025, 9, 26, 1, 30));
+    const single = new Appointment({ id: "A", startDate: secondPass, durationInMinutes: 30 });
+    expect(shown([single], d(2025, 10, 26)).map((a) => a.startDate)).toEqual([secondPass]);
+    const moved = single.copyWith({
+      startDate: d(2025, 10, 26, 9),
+      pendingTime: new PendingTime(secondPass, 30),
+    });
+    expect(shown([moved], d(2025, 10, 26)).map((a) => a.startDate)).toEqual([secondPass]);
+    const s = series(RRule.DAILY, secondPass);
+    expect(shown([s], d(2025, 10, 26)).map((a) => a.startDate)).toEqual([secondPass]);
+  });
+
   it("answers the same list for the same lists and day, and a new one for a new list", () => {
     const list = parseDay(["A 9:00-10:00"], [2025, 5, 5]);
     const none: Appointment[] = [];
@@ -181,12 +195,13 @@ describe("AppointmentListMerger.withPendingTimeChanges", () => {
     expect(out[0]).toBe(state[0]);
   });
 
-  it("resets a pending time that the step did not change to the stored time", () => {
+  it("keeps a pending time the step did not change, and moves one the step put back to the stored time", () => {
     const a = parseAppointment("A 9:00-10:00", day).copyWith({
       pendingTime: new PendingTime(d(2025, 5, 5, 12), 60),
     });
-    const out = merger.withPendingTimeChanges([a], [a]);
-    expect(out[0].pendingTime?.start).toEqual(d(2025, 5, 5, 9));
-    expect(out[0].pendingTime?.durationInMinutes).toBe(60);
+    const shownAtPending = a.copyWith({ startDate: d(2025, 5, 5, 12) });
+    expect(merger.withPendingTimeChanges([shownAtPending], [a])[0]).toBe(a);
+    const back = merger.withPendingTimeChanges([a.copyWith({ startDate: d(2025, 5, 5, 9) })], [a]);
+    expect(back[0].pendingTime?.start).toEqual(d(2025, 5, 5, 9));
   });
 });

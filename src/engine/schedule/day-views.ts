@@ -80,13 +80,17 @@ export function ruleHasOccurrenceOn(config: RecurringConfig, day: Date): boolean
 /** The value shown on day: its time of day (or the pending one) on that date, with that date's marks. */
 function shownOn(appointment: Appointment, day: Date, pendingOnDay: boolean): Appointment {
   const pending = pendingOnDay ? appointment.pendingTime : null;
-  const startDate = copyDateTime(appointment.startDate, {
-    year: day.getFullYear(),
-    month: day.getMonth() + 1,
-    day: day.getDate(),
-    hour: pending ? pending.start.getHours() : undefined,
-    minute: pending ? pending.start.getMinutes() : undefined,
-  });
+  // A time on its own day keeps its instant: rebuilt from wall-clock fields, a start in the
+  // repeated hour of an autumn clock change would take the first pass, an hour early.
+  let startDate: Date;
+  if (pending) startDate = pending.start;
+  else if (localDayKey(appointment.startDate) === localDayKey(day)) startDate = appointment.startDate;
+  else
+    startDate = copyDateTime(appointment.startDate, {
+      year: day.getFullYear(),
+      month: day.getMonth() + 1,
+      day: day.getDate(),
+    });
   return appointment.copyWith({
     isCompleted: appointment.isCompletedOn(day),
     isLocked: appointment.isLockedOn(day),

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { AppointmentMode, CalendarExternalSource, Task } from "../../data/models";
+import {
+  AppointmentMode,
+  CalendarExternalSource,
+  parseRecurrenceRule,
+  RecurrenceConfig,
+  Task,
+} from "../../data/models";
 import { resetTimingRegistry } from "../../platform/timing/debounce";
 import { at, describeDay, parseDay } from "../testing/day-notation";
 import { makeHarness } from "../testing/schedule-harness";
@@ -99,6 +105,26 @@ describe("dragging and the swap", () => {
     expect(h.controller.pendingChanges).toBeNull();
     await h.controller.finishEditing();
     expect(h.store.savedBatches).toEqual([]);
+  });
+
+  it("saves a drag past a series occurrence and back without asking about the series", async () => {
+    const h = makeHarness();
+    const [s, a, b] = parseDay(["S 9:30-10:00", "A 10:00-10:30", "B 10:30-11:00"], day);
+    const seriesStart = new Date(2025, 4, 1, 9, 30);
+    const series = s.copyWith({
+      startDate: seriesStart,
+      recurrence: RecurrenceConfig.recurring({
+        type: "daily",
+        rrule: parseRecurrenceRule("RRULE:FREQ=DAILY"),
+        recurrenceStartDate: seriesStart,
+      }),
+    });
+    h.load([series, a, b]);
+    dragTo(h, "A", ["9:30", "10:00", "10:30"]);
+    expect(shownDay(h)).toEqual(["S 9:30-10:00", "B 10:00-10:30", "A 10:30-11:00"]);
+    await h.controller.finishEditing();
+    expect(h.requests).toEqual([]);
+    expect(describeDay(h.store.savedBatches.flat())).toEqual(["B 10:00-10:30", "A 10:30-11:00"]);
   });
 
   it("marks the link of a moved imported appointment as changed", () => {

@@ -46,8 +46,13 @@ export class ResizeService {
   ): ResizeResult | null {
     const grown = markedChanged(selected.copyWith({ durationInMinutes: selected.durationInMinutes + slot }));
     const end = selected.endDate.getTime();
-    const atEnd = blocking.find((a) => a.startDate.getTime() === end);
-    if (atEnd?.isLocked) return null;
+    const newEnd = grown.endDate.getTime();
+    // A locked appointment anywhere in the grown part refuses, on the slot grid or off it.
+    const lockedInTheWay = blocking.some(
+      (a) =>
+        a.isLocked && a.id !== selected.id && a.startDate.getTime() < newEnd && a.endDate.getTime() > end,
+    );
+    if (lockedInTheWay) return null;
     const dayStart = atTimeOfDay(selected.startDate, window.startTime).getTime();
     const dayEnd = dayEndOf(selected.startDate, window.endTime).getTime();
     if (end + slot * 60_000 > dayEnd) return null;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Appointment, AppointmentMode } from "../../data/models";
 import { resetTimingRegistry } from "../../platform/timing/debounce";
 import { at, describeDay, parseDay } from "../testing/day-notation";
+import { RecordingStore } from "../testing/recording-store";
 import { makeHarness } from "../testing/schedule-harness";
 
 const day = [2025, 5, 5] as const;
@@ -9,8 +10,9 @@ const day = [2025, 5, 5] as const;
 afterEach(() => resetTimingRegistry());
 
 function resizing(lines: string[], selectedId: string, window = {}) {
-  const h = makeHarness({ window });
-  h.load(parseDay(lines, day));
+  const store = new RecordingStore();
+  const h = makeHarness({ window, deps: { store } });
+  store.seed(parseDay(lines, day));
   const selected = h.controller.state.appointments.find((a) => a.id === selectedId);
   if (!selected) throw new Error(selectedId);
   h.controller.selectAppointment(selected, AppointmentMode.expanding);
@@ -18,7 +20,8 @@ function resizing(lines: string[], selectedId: string, window = {}) {
     for (const grow of grows) h.controller.updateSelectedAppointmentDuration(grow);
   };
   const shown = () => describeDay(h.controller.state.appointmentsOfDay(at(day, "0:00")));
-  return { h, steps, shown };
+  const stored = () => describeDay([...store.records.values()]);
+  return { h, store, steps, shown, stored };
 }
 
 describe("resizing with pushed neighbours", () => {
@@ -36,14 +39,22 @@ describe("resizing with pushed neighbours", () => {
     ]);
   });
 
-  it("refuses a grow into a locked B and counts the overshoot; the next shrink only undoes the count", () => {
-    const { h, steps, shown } = resizing(["A 9:00-10:00", "B 10:00-11:00 locked"], "A");
-    steps(true);
-    expect(h.controller.state.resizeOvershoot).toBe(1);
-    steps(false);
-    expect(h.controller.state.resizeOvershoot).toBe(0);
-    expect(shown()).toEqual(["A 9:00-10:00", "B 10:00-11:00"]);
-  });
+  it.each([
+    ["at the end", "B 10:00-11:00 locked"],
+    ["off the slot grid", "B 10:10-11:00 locked"],
+  ])(
+    "refuses a grow into a locked B %s and counts the overshoot; the next shrink only undoes the count",
+    (_n, locked) => {
+      const { h, steps, shown } = resizing(["A 9:00-10:00", locked], "A");
+      const before = shown();
+      steps(true);
+      expect(h.controller.state.resizeOvershoot).toBe(1);
+      expect(shown()).toEqual(before);
+      steps(false);
+      expect(h.controller.state.resizeOvershoot).toBe(0);
+      expect(shown()).toEqual(before);
+    },
+  );
 
   it("pushes B past a locked L and the later unlocked ones follow B", () => {
     const { steps, shown } = resizing(
@@ -55,11 +66,27 @@ describe("resizing with pushed neighbours", () => {
   });
 
   it("still saves B at 12:00 after a second grow that pushes nothing", async () => {
-    const { h, steps } = resizing(["A 9:00-10:00", "B 10:00-11:00", "L 11:00-12:00 locked"], "A");
+    const { h, store, steps } = resizing(["A 9:00-10:00", "B 10:00-11:00", "L 11:00-12:00 locked"], "A");
     steps(true, true);
     await h.controller.finishEditing();
-    const saved = h.store.savedBatches.flat();
+    const saved = store.savedBatches.flat();
     expect(describeDay(saved)).toEqual(["A 9:00-11:00", "B 12:00-13:00"]);
+  });
+
+  it("keeps earlier pushes shown and saved across a locked appointment, so nothing is stored on top of another", async () => {
+    const { h, steps, shown, stored } = resizing(
+      ["A 5:45-6:00", "B 6:00-7:00", "L 7:00-7:30 locked", "C 7:30-8:15"],
+      "A",
+      { startTime: { hour: 5, minute: 0 }, timeslotDuration: 15 },
+    );
+    steps(true);
+    expect(shown()).toEqual(["A 5:45-6:15", "L 7:00-7:30", "B 7:30-8:30", "C 8:30-9:15"]);
+    steps(true, true);
+    expect(shown()).toEqual(["A 5:45-6:45", "L 7:00-7:30", "B 7:30-8:30", "C 8:30-9:15"]);
+    steps(false);
+    expect(shown()).toEqual(["A 5:45-6:30", "L 7:00-7:30", "B 7:30-8:30", "C 8:30-9:15"]);
+    await h.controller.finishEditing();
+    expect(stored()).toEqual(["A 5:45-6:30", "L 7:00-7:30", "B 7:30-8:30", "C 8:30-9:15"]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import {
   AppointmentProblem,
   Direction,
   type ExternalSource,
+  isSameDay,
   NullableValue,
   PendingTime,
   SchedulePeriod,
@@ -149,6 +150,9 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   // gesture would drop the pending times the gesture works on.
   private heldAll: readonly Appointment[] | null = null;
   private heldRecurring: readonly Appointment[] | null = null;
+  // The last list the change detector took for an echo of a shift still saving: the answer's own
+  // echo can be one of them, so it is applied when the shift settles.
+  private heldDuringShift: readonly Appointment[] | null = null;
   private readonly blockingCache = new WeakMap<readonly Appointment[], readonly Appointment[]>();
 
   constructor(deps: ScheduleControllerDeps) {
@@ -246,8 +250,12 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   }
 
   private applyAllAppointments(list: readonly Appointment[]): void {
-    if (!this.changeDetector.hasChanged(this.shiftIsInProgress, list, this.state.appointments)) return;
+    if (!this.changeDetector.hasChanged(this.shiftIsInProgress, list, this.state.appointments)) {
+      this.heldDuringShift = list;
+      return;
+    }
     this.shiftIsInProgress = false;
+    this.heldDuringShift = null;
     this.runHook("syncAppointmentNotifications", () => this.hooks.syncAppointmentNotifications(list));
     this.runHook("refreshHomeScreen", () => this.hooks.refreshHomeScreen());
     this.runHook("syncTasksWithAppointments", () => this.hooks.syncTasksWithAppointments(list));
@@ -436,12 +444,32 @@ export class ScheduleController extends StateUnit<ScheduleState> {
     this.pending = null;
     const occurrenceStarts = this.occurrenceStarts;
     this.occurrenceStarts = new Map();
-    const withId = (pending ?? []).filter((a) => a.id !== "");
+    const withId = (pending ?? []).filter((a) => a.id !== "" && !this.standsAsBefore(a, occurrenceStarts));
     if (withId.length === 0) return Promise.resolve();
     return this.savePendingChanges(withId, null, occurrenceStarts).catch((e) => {
       this.log.error(`Failed to savePendingChanges: ${redact(e)}`, e);
       this.snackbar?.showError(e instanceof Error ? e.message : String(e));
     });
+  }
+
+  /**
+   * A neighbour swapped away and back during the gesture is where it stood when the gesture
+   * began: saving it would change nothing, and for a series occurrence it would ask the user.
+   */
+  private standsAsBefore(changed: Appointment, occurrenceStarts: ReadonlyMap<string, Date>): boolean {
+    const before = this.snapshotState;
+    if (!before) return false;
+    // An occurrence taken to another day stands on a day the series also shows, yet it moved.
+    const taken = occurrenceStarts.get(changed.id);
+    if (taken && !isSameDay(taken, changed.startDate)) return false;
+    const shown = before.appointmentsOfDay(changed.startDate).find((a) => a.id === changed.id);
+    return (
+      shown !== undefined &&
+      shown.startDate.getTime() === changed.startDate.getTime() &&
+      shown.durationInMinutes === changed.durationInMinutes &&
+      shown.isInTaskBucket === changed.isInTaskBucket &&
+      shown.taskBucketIndex === changed.taskBucketIndex
+    );
   }
 
   /** Recurring changes go to the recurring-change dialog, which decides and stores. */
@@ -1000,7 +1028,14 @@ export class ScheduleController extends StateUnit<ScheduleState> {
     const moved = result.appointments.filter((a) => !a.isLocked);
     // The guard holds until the saves have landed (or the recurring dialog has answered).
     const settled = () => {
-      if (this.shiftGeneration === generation) this.shiftIsInProgress = false;
+      if (this.shiftGeneration !== generation) return;
+      this.shiftIsInProgress = false;
+      const held = this.heldDuringShift;
+      this.heldDuringShift = null;
+      if (held && !this.isClosed) {
+        if (isGesture(this.state.mode)) this.heldAll = this.heldAll ?? held;
+        else this.applyAllAppointments(held);
+      }
     };
     this.savePendingChanges(moved, settled).catch((e) => {
       this.log.error(`Failed to savePendingChanges: ${redact(e)}`, e);

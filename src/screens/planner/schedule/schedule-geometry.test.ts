@@ -163,3 +163,32 @@ describe("across a daylight-saving change", () => {
     );
   });
 });
+
+// Rows and tiles share one axis on clock-change days: the missing hour has no rows, the repeated
+// hour has a row per pass, and a tile sits on the row of its own start.
+describe.each([
+  ["Europe/Berlin", [2026, 2, 29], [2026, 9, 25]],
+  ["Australia/Sydney", [2026, 9, 4], [2026, 3, 5]],
+] as const)("the time axis on clock-change days in %s", (zone, spring, autumn) => {
+  useTimeZone(zone);
+  const wholeDay: GridMetrics = { startTime: t(0, 0), endTime: t(23, 59), slotMinutes: 30, slotHeight: 55 };
+  const labels = (starts: readonly Date[]) =>
+    starts.map((s) => `${s.getHours()}:${String(s.getMinutes()).padStart(2, "0")}`);
+
+  it.each([
+    ["spring", spring, 46, ["1:00", "1:30", "3:00", "3:30"]],
+    ["autumn", autumn, 50, ["1:30", "2:00", "2:30", "2:00", "2:30", "3:00"]],
+  ])("on the %s day", (_name, [y, m, d], count, around) => {
+    const day = new Date(y, m, d);
+    const starts = slotStarts(day, wholeDay);
+    expect(starts).toHaveLength(count);
+    expect(gridHeight(wholeDay, ScheduleType.scheduleDay, 0, day)).toBe(count * 56);
+    const shown = labels(starts);
+    const at = shown.indexOf(around[0]);
+    expect(shown.slice(at, at + around.length)).toEqual(around);
+    expect(new Set(starts.map((s) => s.getTime())).size).toBe(count);
+    const ten = new Date(y, m, d, 10, 0);
+    const row = starts.findIndex((s) => s.getTime() === ten.getTime());
+    expect(timeToOffset(ten, day, wholeDay)).toBe(row * 56);
+  });
+});

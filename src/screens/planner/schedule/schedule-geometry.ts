@@ -141,28 +141,59 @@ export function minutesToHeight(
   return slotPixels(minutes, metrics);
 }
 
-/** Full grid height: every slot row plus its divider; the agenda has one row per blocking appointment. */
-export function gridHeight(metrics: GridMetrics, kind: ScheduleType, agendaBlockingCount = 0): number {
+/**
+ * Full grid height: every slot row plus its divider; the agenda has one row per blocking
+ * appointment. Given the day, its rows are counted on its own axis (a clock change adds or
+ * takes an hour).
+ */
+export function gridHeight(
+  metrics: GridMetrics,
+  kind: ScheduleType,
+  agendaBlockingCount = 0,
+  day: Date | null = null,
+): number {
   if (kind === ScheduleType.agendaDay) return agendaBlockingCount * (metrics.slotHeight + 1);
-  return timeslotCount(metrics.startTime, metrics.endTime, metrics.slotMinutes) * (metrics.slotHeight + 1);
+  const rows =
+    day === null
+      ? timeslotCount(metrics.startTime, metrics.endTime, metrics.slotMinutes)
+      : slotStarts(day, metrics).length;
+  return rows * (metrics.slotHeight + 1);
 }
 
-/** Starts of the day's slots; those after midnight fall on the next day. */
-export function slotStarts(day: Date, metrics: GridMetrics): Date[] {
-  const count = timeslotCount(metrics.startTime, metrics.endTime, metrics.slotMinutes);
-  const first = dayWindowStart(day, metrics.startTime);
-  const out: Date[] = [];
-  for (let k = 0; k < count; k++) {
-    out.push(
-      new Date(
-        first.getFullYear(),
-        first.getMonth(),
-        first.getDate(),
-        first.getHours(),
-        first.getMinutes() + k * metrics.slotMinutes,
-      ),
+/** Local moment at which the grid of `day` ends (on the next day for a window past midnight). */
+export function dayWindowEnd(day: Date, metrics: GridMetrics): Date {
+  const span = windowSpanMinutes(metrics.startTime, metrics.endTime);
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    metrics.startTime.hour,
+    metrics.startTime.minute + span,
+  );
+}
+
+/**
+ * Starts of the day's slots, one slot length of real time apart from the window's start, as the
+ * tiles are placed: on a clock-change day the missing hour has no rows and the repeated hour
+ * has a row per pass. Those after midnight fall on the next day. The week's rows serve seven
+ * columns at once and go by the clock (`byClock`).
+ */
+export function slotStarts(day: Date, metrics: GridMetrics, byClock = false): Date[] {
+  if (byClock) {
+    const count = timeslotCount(metrics.startTime, metrics.endTime, metrics.slotMinutes);
+    const { hour, minute } = metrics.startTime;
+    return Array.from(
+      { length: count },
+      (_, k) =>
+        new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute + k * metrics.slotMinutes),
     );
   }
+  if (!(metrics.slotMinutes > 0)) throw new RangeError("timeslotDuration must be greater than 0.");
+  const first = dayWindowStart(day, metrics.startTime).getTime();
+  const end = dayWindowEnd(day, metrics).getTime();
+  const step = metrics.slotMinutes * MINUTE_MS;
+  const out: Date[] = [];
+  for (let t = first; t < end; t += step) out.push(new Date(t));
   return out;
 }
 

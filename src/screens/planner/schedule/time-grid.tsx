@@ -127,7 +127,10 @@ export function TimeGrid(props: TimeGridProps) {
 
   const agendaStarts =
     kind === ScheduleType.agendaDay ? (models[0]?.blocking.map((a) => a.startDate) ?? []) : [];
-  const height = kind === ScheduleType.scheduleMonth ? 0 : gridHeight(metrics, kind, agendaStarts.length);
+  const height =
+    kind === ScheduleType.scheduleMonth
+      ? 0
+      : gridHeight(metrics, kind, agendaStarts.length, days.length === 1 ? days[0] : null);
   const moving = mode === AppointmentMode.moving;
   const pageDay = days[0] ?? date;
   const nowDay = windowDayOf(now, metrics.startTime, metrics.endTime);

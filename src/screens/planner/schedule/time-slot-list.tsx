@@ -215,7 +215,7 @@ export function TimeSlotList({
 }: TimeSlotListProps) {
   if (kind === ScheduleType.scheduleMonth) return null;
   const labelWidth = timeLabelColumnWidth(kind, textScale);
-  let starts = slotStarts(date, metrics);
+  let starts = slotStarts(date, metrics, kind === ScheduleType.scheduleWeek);
   if (kind === ScheduleType.agendaDay) {
     const wanted = new Set(agendaStarts.map((d) => d.getTime()));
     starts = starts.filter((s) => wanted.has(s.getTime()));
@@ -237,7 +237,9 @@ export function TimeSlotList({
         : [new Date(start.getFullYear(), start.getMonth(), start.getDate())];
     const end =
       labelStyle === TimeLabelStyle.showEndTime ? start.getTime() + metrics.slotMinutes * 60_000 : null;
-    const cells = days.map((d) => atTimeOf(d, start));
+    // One column: the row's own instant (a rebuilt clock time would lose the second pass of a
+    // repeated hour).
+    const cells = kind === ScheduleType.scheduleWeek ? days.map((d) => atTimeOf(d, start)) : [start];
     const relations = [
       slotRelation(now, metrics.slotMinutes, start),
       ...cells.map((c) => slotRelation(now, metrics.slotMinutes, c)),
