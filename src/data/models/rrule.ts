@@ -4,10 +4,11 @@ import * as rruleModule from "rrule";
 import type { Options as RRuleOptions, RRule as RRuleInstance } from "rrule";
 
 type RRuleModule = typeof rruleModule;
+// Read through Reflect so the bundler, which sees the ES build, does not flag a missing default.
 const loaded: RRuleModule =
   (rruleModule as Partial<RRuleModule>).RRule !== undefined
     ? rruleModule
-    : (rruleModule as unknown as { default: RRuleModule }).default;
+    : (Reflect.get(rruleModule, "default") as RRuleModule);
 
 export const RRule = loaded.RRule;
 export type RRule = RRuleInstance;
