@@ -44,8 +44,18 @@ describe("the day grid on clock-change days", () => {
     await typeTitle(page, "Ten");
     const card = page.locator(`${PAGE} .positioned-appointment-tile`, { hasText: "Ten" });
     await card.waitFor();
-    const row = page.locator(`${PAGE} .timeslot-row`, { hasText: "10:00 AM" });
-    const [tileBox, rowBox] = [await card.boundingBox(), await row.boundingBox()];
-    expect(Math.abs((tileBox?.y ?? 0) - (rowBox?.y ?? 0))).toBeLessThan(4);
+    // Both read in one frame: the grid may still be scrolling to the new appointment.
+    await page.waitForTimeout(400);
+    const offset = await page.evaluate((pageSelector) => {
+      const find = (selector: string, text: string) =>
+        [...document.querySelectorAll(`${pageSelector} ${selector}`)].find((e) =>
+          e.textContent?.includes(text),
+        );
+      const tile = find(".positioned-appointment-tile", "Ten");
+      const row = find(".timeslot-row", "10:00 AM");
+      if (!tile || !row) throw new Error("tile or row missing");
+      return tile.getBoundingClientRect().y - row.getBoundingClientRect().y;
+    }, PAGE);
+    expect(Math.abs(offset)).toBeLessThan(4);
   });
 });
