@@ -47,6 +47,11 @@ export class MapReader {
     this.problems.push(`${key} (expected ${expected}, got ${kindOf(this.map[key])})`);
   }
 
+  /** A number out of its range: the stored and the repaired value are plain numbers, safe to log. */
+  repaired(key: string, stored: number, repaired: number): void {
+    this.problems.push(`${key} (out of range: ${stored}, read as ${repaired})`);
+  }
+
   text(key: string, fallback = "", required = false): string {
     const v = this.map[key];
     if (typeof v === "string") return v;
@@ -152,7 +157,7 @@ export class MapReader {
   finish(): void {
     if (this.problems.length === 0) return;
     logGlobalWarning(
-      `${this.readerName}: ill-typed or missing fields read as defaults: ${this.problems.join(", ")}`,
+      `${this.readerName}: ill-typed, missing or out-of-range fields repaired: ${this.problems.join(", ")}`,
     );
   }
 }

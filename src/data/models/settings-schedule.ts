@@ -66,6 +66,42 @@ export function normalizeColorMemoryMap(
   return out;
 }
 
+/** The slot lengths the settings offer, in minutes; each divides an hour. */
+export const TIMESLOT_DURATIONS: readonly number[] = [5, 10, 15, 30, 60];
+/** The heights the grid can lay out and still show a tile's title in its row. */
+export const MIN_TIMESLOT_HEIGHT = 20;
+export const MAX_TIMESLOT_HEIGHT = 200;
+/** Palettes hold at most 27 colours. */
+const MAX_COLOR_INDEX = 26;
+
+/** An offered slot length; another positive length reads as the nearest offered one (the shorter on a tie). */
+function readTimeslotDuration(r: MapReader): number {
+  const stored = r.optionalInt("timeslotDuration");
+  if (stored === undefined || TIMESLOT_DURATIONS.includes(stored)) return stored ?? DEFAULTS.timeslotDuration;
+  const repaired =
+    stored > 0
+      ? TIMESLOT_DURATIONS.reduce((best, d) => (Math.abs(d - stored) < Math.abs(best - stored) ? d : best))
+      : DEFAULTS.timeslotDuration;
+  r.repaired("timeslotDuration", stored, repaired);
+  return repaired;
+}
+
+function readTimeslotHeight(r: MapReader): number {
+  const stored = r.optionalNumber("timeslotHeight");
+  if (stored === undefined) return DEFAULTS.timeslotHeight;
+  const repaired =
+    stored <= 0 ? DEFAULTS.timeslotHeight : Math.min(Math.max(stored, MIN_TIMESLOT_HEIGHT), MAX_TIMESLOT_HEIGHT);
+  if (repaired !== stored) r.repaired("timeslotHeight", stored, repaired);
+  return repaired;
+}
+
+function readNextColorIndex(r: MapReader): number {
+  const stored = r.int("nextColorIndex", DEFAULTS.nextColorIndex);
+  if (stored >= 0 && stored <= MAX_COLOR_INDEX) return stored;
+  r.repaired("nextColorIndex", stored, 0);
+  return 0;
+}
+
 export interface ScheduleSettingsFields {
   readonly autoAssignColors: boolean;
   readonly defaultAppointmentColor: ColorValue;
@@ -230,14 +266,14 @@ export class ScheduleSettings implements ScheduleSettingsFields {
       autoAssignColors: r.bool("autoAssignColors", DEFAULTS.autoAssignColors),
       defaultAppointmentColor,
       colorMemoryEnabled: r.bool("colorMemoryEnabled", DEFAULTS.colorMemoryEnabled),
-      nextColorIndex: r.int("nextColorIndex", DEFAULTS.nextColorIndex),
+      nextColorIndex: readNextColorIndex(r),
       use24HourClock: r.optionalBool("use24HourClock") ?? defaults?.use24HourClock ?? DEFAULTS.use24HourClock,
       startTime: readTime(r, "startTime", DEFAULTS.startTime),
       endTime: readTime(r, "endTime", DEFAULTS.endTime),
       weekStartDay,
-      timeslotDuration: r.int("timeslotDuration", DEFAULTS.timeslotDuration),
+      timeslotDuration: readTimeslotDuration(r),
       apptColorMemoryMap: readColorMemory(r),
-      timeslotHeight: r.optionalNumber("timeslotHeight") ?? DEFAULTS.timeslotHeight,
+      timeslotHeight: readTimeslotHeight(r),
       roundedCornersEnabled: r.bool("roundedCornersEnabled", DEFAULTS.roundedCornersEnabled),
       timeLabelStyle: TimeLabelStyle.fromName(r.optionalText("timeLabelStyle")) ?? DEFAULTS.timeLabelStyle,
       currentTimeLineEnabled: r.bool("currentTimeLineEnabled", DEFAULTS.currentTimeLineEnabled),

@@ -3,6 +3,7 @@
 import { differenceInCalendarDays } from "date-fns";
 import { startOfWeek } from "../../../data/models/date-helpers";
 import { ScheduleType, TimeslotRelation, type Weekday } from "../../../data/models/enums";
+import { logGlobalError } from "../../../platform/log/logger";
 
 export interface TimeOfDay {
   readonly hour: number;
@@ -87,9 +88,27 @@ export function windowSpanMinutes(startTime: TimeOfDay, endTime: TimeOfDay): num
   return end > start ? end - start : end - start + 1440;
 }
 
+const FALLBACK_SLOT_MINUTES = 30;
+const FALLBACK_SLOT_HEIGHT = 55;
+let badMetricsLogged = false;
+
+/**
+ * A slot length or height that is no positive number would make the grid endless or empty: it is
+ * drawn by the defaults instead (logged once), never thrown, so the schedule stays usable.
+ */
+function usable(value: number, fallback: number, what: string): number {
+  if (value > 0 && Number.isFinite(value)) return value;
+  if (!badMetricsLogged) {
+    badMetricsLogged = true;
+    logGlobalError(`Schedule grid: ${what} ${value} is no positive number, drawn as ${fallback}`);
+  }
+  return fallback;
+}
+
+const slotMinutesOf = (minutes: number) => usable(minutes, FALLBACK_SLOT_MINUTES, "timeslotDuration");
+
 export function timeslotCount(startTime: TimeOfDay, endTime: TimeOfDay, slotMinutes: number): number {
-  if (!(slotMinutes > 0)) throw new RangeError("timeslotDuration must be greater than 0.");
-  return Math.ceil(windowSpanMinutes(startTime, endTime) / slotMinutes);
+  return Math.ceil(windowSpanMinutes(startTime, endTime) / slotMinutesOf(slotMinutes));
 }
 
 /**
@@ -108,7 +127,9 @@ export function windowDayOf(t: Date, startTime: TimeOfDay, endTime: TimeOfDay): 
 }
 
 function slotPixels(minutes: number, metrics: GridMetrics): number {
-  return (metrics.slotHeight / metrics.slotMinutes) * minutes + Math.trunc(minutes / metrics.slotMinutes);
+  const slot = slotMinutesOf(metrics.slotMinutes);
+  const height = usable(metrics.slotHeight, FALLBACK_SLOT_HEIGHT, "timeslotHeight");
+  return (height / slot) * minutes + Math.trunc(minutes / slot);
 }
 
 /**
@@ -157,7 +178,7 @@ export function gridHeight(
     day === null
       ? timeslotCount(metrics.startTime, metrics.endTime, metrics.slotMinutes)
       : slotStarts(day, metrics).length;
-  return rows * (metrics.slotHeight + 1);
+  return rows * (usable(metrics.slotHeight, FALLBACK_SLOT_HEIGHT, "timeslotHeight") + 1);
 }
 
 /** Local moment at which the grid of `day` ends (on the next day for a window past midnight). */
@@ -179,19 +200,18 @@ export function dayWindowEnd(day: Date, metrics: GridMetrics): Date {
  * columns at once and go by the clock (`byClock`).
  */
 export function slotStarts(day: Date, metrics: GridMetrics, byClock = false): Date[] {
+  const slot = slotMinutesOf(metrics.slotMinutes);
   if (byClock) {
-    const count = timeslotCount(metrics.startTime, metrics.endTime, metrics.slotMinutes);
+    const count = timeslotCount(metrics.startTime, metrics.endTime, slot);
     const { hour, minute } = metrics.startTime;
     return Array.from(
       { length: count },
-      (_, k) =>
-        new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute + k * metrics.slotMinutes),
+      (_, k) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute + k * slot),
     );
   }
-  if (!(metrics.slotMinutes > 0)) throw new RangeError("timeslotDuration must be greater than 0.");
   const first = dayWindowStart(day, metrics.startTime).getTime();
   const end = dayWindowEnd(day, metrics).getTime();
-  const step = metrics.slotMinutes * MINUTE_MS;
+  const step = slot * MINUTE_MS;
   const out: Date[] = [];
   for (let t = first; t < end; t += step) out.push(new Date(t));
   return out;

@@ -2,16 +2,16 @@
 import { SwipeBehaviorOptions } from "../../../data/models/enums";
 import type { SettingsRecord } from "../../../data/models/settings-record";
 import type { ScheduleSettingsFields, TimeOfDay } from "../../../data/models/settings-schedule";
-import { timeOfDay } from "../../../data/models/settings-schedule";
+import { TIMESLOT_DURATIONS, timeOfDay } from "../../../data/models/settings-schedule";
 import { timeFormat12h, timeFormat24h } from "../../../data/models/date-helpers";
 import { timeslotCount } from "../../planner/schedule/schedule-geometry";
 
 /** Each divides an hour, so every choice keeps whole slots on the hour. */
-export const INTERVAL_CHOICES = ["5", "10", "15", "30", "60"] as const;
+export const INTERVAL_CHOICES: readonly string[] = TIMESLOT_DURATIONS.map(String);
 
 /** Where the interval wheel starts: the current duration, else the first choice. */
 export function intervalInitialIndex(currentMinutes: number): number {
-  const i = (INTERVAL_CHOICES as readonly string[]).indexOf(String(currentMinutes));
+  const i = INTERVAL_CHOICES.indexOf(String(currentMinutes));
   return Math.max(i, 0);
 }
 
