@@ -204,6 +204,8 @@ export interface AppLocalizations {
   readonly captureImageFailed: string;
 
   // Schedule: Time-zone notice
+  readonly storageUnavailableTitle: string;
+  readonly storageUnavailableMessage: string;
   readonly timezoneChangedTitle: string;
   readonly ignoreButton: string;
 

@@ -19,6 +19,7 @@ import { APP_LINK_PATH, SCHEDULE_TAB_PATH, START_PATH } from "./route-paths";
 import { matchLocation, type RouteMatch, TAB_BRANCHES } from "./route-table";
 import { useShellServices } from "./shell-services";
 import { StartPage, StartTasks } from "./start-page";
+import { StorageNotice } from "./storage-notice";
 import { OnboardingStart } from "../../screens/onboarding/onboarding-services";
 import "./shell.css";
 
@@ -47,6 +48,7 @@ function RootLayout() {
         <GuidedTourProvider>
           <h1 className="visually-hidden">{l10n.appName}</h1>
           <StartTasks />
+          <StorageNotice />
           <OnboardingStart />
           <AppNavigator />
         </GuidedTourProvider>

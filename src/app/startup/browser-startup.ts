@@ -9,6 +9,7 @@ import { installAndroidChannelWebSide } from "../../platform/channels/android-ch
 import { installDeviceCalendarWebSide } from "../../platform/channels/device-calendar-channel";
 import { installGeneralChannelWebSide } from "../../platform/channels/general-channel";
 import { type CloudPlatform, createCloudPlatform } from "../../platform/cloud/cloud-platform";
+import { prepareStorage } from "../../platform/device/storage-fallback";
 import { EmbeddedRemoteConfig } from "../../platform/cloud/embedded/embedded-remote-config";
 import type { FirebasePlatform } from "../../platform/cloud/firebase/firebase-platform";
 import { logGlobalError, redact } from "../../platform/log/logger";
@@ -44,6 +45,7 @@ export function browserStartupDeps(
 ): StartupDeps<CloudPlatform> {
   const remoteValues = remoteValuesFromBuildSettings(env);
   return {
+    prepareStorage: () => prepareStorage(),
     initCloud: () => initCloud(env, remoteValues),
     fallbackRemoteConfig: () => new EmbeddedRemoteConfig(remoteValues),
     installErrorHooks: () => {

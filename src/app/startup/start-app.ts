@@ -17,6 +17,8 @@ export interface CloudStartup {
 }
 
 export interface StartupDeps<C extends CloudStartup = CloudStartup> extends StartupServices {
+  /** Chooses where the databases live (the browser's IndexedDB, else memory); before any opens. */
+  prepareStorage?(): Promise<unknown>;
   /** Brings the cloud platform up for its default app. */
   initCloud(): Promise<C>;
   /** Remote configuration to use when the cloud did not come up in time. */
@@ -101,6 +103,11 @@ async function lookUpLocale(deps: StartupDeps<CloudStartup>, deadline: number): 
 export async function startApp<C extends CloudStartup>(deps: StartupDeps<C>): Promise<void> {
   // The console printer first, so that failures of the steps below are seen.
   (deps.setUpLogging ?? setUpLogging)();
+  try {
+    await deps.prepareStorage?.();
+  } catch (e) {
+    logGlobalError(`Failed to prepare storage: ${redact(e)}`, e);
+  }
   const deadline = Date.now() + (deps.waitBoundMs ?? STARTUP_WAIT_BOUND_MS);
   const cloudStart = Promise.resolve().then(() => deps.initCloud());
   await Promise.all([startCloud(deps, cloudStart, deadline), lookUpLocale(deps, deadline)]);

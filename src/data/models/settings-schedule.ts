@@ -90,7 +90,9 @@ function readTimeslotHeight(r: MapReader): number {
   const stored = r.optionalNumber("timeslotHeight");
   if (stored === undefined) return DEFAULTS.timeslotHeight;
   const repaired =
-    stored <= 0 ? DEFAULTS.timeslotHeight : Math.min(Math.max(stored, MIN_TIMESLOT_HEIGHT), MAX_TIMESLOT_HEIGHT);
+    stored <= 0
+      ? DEFAULTS.timeslotHeight
+      : Math.min(Math.max(stored, MIN_TIMESLOT_HEIGHT), MAX_TIMESLOT_HEIGHT);
   if (repaired !== stored) r.repaired("timeslotHeight", stored, repaired);
   return repaired;
 }

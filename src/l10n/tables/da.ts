@@ -238,6 +238,10 @@ export const da: MessageTable = {
   exportImageFailed: "Fejl: Billedet kunne ikke eksporteres",
   captureImageFailed: "Fejl: Billedet kunne ikke optages",
 
+  // Start: storage refused by the browser
+  storageUnavailableTitle: "Lagring ikke tilladt",
+  storageUnavailableMessage:
+    "Denne browser tillader ikke Hourweaver at gemme data. Du kan fortsætte med at bruge appen, men alt, hvad du laver, gemmes kun, indtil du lukker denne side.",
   // Schedule: Time-zone notice
   timezoneChangedTitle: "Tidszone ændret",
   ignoreButton: "Ignorer",

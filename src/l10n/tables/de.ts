@@ -242,6 +242,10 @@ export const de: MessageTable = {
   exportImageFailed: "Fehler: Bild konnte nicht exportiert werden",
   captureImageFailed: "Fehler: Bild konnte nicht aufgenommen werden",
 
+  // Start: storage refused by the browser
+  storageUnavailableTitle: "Speichern nicht erlaubt",
+  storageUnavailableMessage:
+    "Dieser Browser erlaubt Hourweaver nicht, Daten zu speichern. Du kannst die App weiter nutzen, aber alles, was du anlegst, bleibt nur erhalten, bis du diese Seite schließt.",
   // Schedule: Time-zone notice
   timezoneChangedTitle: "Zeitzone geändert",
   ignoreButton: "Ignorieren",

@@ -230,6 +230,10 @@ export const en: MessageTable = {
   exportImageFailed: "Error: Failed to export image",
   captureImageFailed: "Error: Failed to capture image",
 
+  // Start: storage refused by the browser
+  storageUnavailableTitle: "Storage Not Allowed",
+  storageUnavailableMessage:
+    "This browser does not allow Hourweaver to store data. You can go on using the app, but everything you make is kept only until you close this page.",
   // Schedule: Time-zone notice
   timezoneChangedTitle: "Timezone Changed",
   ignoreButton: "Ignore",

@@ -237,6 +237,10 @@ export const es: MessageTable = {
   exportImageFailed: "Error: no se pudo exportar la imagen",
   captureImageFailed: "Error: no se pudo capturar la imagen",
 
+  // Start: storage refused by the browser
+  storageUnavailableTitle: "Almacenamiento no permitido",
+  storageUnavailableMessage:
+    "Este navegador no permite que Hourweaver guarde datos. Puedes seguir usando la app, pero todo lo que crees se conserva solo hasta que cierres esta página.",
   // Schedule: Time-zone notice
   timezoneChangedTitle: "Zona horaria cambiada",
   ignoreButton: "Ignorar",

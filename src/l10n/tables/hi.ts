@@ -223,6 +223,10 @@ export const hi: MessageTable = {
   exportImageFailed: "त्रुटि: इमेज एक्सपोर्ट नहीं हो सकी",
   captureImageFailed: "त्रुटि: इमेज कैप्चर नहीं हो सकी",
 
+  // Start: storage refused by the browser
+  storageUnavailableTitle: "स्टोरेज की अनुमति नहीं",
+  storageUnavailableMessage:
+    "यह ब्राउज़र Hourweaver को डेटा सहेजने नहीं देता। आप ऐप का उपयोग जारी रख सकते हैं, लेकिन आप जो कुछ बनाते हैं वह केवल इस पेज को बंद करने तक ही रहता है।",
   // Schedule: Time-zone notice
   timezoneChangedTitle: "टाइमज़ोन बदल गया",
   ignoreButton: "अनदेखा करें",

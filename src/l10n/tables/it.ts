@@ -240,6 +240,10 @@ export const it: MessageTable = {
   exportImageFailed: "Errore: impossibile esportare l’immagine",
   captureImageFailed: "Errore: impossibile acquisire l’immagine",
 
+  // Start: storage refused by the browser
+  storageUnavailableTitle: "Archiviazione non consentita",
+  storageUnavailableMessage:
+    "Questo browser non consente a Hourweaver di salvare dati. Puoi continuare a usare l’app, ma tutto ciò che crei resta solo finché non chiudi questa pagina.",
   // Schedule: Time-zone notice
   timezoneChangedTitle: "Fuso orario cambiato",
   ignoreButton: "Ignora",

@@ -232,6 +232,10 @@ export const ja: MessageTable = {
   exportImageFailed: "エラー：画像を書き出せませんでした",
   captureImageFailed: "エラー：画像をキャプチャできませんでした",
 
+  // Start: storage refused by the browser
+  storageUnavailableTitle: "保存が許可されていません",
+  storageUnavailableMessage:
+    "このブラウザでは Hourweaver がデータを保存できません。アプリは引き続き使えますが、作成した内容はこのページを閉じるまでしか残りません。",
   // Schedule: Time-zone notice
   timezoneChangedTitle: "タイムゾーンが変更されました",
   ignoreButton: "無視",

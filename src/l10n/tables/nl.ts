@@ -237,6 +237,10 @@ export const nl: MessageTable = {
   exportImageFailed: "Fout: afbeelding exporteren mislukt",
   captureImageFailed: "Fout: afbeelding vastleggen mislukt",
 
+  // Start: storage refused by the browser
+  storageUnavailableTitle: "Opslag niet toegestaan",
+  storageUnavailableMessage:
+    "Deze browser staat niet toe dat Hourweaver gegevens opslaat. Je kunt de app blijven gebruiken, maar alles wat je maakt blijft alleen bewaard tot je deze pagina sluit.",
   // Schedule: Time-zone notice
   timezoneChangedTitle: "Tijdzone gewijzigd",
   ignoreButton: "Negeren",

@@ -233,6 +233,10 @@ export const pl: MessageTable = {
   exportImageFailed: "Błąd: nie udało się wyeksportować obrazu",
   captureImageFailed: "Błąd: nie udało się przechwycić obrazu",
 
+  // Start: storage refused by the browser
+  storageUnavailableTitle: "Zapisywanie niedozwolone",
+  storageUnavailableMessage:
+    "Ta przeglądarka nie pozwala Hourweaver zapisywać danych. Możesz dalej korzystać z aplikacji, ale wszystko, co utworzysz, zostanie zachowane tylko do zamknięcia tej strony.",
   // Schedule: Time-zone notice
   timezoneChangedTitle: "Zmieniono strefę czasową",
   ignoreButton: "Ignoruj",

@@ -242,6 +242,10 @@ export const pt: MessageTable = {
   exportImageFailed: "Erro: não foi possível exportar a imagem",
   captureImageFailed: "Erro: não foi possível capturar a imagem",
 
+  // Start: storage refused by the browser
+  storageUnavailableTitle: "Armazenamento não permitido",
+  storageUnavailableMessage:
+    "Este navegador não permite que o Hourweaver guarde dados. Você pode continuar usando o app, mas tudo o que criar fica guardado só até fechar esta página.",
   // Schedule: Time-zone notice
   timezoneChangedTitle: "Fuso horário alterado",
   ignoreButton: "Ignorar",

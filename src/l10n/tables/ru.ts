@@ -236,6 +236,10 @@ export const ru: MessageTable = {
   exportImageFailed: "Ошибка: не удалось экспортировать изображение",
   captureImageFailed: "Ошибка: не удалось создать снимок",
 
+  // Start: storage refused by the browser
+  storageUnavailableTitle: "Хранение данных запрещено",
+  storageUnavailableMessage:
+    "Этот браузер не позволяет Hourweaver сохранять данные. Приложением можно пользоваться дальше, но всё созданное сохранится только до закрытия этой страницы.",
   // Schedule: Time-zone notice
   timezoneChangedTitle: "Часовой пояс изменился",
   ignoreButton: "Игнорировать",

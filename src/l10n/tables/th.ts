@@ -217,6 +217,10 @@ export const th: MessageTable = {
   exportImageFailed: "ข้อผิดพลาด: ส่งออกรูปภาพไม่สำเร็จ",
   captureImageFailed: "ข้อผิดพลาด: จับภาพไม่สำเร็จ",
 
+  // Start: storage refused by the browser
+  storageUnavailableTitle: "ไม่อนุญาตให้จัดเก็บข้อมูล",
+  storageUnavailableMessage:
+    "เบราว์เซอร์นี้ไม่อนุญาตให้ Hourweaver จัดเก็บข้อมูล คุณยังใช้แอปต่อได้ แต่ทุกอย่างที่สร้างจะอยู่จนกว่าคุณจะปิดหน้านี้เท่านั้น",
   // Schedule: Time-zone notice
   timezoneChangedTitle: "เขตเวลาเปลี่ยนไป",
   ignoreButton: "ไม่สนใจ",

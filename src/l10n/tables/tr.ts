@@ -237,6 +237,10 @@ export const tr: MessageTable = {
   exportImageFailed: "Hata: Görüntü dışa aktarılamadı",
   captureImageFailed: "Hata: Görüntü yakalanamadı",
 
+  // Start: storage refused by the browser
+  storageUnavailableTitle: "Depolamaya izin verilmiyor",
+  storageUnavailableMessage:
+    "Bu tarayıcı Hourweaver’ın veri saklamasına izin vermiyor. Uygulamayı kullanmaya devam edebilirsin, ancak oluşturduğun her şey yalnızca bu sayfayı kapatana kadar kalır.",
   // Schedule: Time-zone notice
   timezoneChangedTitle: "Saat Dilimi Değişti",
   ignoreButton: "Yok Say",

@@ -233,6 +233,10 @@ export const uk: MessageTable = {
   exportImageFailed: "Помилка: не вдалося експортувати зображення",
   captureImageFailed: "Помилка: не вдалося зробити знімок",
 
+  // Start: storage refused by the browser
+  storageUnavailableTitle: "Зберігання даних заборонено",
+  storageUnavailableMessage:
+    "Цей браузер не дозволяє Hourweaver зберігати дані. Застосунком можна користуватися далі, але все створене збережеться лише до закриття цієї сторінки.",
   // Schedule: Time-zone notice
   timezoneChangedTitle: "Часовий пояс змінився",
   ignoreButton: "Ігнорувати",

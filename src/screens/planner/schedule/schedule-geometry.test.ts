@@ -31,13 +31,16 @@ describe("slot count and grid height", () => {
     expect(timeslotCount(start, end, minutes)).toBe(count);
   });
 
-  it.each([0, -15, Number.NaN])("draws a slot duration of %d as 30 minutes rather than failing", (minutes) => {
-    const bad = { ...dayGrid, slotMinutes: minutes };
-    expect(timeslotCount(t(8, 0), t(22, 0), minutes)).toBe(28);
-    expect(gridHeight(bad, ScheduleType.scheduleDay)).toBe(28 * 56);
-    expect(slotStarts(day, bad)).toHaveLength(28);
-    expect(timeToOffset(new Date(2025, 9, 22, 8, 30), day, bad)).toBe(56);
-  });
+  it.each([0, -15, Number.NaN])(
+    "draws a slot duration of %d as 30 minutes rather than failing",
+    (minutes) => {
+      const bad = { ...dayGrid, slotMinutes: minutes };
+      expect(timeslotCount(t(8, 0), t(22, 0), minutes)).toBe(28);
+      expect(gridHeight(bad, ScheduleType.scheduleDay)).toBe(28 * 56);
+      expect(slotStarts(day, bad)).toHaveLength(28);
+      expect(timeToOffset(new Date(2025, 9, 22, 8, 30), day, bad)).toBe(56);
+    },
+  );
 
   it.each([0, -40, Number.POSITIVE_INFINITY])("draws a slot height of %d as 55", (height) => {
     expect(gridHeight({ ...dayGrid, slotHeight: height }, ScheduleType.scheduleDay)).toBe(28 * 56);
