@@ -2,6 +2,7 @@ import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
+import { setCrashReporter } from "../platform/log/logger";
 import { constant, defaultShellServices, type ShellServices } from "./shell/shell-services";
 import { App } from "./App";
 
@@ -28,11 +29,19 @@ vi.mock("../screens/settings/settings-tab-page", async () => {
   return { SettingsTabPage };
 });
 
+// One page that fails while it is built, as a page meeting data it cannot draw would.
+vi.mock("../screens/settings/acknowledgements-page", () => ({
+  AcknowledgementsPage: () => {
+    throw new Error("page failed");
+  },
+}));
+
 let host: HTMLElement | undefined;
 let root: Root | undefined;
 afterEach(() => {
   root?.unmount();
   host?.remove();
+  setCrashReporter(undefined);
 });
 
 async function until<T>(find: () => T | null | undefined | false, timeoutMs = 3000): Promise<T> {
@@ -115,6 +124,27 @@ describe("root view", () => {
   it("a page that needs an extra, opened without one, goes to its tab's first page", async () => {
     const { visibleHeading } = mount("/settingsTab/tipsAndTricks/tipDetails");
     await until(() => visibleHeading() === "Settings");
+  });
+
+  it("a page that fails shows our message with the way back to the schedule, the tab bar still works, and the failure is reported once", async () => {
+    const reported: unknown[] = [];
+    setCrashReporter({ captureException: (e) => reported.push(e) });
+    const { visibleHeading, barItem } = mount("/settingsTab/acknowledgements");
+    const failed = await until(() =>
+      host!.querySelector<HTMLElement>(".branch:not(.branch--hidden) .page-failed"),
+    );
+    expect(failed.textContent).toContain("Something Went Wrong");
+    expect(failed.textContent).toContain("This page could not be shown.");
+    expect(reported).toEqual([expect.objectContaining({ message: "page failed" })]);
+    await userEvent.click(barItem("Lists"));
+    await until(() => visibleHeading() === "Lists");
+    await userEvent.click(barItem("Settings"));
+    const again = await until(() =>
+      host!.querySelector<HTMLElement>(".branch:not(.branch--hidden) .page-failed"),
+    );
+    const back = [...again.querySelectorAll("button")].find((b) => b.textContent === "Back to Schedule")!;
+    await userEvent.click(back);
+    await until(() => visibleHeading() === "Schedule");
   });
 
   it("an unknown location goes to the schedule tab", async () => {

@@ -204,6 +204,9 @@ export interface AppLocalizations {
   readonly captureImageFailed: string;
 
   // Schedule: Time-zone notice
+  readonly pageFailedTitle: string;
+  readonly pageFailedMessage: string;
+  readonly backToSchedule: string;
   readonly storageUnavailableTitle: string;
   readonly storageUnavailableMessage: string;
   readonly timezoneChangedTitle: string;

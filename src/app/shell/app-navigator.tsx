@@ -16,6 +16,7 @@ import type { StackEntry } from "./branch-stack";
 import { GuidedTourProvider } from "./guided-tour";
 import { HomeScaffold } from "./home-scaffold";
 import { APP_LINK_PATH, SCHEDULE_TAB_PATH, START_PATH } from "./route-paths";
+import { PageErrorBoundary, RouteErrorPage } from "./route-error-page";
 import { matchLocation, type RouteMatch, TAB_BRANCHES } from "./route-table";
 import { useShellServices } from "./shell-services";
 import { StartPage, StartTasks } from "./start-page";
@@ -28,7 +29,7 @@ export interface RouteState {
   readonly extra?: unknown;
 }
 
-const routes = [{ path: "*", element: <RootLayout /> }];
+const routes = [{ path: "*", element: <RootLayout />, errorElement: <RouteErrorPage /> }];
 
 /** The browser's own history, or an in-memory one that starts at `initialLocation` (tests). */
 export function createAppRouter(initialLocation?: string) {
@@ -140,13 +141,15 @@ function CoverPage({ entry }: { entry: StackEntry }) {
   const Page = entry.route.node.page;
   return (
     <section className="cover-page">
-      <Page
-        path={entry.route.path}
-        query={entry.query}
-        extra={entry.extra}
-        title={entry.route.node.title(l10n, entry.extra)}
-        isRoot={false}
-      />
+      <PageErrorBoundary resetKey={entry.route.path}>
+        <Page
+          path={entry.route.path}
+          query={entry.query}
+          extra={entry.extra}
+          title={entry.route.node.title(l10n, entry.extra)}
+          isRoot={false}
+        />
+      </PageErrorBoundary>
     </section>
   );
 }

@@ -1,4 +1,5 @@
 import { useL10n } from "../../l10n";
+import { PageErrorBoundary } from "./route-error-page";
 import type { MatchedRoute } from "./route-table";
 
 export interface StackEntry {
@@ -25,13 +26,15 @@ export function BranchStack({ entries, visible }: { entries: readonly StackEntry
             inert={!top}
             aria-hidden={!top || !visible}
           >
-            <Page
-              path={route.path}
-              query={query}
-              extra={extra}
-              title={route.node.title(l10n, extra)}
-              isRoot={i === 0}
-            />
+            <PageErrorBoundary resetKey={`${visible && top}`}>
+              <Page
+                path={route.path}
+                query={query}
+                extra={extra}
+                title={route.node.title(l10n, extra)}
+                isRoot={i === 0}
+              />
+            </PageErrorBoundary>
           </section>
         );
       })}

@@ -18,12 +18,20 @@ export function handleUncaughtAsyncError(
   reportException(error, stack);
 }
 
-/** A failure thrown while rendering or in a view's effects (the root error boundary's catch). */
+// Boundaries nest (a page's, the router's, the root's) and strict mode runs effects twice: one
+// failure object is reported once, whoever catches it.
+const reportedUiErrors = new WeakSet<object>();
+
+/** A failure thrown while rendering or in a view's effects (a page's or the root's boundary). */
 export function handleUncaughtUiError(
   error: unknown,
   componentStack: string | undefined,
   collection: CrashCollection = crashCollection,
 ): void {
+  if (typeof error === "object" && error !== null) {
+    if (reportedUiErrors.has(error)) return;
+    reportedUiErrors.add(error);
+  }
   const stack = stackOf(error) ?? componentStack;
   logGlobalError(`Uncaught UI error: ${redact(error)}`, error, stack);
   collection.recordError(error, "UI error", true);

@@ -23,7 +23,7 @@ describe("root views in Chromium", () => {
     setCrashReporter(undefined);
   });
 
-  it("logs and reports a failure while rendering and keeps the page alive", () => {
+  it("logs and reports a failure while rendering and shows a message with the way back, never an empty page", () => {
     const logs: LogRecord[] = [];
     const off = onLogRecord((r) => logs.push(r));
     const reported: unknown[] = [];
@@ -41,7 +41,12 @@ describe("root views in Chromium", () => {
     off();
     expect(logs.map((r) => r.message)).toContain("Uncaught UI error: Error: render failed");
     expect(reported).toEqual([expect.objectContaining({ message: "render failed" })]);
-    expect(host.querySelector("[data-testid=view-failed]")).not.toBeNull();
+    const failed = host.querySelector<HTMLElement>("[data-testid=view-failed]");
+    expect(failed?.textContent).toContain("Something Went Wrong");
+    expect([...(failed?.querySelectorAll("button") ?? [])].map((b) => b.textContent)).toEqual([
+      "Back to Schedule",
+    ]);
+    expect(failed?.getBoundingClientRect().height).toBeGreaterThan(0);
     root.unmount();
   });
 

@@ -1,5 +1,17 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import { type AppLocalizations, AppLocalizationsEn, currentL10n } from "../../l10n";
+import { PageFailedView } from "../views/shared/page-failed-view";
+import { SCHEDULE_TAB_PATH } from "../shell/route-paths";
 import { handleUncaughtUiError } from "./error-hooks";
+
+/** The user's language, or English when even the language cannot be had. */
+function messages(): AppLocalizations {
+  try {
+    return currentL10n();
+  } catch {
+    return new AppLocalizationsEn();
+  }
+}
 
 interface Props {
   children?: ReactNode;
@@ -10,8 +22,8 @@ interface State {
 }
 
 /**
- * Catches a failure anywhere in the views below, reports it and leaves an empty place where the
- * views were, so the page (and everything outside React) keeps running.
+ * Catches a failure anywhere in the views below and reports it. The views above the router are
+ * gone then, so the way back loads the schedule anew.
  */
 export class RootErrorBoundary extends Component<Props, State> {
   static readonly logName = "RootErrorBoundary";
@@ -26,7 +38,13 @@ export class RootErrorBoundary extends Component<Props, State> {
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return <div data-testid="view-failed" />;
+    if (this.state.failed) {
+      return (
+        <div className="root-failed" data-testid="view-failed">
+          <PageFailedView l10n={messages()} onBack={() => window.location.assign(SCHEDULE_TAB_PATH)} />
+        </div>
+      );
+    }
     return this.props.children;
   }
 }

@@ -238,7 +238,10 @@ export const da: MessageTable = {
   exportImageFailed: "Fejl: Billedet kunne ikke eksporteres",
   captureImageFailed: "Fejl: Billedet kunne ikke optages",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "Noget gik galt",
+  pageFailedMessage: "Denne side kunne ikke vises. Dine gemte data er ikke berørt.",
+  backToSchedule: "Tilbage til skema",
   storageUnavailableTitle: "Lagring ikke tilladt",
   storageUnavailableMessage:
     "Denne browser tillader ikke Hourweaver at gemme data. Du kan fortsætte med at bruge appen, men alt, hvad du laver, gemmes kun, indtil du lukker denne side.",

@@ -242,7 +242,11 @@ export const de: MessageTable = {
   exportImageFailed: "Fehler: Bild konnte nicht exportiert werden",
   captureImageFailed: "Fehler: Bild konnte nicht aufgenommen werden",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "Etwas ist schiefgelaufen",
+  pageFailedMessage:
+    "Diese Seite konnte nicht angezeigt werden. Deine gespeicherten Daten sind nicht betroffen.",
+  backToSchedule: "Zurück zum Zeitplan",
   storageUnavailableTitle: "Speichern nicht erlaubt",
   storageUnavailableMessage:
     "Dieser Browser erlaubt Hourweaver nicht, Daten zu speichern. Du kannst die App weiter nutzen, aber alles, was du anlegst, bleibt nur erhalten, bis du diese Seite schließt.",

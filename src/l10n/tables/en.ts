@@ -230,7 +230,10 @@ export const en: MessageTable = {
   exportImageFailed: "Error: Failed to export image",
   captureImageFailed: "Error: Failed to capture image",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "Something Went Wrong",
+  pageFailedMessage: "This page could not be shown. Your saved data is not affected.",
+  backToSchedule: "Back to Schedule",
   storageUnavailableTitle: "Storage Not Allowed",
   storageUnavailableMessage:
     "This browser does not allow Hourweaver to store data. You can go on using the app, but everything you make is kept only until you close this page.",

@@ -237,7 +237,10 @@ export const es: MessageTable = {
   exportImageFailed: "Error: no se pudo exportar la imagen",
   captureImageFailed: "Error: no se pudo capturar la imagen",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "Algo salió mal",
+  pageFailedMessage: "No se pudo mostrar esta página. Tus datos guardados no se ven afectados.",
+  backToSchedule: "Volver al horario",
   storageUnavailableTitle: "Almacenamiento no permitido",
   storageUnavailableMessage:
     "Este navegador no permite que Hourweaver guarde datos. Puedes seguir usando la app, pero todo lo que crees se conserva solo hasta que cierres esta página.",

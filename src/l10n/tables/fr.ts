@@ -242,7 +242,10 @@ export const fr: MessageTable = {
   exportImageFailed: "Erreur : impossible d’exporter l’image",
   captureImageFailed: "Erreur : impossible de capturer l’image",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "Un problème est survenu",
+  pageFailedMessage: "Cette page n’a pas pu s’afficher. Tes données enregistrées ne sont pas touchées.",
+  backToSchedule: "Retour au planning",
   storageUnavailableTitle: "Stockage non autorisé",
   storageUnavailableMessage:
     "Ce navigateur n’autorise pas Hourweaver à enregistrer des données. Tu peux continuer à utiliser l’app, mais tout ce que tu crées n’est conservé que jusqu’à la fermeture de cette page.",

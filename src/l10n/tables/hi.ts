@@ -223,7 +223,10 @@ export const hi: MessageTable = {
   exportImageFailed: "त्रुटि: इमेज एक्सपोर्ट नहीं हो सकी",
   captureImageFailed: "त्रुटि: इमेज कैप्चर नहीं हो सकी",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "कुछ गलत हो गया",
+  pageFailedMessage: "यह पेज नहीं दिखाया जा सका। आपका सहेजा गया डेटा प्रभावित नहीं हुआ है।",
+  backToSchedule: "शेड्यूल पर वापस जाएँ",
   storageUnavailableTitle: "स्टोरेज की अनुमति नहीं",
   storageUnavailableMessage:
     "यह ब्राउज़र Hourweaver को डेटा सहेजने नहीं देता। आप ऐप का उपयोग जारी रख सकते हैं, लेकिन आप जो कुछ बनाते हैं वह केवल इस पेज को बंद करने तक ही रहता है।",

@@ -240,7 +240,10 @@ export const it: MessageTable = {
   exportImageFailed: "Errore: impossibile esportare l’immagine",
   captureImageFailed: "Errore: impossibile acquisire l’immagine",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "Qualcosa è andato storto",
+  pageFailedMessage: "Impossibile mostrare questa pagina. I tuoi dati salvati non sono interessati.",
+  backToSchedule: "Torna alla pianificazione",
   storageUnavailableTitle: "Archiviazione non consentita",
   storageUnavailableMessage:
     "Questo browser non consente a Hourweaver di salvare dati. Puoi continuare a usare l’app, ma tutto ciò che crei resta solo finché non chiudi questa pagina.",

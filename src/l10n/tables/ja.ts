@@ -232,7 +232,10 @@ export const ja: MessageTable = {
   exportImageFailed: "エラー：画像を書き出せませんでした",
   captureImageFailed: "エラー：画像をキャプチャできませんでした",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "問題が発生しました",
+  pageFailedMessage: "このページを表示できませんでした。保存済みのデータには影響ありません。",
+  backToSchedule: "スケジュールに戻る",
   storageUnavailableTitle: "保存が許可されていません",
   storageUnavailableMessage:
     "このブラウザでは Hourweaver がデータを保存できません。アプリは引き続き使えますが、作成した内容はこのページを閉じるまでしか残りません。",

@@ -237,7 +237,10 @@ export const nl: MessageTable = {
   exportImageFailed: "Fout: afbeelding exporteren mislukt",
   captureImageFailed: "Fout: afbeelding vastleggen mislukt",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "Er ging iets mis",
+  pageFailedMessage: "Deze pagina kon niet worden weergegeven. Je opgeslagen gegevens blijven ongewijzigd.",
+  backToSchedule: "Terug naar planning",
   storageUnavailableTitle: "Opslag niet toegestaan",
   storageUnavailableMessage:
     "Deze browser staat niet toe dat Hourweaver gegevens opslaat. Je kunt de app blijven gebruiken, maar alles wat je maakt blijft alleen bewaard tot je deze pagina sluit.",

@@ -233,7 +233,10 @@ export const pl: MessageTable = {
   exportImageFailed: "Błąd: nie udało się wyeksportować obrazu",
   captureImageFailed: "Błąd: nie udało się przechwycić obrazu",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "Coś poszło nie tak",
+  pageFailedMessage: "Nie udało się wyświetlić tej strony. Zapisane dane nie zostały naruszone.",
+  backToSchedule: "Wróć do harmonogramu",
   storageUnavailableTitle: "Zapisywanie niedozwolone",
   storageUnavailableMessage:
     "Ta przeglądarka nie pozwala Hourweaver zapisywać danych. Możesz dalej korzystać z aplikacji, ale wszystko, co utworzysz, zostanie zachowane tylko do zamknięcia tej strony.",

@@ -242,7 +242,10 @@ export const pt: MessageTable = {
   exportImageFailed: "Erro: não foi possível exportar a imagem",
   captureImageFailed: "Erro: não foi possível capturar a imagem",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "Algo deu errado",
+  pageFailedMessage: "Não foi possível mostrar esta página. Seus dados salvos não foram afetados.",
+  backToSchedule: "Voltar à agenda",
   storageUnavailableTitle: "Armazenamento não permitido",
   storageUnavailableMessage:
     "Este navegador não permite que o Hourweaver guarde dados. Você pode continuar usando o app, mas tudo o que criar fica guardado só até fechar esta página.",

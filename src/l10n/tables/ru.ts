@@ -236,7 +236,10 @@ export const ru: MessageTable = {
   exportImageFailed: "Ошибка: не удалось экспортировать изображение",
   captureImageFailed: "Ошибка: не удалось создать снимок",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "Что-то пошло не так",
+  pageFailedMessage: "Не удалось показать эту страницу. Сохранённые данные не затронуты.",
+  backToSchedule: "Вернуться к расписанию",
   storageUnavailableTitle: "Хранение данных запрещено",
   storageUnavailableMessage:
     "Этот браузер не позволяет Hourweaver сохранять данные. Приложением можно пользоваться дальше, но всё созданное сохранится только до закрытия этой страницы.",

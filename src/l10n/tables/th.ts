@@ -217,7 +217,10 @@ export const th: MessageTable = {
   exportImageFailed: "ข้อผิดพลาด: ส่งออกรูปภาพไม่สำเร็จ",
   captureImageFailed: "ข้อผิดพลาด: จับภาพไม่สำเร็จ",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "เกิดข้อผิดพลาด",
+  pageFailedMessage: "ไม่สามารถแสดงหน้านี้ได้ ข้อมูลที่บันทึกไว้ของคุณไม่ได้รับผลกระทบ",
+  backToSchedule: "กลับไปที่ตารางเวลา",
   storageUnavailableTitle: "ไม่อนุญาตให้จัดเก็บข้อมูล",
   storageUnavailableMessage:
     "เบราว์เซอร์นี้ไม่อนุญาตให้ Hourweaver จัดเก็บข้อมูล คุณยังใช้แอปต่อได้ แต่ทุกอย่างที่สร้างจะอยู่จนกว่าคุณจะปิดหน้านี้เท่านั้น",

@@ -237,7 +237,10 @@ export const tr: MessageTable = {
   exportImageFailed: "Hata: Görüntü dışa aktarılamadı",
   captureImageFailed: "Hata: Görüntü yakalanamadı",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "Bir şeyler ters gitti",
+  pageFailedMessage: "Bu sayfa gösterilemedi. Kayıtlı verilerin etkilenmedi.",
+  backToSchedule: "Takvime dön",
   storageUnavailableTitle: "Depolamaya izin verilmiyor",
   storageUnavailableMessage:
     "Bu tarayıcı Hourweaver’ın veri saklamasına izin vermiyor. Uygulamayı kullanmaya devam edebilirsin, ancak oluşturduğun her şey yalnızca bu sayfayı kapatana kadar kalır.",

@@ -233,7 +233,10 @@ export const uk: MessageTable = {
   exportImageFailed: "Помилка: не вдалося експортувати зображення",
   captureImageFailed: "Помилка: не вдалося зробити знімок",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "Щось пішло не так",
+  pageFailedMessage: "Не вдалося показати цю сторінку. Збережені дані не постраждали.",
+  backToSchedule: "Повернутися до розкладу",
   storageUnavailableTitle: "Зберігання даних заборонено",
   storageUnavailableMessage:
     "Цей браузер не дозволяє Hourweaver зберігати дані. Застосунком можна користуватися далі, але все створене збережеться лише до закриття цієї сторінки.",

@@ -213,7 +213,10 @@ export const zhHant: MessageTable = {
   exportImageFailed: "錯誤：無法匯出圖片",
   captureImageFailed: "錯誤：無法擷取圖片",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "發生錯誤",
+  pageFailedMessage: "無法顯示此頁面。你已儲存的資料不受影響。",
+  backToSchedule: "返回行程",
   storageUnavailableTitle: "不允許儲存",
   storageUnavailableMessage:
     "此瀏覽器不允許 Hourweaver 儲存資料。你仍可繼續使用 App，但你建立的所有內容只會保留到關閉此頁面為止。",

@@ -212,7 +212,10 @@ export const zh: MessageTable = {
   exportImageFailed: "错误：图片导出失败",
   captureImageFailed: "错误：图片截取失败",
 
-  // Start: storage refused by the browser
+  // Shell: a page that failed, storage refused by the browser
+  pageFailedTitle: "出了点问题",
+  pageFailedMessage: "无法显示此页面。你已保存的数据不受影响。",
+  backToSchedule: "返回日程",
   storageUnavailableTitle: "不允许存储",
   storageUnavailableMessage:
     "此浏览器不允许 Hourweaver 存储数据。你仍可继续使用应用，但你创建的所有内容只会保留到关闭此页面为止。",
