@@ -7,6 +7,7 @@ import {
   OnboardingFlow,
   skipOnboardingIfSeen,
   startOnboardingIfNeeded,
+  USER_LOAD_WAIT_MS,
 } from "./onboarding-flow";
 import { FakeOnboardingContext, FakeSession, userRecord } from "./test-context";
 
@@ -84,6 +85,23 @@ describe("onboarding run", () => {
     expect(ctx.events).not.toContain("go /scheduleTab");
     session.publish(new UserLoadedState(userRecord()));
     await settle();
+    expect(ctx.events.slice(-2)).toEqual(["pop migrationProgress", "go /scheduleTab"]);
+    expect(session.listenerCount).toBe(0);
+  });
+
+  it("a session that never loads leaves the progress page after the wait's limit and opens the schedule", async () => {
+    const session = new FakeSession(new UserMigratingState(userRecord()));
+    const ctx = new FakeOnboardingContext({}, session);
+    await new OnboardingFlow(ctx).startOnboarding({ userType: OnboardingUserType.returningUser });
+    await vi.advanceTimersByTimeAsync(100);
+    ctx.closeTop();
+    await settle();
+    ctx.closeTop();
+    await settle();
+    expect(ctx.topPage).toBe("migrationProgress");
+    await vi.advanceTimersByTimeAsync(USER_LOAD_WAIT_MS - 1);
+    expect(ctx.events).not.toContain("go /scheduleTab");
+    await vi.advanceTimersByTimeAsync(1);
     expect(ctx.events.slice(-2)).toEqual(["pop migrationProgress", "go /scheduleTab"]);
     expect(session.listenerCount).toBe(0);
   });

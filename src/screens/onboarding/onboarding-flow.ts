@@ -66,13 +66,25 @@ export function showOnboardingPage(context: OnboardingContext, page: OnboardingP
   return context.showPage(page);
 }
 
-/** Settles on the first loaded-user state published after the call; the current one is not replayed. */
-export function waitForUserLoaded(context: OnboardingContext): Promise<void> {
+/** How long the end of onboarding waits for the account; the schedule opens either way. */
+export const USER_LOAD_WAIT_MS = 30_000;
+
+/**
+ * Settles on the first loaded-user state published after the call (the current one is not
+ * replayed): true then, false when none came within the limit.
+ */
+export function waitForUserLoaded(context: OnboardingContext, limitMs = USER_LOAD_WAIT_MS): Promise<boolean> {
   return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      cancel();
+      log.logWarning(`waitForUserLoaded: no loaded user within ${limitMs} ms, going on without one`);
+      resolve(false);
+    }, limitMs);
     const cancel = context.session.subscribe((state) => {
       if (state instanceof UserLoadedState) {
+        clearTimeout(timer);
         cancel();
-        resolve();
+        resolve(true);
         return;
       }
       log.info(`State is not UserLoaded. Current state: ${redact(state)}`);
@@ -133,7 +145,7 @@ export class OnboardingFlow {
     }
   }
 
-  /** Without a loaded user the migration progress page stays up until one arrives. */
+  /** Without a loaded user the migration progress page stays up until one arrives, or the wait ends. */
   async routeAfterOnboarding(context: OnboardingContext): Promise<void> {
     if (!currentUserOf(context.session)) {
       void showOnboardingPage(context, OnboardingPageId.migrationProgress);

@@ -1,16 +1,19 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { CloudFunctionFailure, CloudFunctionSuccess } from "../../data/account/cloud-function-result";
 import { UserLoadedState, UserMigratingState } from "../../data/account/session-state";
 import { MigrationState } from "../../data/models/enums";
 import { UserRecord } from "../../data/models/user";
-import { MigrationDebugPage, MigrationProgressView } from "./migration-pages";
+import { MIGRATION_WAIT_LIMIT_MS } from "./account/account-change-listener";
+import { MIGRATION_PROGRESS_PATH } from "./account/account-routes";
+import { MigrationDebugPage, MigrationProgressPage, MigrationProgressView } from "./migration-pages";
 import {
   buttonNamed,
   closeOpened,
   dialogButton,
   mountSettingsView,
   type SettingsKit,
+  shownLocation,
   settingsKit,
   snackBarText,
   until,
@@ -61,6 +64,39 @@ describe("migration progress page", () => {
     await until(() => progress().querySelector(".migration-progress__spinner"));
     expect(bar()).toBeNull();
     expect(progress().textContent).toBe("");
+  });
+});
+
+describe("migration progress route", () => {
+  afterEach(() => vi.useRealTimers());
+  const page = (
+    <MigrationProgressPage
+      path={MIGRATION_PROGRESS_PATH}
+      query={new URLSearchParams()}
+      extra={undefined}
+      title=""
+      isRoot={false}
+    />
+  );
+
+  it("opened from its address with no migration under way, goes back to the settings tab", async () => {
+    kit = await settingsKit();
+    kit.account.session.set(new UserLoadedState(record({ schemaVersion: 2 })));
+    mountSettingsView(kit, page, MIGRATION_PROGRESS_PATH);
+    expect(shownLocation()).toBe(MIGRATION_PROGRESS_PATH);
+    await until(() => shownLocation() === "/settingsTab");
+  });
+
+  it("stays while the migration runs, and leaves at the wait's limit when it never ends", async () => {
+    kit = await settingsKit();
+    kit.account.session.set(new UserMigratingState(record({ schemaVersion: 1 })));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    mountSettingsView(kit, page, MIGRATION_PROGRESS_PATH);
+    await vi.advanceTimersByTimeAsync(MIGRATION_WAIT_LIMIT_MS - 1);
+    expect(shownLocation()).toBe(MIGRATION_PROGRESS_PATH);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await until(() => shownLocation() === "/settingsTab");
   });
 });
 

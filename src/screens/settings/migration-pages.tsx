@@ -5,6 +5,7 @@ import deleteForeverSvg from "@material-symbols/svg-400/outlined/delete_forever.
 import warningSvg from "@material-symbols/svg-400/outlined/warning.svg?raw";
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { Button, Checkbox } from "react-aria-components";
+import { useNavigate } from "react-router";
 import type { RoutePageProps } from "../../app/shell/route-paths";
 import { MessageDialog } from "../../app/views/dialogs/app-dialog";
 import { showSnackBarMessage } from "../../app/views/dialogs/show-app-snack-bar";
@@ -15,6 +16,8 @@ import { type SessionState, UserMigratingState } from "../../data/account/sessio
 import { MigrationState } from "../../data/models/enums";
 import type { StateUnit } from "../../engine/state-unit";
 import { useL10n } from "../../l10n";
+import { MIGRATION_WAIT_LIMIT_MS } from "./account/account-change-listener";
+import { SETTINGS_TAB_PATH } from "./account/account-routes";
 import { useIsMounted } from "./account/page-support";
 import { useUserRecordOf } from "./current-user-record";
 import {
@@ -31,6 +34,8 @@ import { type SettingsServices, useSettingsServices, withSettingsServices } from
 
 /** How long the page stays blank after each new session state. */
 export const MIGRATION_STATE_SETTLE_MS = 500;
+/** With no migration under way for this long, the progress page leaves. */
+export const MIGRATION_IDLE_LEAVE_MS = 2 * MIGRATION_STATE_SETTLE_MS;
 
 function Spinner() {
   return <div className="migration-progress__spinner" role="progressbar" aria-busy="true" />;
@@ -71,8 +76,30 @@ export function MigrationProgressView({ session }: { session: StateUnit<SessionS
   return <div className="migration-progress">{content}</div>;
 }
 
+/**
+ * The page needs a migration under way: opened from its address without one, left once the
+ * migration is over without being closed, or still up at the wait's limit, it goes back to the
+ * settings tab's first page.
+ */
 function MigrationProgress() {
   const { session } = useSettingsServices();
+  const navigate = useNavigate();
+  useEffect(() => {
+    const leave = () => void navigate(SETTINGS_TAB_PATH, { replace: true });
+    const limit = setTimeout(leave, MIGRATION_WAIT_LIMIT_MS);
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const check = (state: SessionState) => {
+      clearTimeout(idle);
+      if (!(state instanceof UserMigratingState)) idle = setTimeout(leave, MIGRATION_IDLE_LEAVE_MS);
+    };
+    check(session.state);
+    const off = session.subscribe(check);
+    return () => {
+      off();
+      clearTimeout(limit);
+      clearTimeout(idle);
+    };
+  }, [session, navigate]);
   return <MigrationProgressView session={session} />;
 }
 

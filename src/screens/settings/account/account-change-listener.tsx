@@ -8,6 +8,9 @@ import { useAccountServices } from "./account-services";
 
 const log = getLogger("UI: AccountChangeListener");
 
+/** How long the progress page waits for a migration to end; the page leaves by itself then. */
+export const MIGRATION_WAIT_LIMIT_MS = 120_000;
+
 function migrationEnded(state: unknown): boolean {
   return (
     state instanceof UserLoadedState &&
@@ -38,15 +41,24 @@ export function AccountChangeListener({ children }: { children: ReactNode }) {
       if (!(before instanceof UserLoadedState && next instanceof UserMigratingState)) return;
       navigateRef.current(MIGRATION_PROGRESS_PATH);
       stopWaiting?.();
-      const stop = session.subscribe((state) => {
+      const off = session.subscribe((state) => {
         if (!migrationEnded(state)) {
           log.info(`State is not UserLoaded. Current state: ${redact(state)}`);
           return;
         }
         stop();
-        if (stopWaiting === stop) stopWaiting = undefined;
         if (mounted) navigateRef.current(-1);
       });
+      // The progress page leaves by itself at the limit; this wait ends with it.
+      const timer = setTimeout(() => {
+        log.logWarning(`Migration did not end within ${MIGRATION_WAIT_LIMIT_MS} ms; no longer waiting`);
+        stop();
+      }, MIGRATION_WAIT_LIMIT_MS);
+      const stop = () => {
+        off();
+        clearTimeout(timer);
+        if (stopWaiting === stop) stopWaiting = undefined;
+      };
       stopWaiting = stop;
     });
     return () => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
 import type { RoutePageProps } from "../../../app/shell/route-paths";
 import { useUnit } from "../../../app/use-unit";
@@ -14,7 +15,12 @@ import {
 } from "../settings-rows";
 import { useUserRecordOf } from "../current-user-record";
 import { confirmSignOut } from "./account-dialogs";
-import { ACCOUNT_SETTINGS_PATH, CHANGE_EMAIL_PATH, CHANGE_PASSWORD_PATH } from "./account-routes";
+import {
+  ACCOUNT_SETTINGS_PATH,
+  CHANGE_EMAIL_PATH,
+  CHANGE_PASSWORD_PATH,
+  SETTINGS_TAB_PATH,
+} from "./account-routes";
 import { useAccountServices } from "./account-services";
 import { useIsMounted, usePopPage } from "./page-support";
 
@@ -50,6 +56,15 @@ function AccountRows({
   const isMounted = useIsMounted();
   const pop = usePopPage(ACCOUNT_SETTINGS_PATH);
   const signedInWithEmail = useUnit(services.auth, (s) => s instanceof EmailUserState);
+  const user = useUserRecordOf(services.session);
+  // Opened from its address by a user without an e-mail account, the page has nothing to show:
+  // back to the tab's first page. Signing out here closes the page through its own flow instead.
+  const hadAccount = useRef(false);
+  if (signedInWithEmail || (user !== undefined && user.email !== "")) hadAccount.current = true;
+  const withoutAccount = user !== undefined && !hadAccount.current;
+  useEffect(() => {
+    if (withoutAccount) void navigate(SETTINGS_TAB_PATH, { replace: true });
+  }, [withoutAccount, navigate]);
   if (!signedInWithEmail) return null;
 
   const onSignOutPressed = () =>

@@ -104,6 +104,16 @@ describe("account settings page", () => {
     await waitUntil(() => rowTitles().length === 3);
   });
 
+  it("opened from its address by a user without an e-mail account, goes back to the settings tab", async () => {
+    kit = await accountKit();
+    mounted = mountAccountPages(kit, ACCOUNT_SETTINGS_PATH);
+    await new Promise((r) => setTimeout(r, 50));
+    // Still waiting for the session: nothing is decided yet.
+    expect(shownLocation()).toBe(ACCOUNT_SETTINGS_PATH);
+    kit.session.set(new UserLoadedState(record({ email: "" })));
+    await waitUntil(() => shownLocation() === SETTINGS_TAB_PATH);
+  });
+
   it("a page built while the unit loads shows no sign-out row", async () => {
     kit = await signedInKit();
     let release!: () => void;
