@@ -1,24 +1,41 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { useL10n } from "../../l10n";
 import { type StorageMode, storageMode } from "../../platform/device/storage-fallback";
-import { showConfirmationDialog } from "../views/dialogs/confirmation-dialog";
+import { ConfirmationDialog } from "../views/dialogs/confirmation-dialog";
 import { useOverlays } from "../views/overlay-host";
 
-let shown = false;
+let acknowledged = false;
 
-/** Tells the user once per session that this browser keeps nothing: the app runs on memory. */
+/**
+ * Tells the user that this browser keeps nothing: the app runs on memory for the session. Once
+ * answered it is not shown again; an overlay host torn down with the notice (strict mode's second
+ * mount) closes it, so the next mount shows it anew.
+ */
 export function StorageNotice({ mode = storageMode }: { mode?: () => StorageMode }) {
   const overlays = useOverlays();
-  const l10n = useL10n();
+  // The texts are read when the dialog is built: a language change does not open a second one.
+  const current = useL10n();
+  const l10n = useRef(current);
+  l10n.current = current;
   useEffect(() => {
-    if (shown || mode() !== "memory") return;
-    shown = true;
-    void showConfirmationDialog(overlays, {
-      title: l10n.storageUnavailableTitle,
-      message: l10n.storageUnavailableMessage,
-      confirmLabel: l10n.okButton,
-      hideCancel: true,
-    });
-  }, [overlays, l10n, mode]);
+    if (acknowledged || mode() !== "memory") return;
+    void overlays
+      .open<boolean>((close) => confirmation(l10n.current, (answer) => close(answer)))
+      .then((answer) => {
+        if (answer !== undefined) acknowledged = true;
+      });
+  }, [overlays, mode]);
   return null;
+}
+
+function confirmation(l10n: ReturnType<typeof useL10n>, onAnswer: (answer: boolean) => void) {
+  return (
+    <ConfirmationDialog
+      title={l10n.storageUnavailableTitle}
+      message={l10n.storageUnavailableMessage}
+      confirmLabel={l10n.okButton}
+      hideCancel
+      onAnswer={onAnswer}
+    />
+  );
 }
