@@ -1,3 +1,4 @@
+import { stripControlCharacters } from "../../../data/models/control-characters";
 import { useId, useState } from "react";
 import { type AppLocalizations, useL10n } from "../../../l10n";
 import { MaterialIcon, MaterialIcons } from "../shared/material-icon";
@@ -45,7 +46,9 @@ export function AppTextField(props: AppTextFieldProps) {
   const error = touched ? (props.validator?.(text, l10n) ?? null) : null;
   const floating = props.floatingLabel ?? true;
 
-  const change = (value: string) => {
+  const change = (typed: string) => {
+    // Passwords are taken exactly as typed; any other text loses control characters.
+    const value = props.keyboardType === "visiblePassword" ? typed : stripControlCharacters(typed);
     if (props.value === undefined) setOwnText(value);
     setTouched(true);
     props.onChanged?.(value);

@@ -1,3 +1,4 @@
+import { stripControlCharacters } from "../../../data/models/control-characters";
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -163,8 +164,9 @@ export function InlineEditableText(props: InlineEditableTextProps) {
     onBlur: () => setFocused(false),
     onKeyDown,
     onChange: (e: { target: { value: string } }) => {
-      setDraft(e.target.value);
-      onChanged?.(e.target.value);
+      const value = stripControlCharacters(e.target.value);
+      setDraft(value);
+      onChanged?.(value);
     },
   } as const;
 

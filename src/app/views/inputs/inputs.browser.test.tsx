@@ -144,6 +144,39 @@ describe("InlineEditableText", () => {
   });
 });
 
+describe("control characters typed or pasted into a text", () => {
+  const pasted = "Gym\u0000 at\u0007 six\u001b\u000b";
+
+  it("an editable title drops them as they come in", async () => {
+    const onSubmitted = vi.fn();
+    mounted = mountForTest(
+      <InlineEditableText text="Old" placeholder="Title" maxLines={1} onSubmitted={onSubmitted} />,
+    );
+    await userEvent.click(shown()!);
+    const field = await input();
+    await userEvent.fill(field, pasted);
+    expect(field.value).toBe("Gym at six");
+    await userEvent.keyboard("{Enter}");
+    expect(onSubmitted).toHaveBeenCalledExactlyOnceWith("Gym at six", "goToNext");
+  });
+
+  it("a text field drops them; a password is taken exactly as typed", async () => {
+    const name = vi.fn();
+    const password = vi.fn();
+    mounted = mountForTest(
+      <>
+        <AppTextField label="Name" onChanged={name} />
+        <PasswordField label="Password" onChanged={password} />
+      </>,
+    );
+    const [nameField, passwordField] = mounted.host.querySelectorAll("input");
+    await userEvent.fill(nameField, pasted);
+    await userEvent.fill(passwordField, pasted);
+    expect(name).toHaveBeenLastCalledWith("Gym at six");
+    expect(password).toHaveBeenLastCalledWith(pasted);
+  });
+});
+
 describe("AppTextField", () => {
   it("the password field hides its text until the visibility button is pressed", async () => {
     mounted = mountForTest(<PasswordField label="Password" />);

@@ -1,4 +1,5 @@
 import { toBlob } from "html-to-image";
+import { hasControlCharacters, stripControlCharacters } from "../../../data/models/control-characters";
 import { EXPORT_GRID_COPY_CLASS } from "../schedule/export-grid-copy";
 import type { ScheduleCaptureController } from "../schedule/schedule-pager";
 
@@ -22,6 +23,24 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export const renderBoundaryPng: RenderPng = (boundary, pixelRatio) =>
   toBlob(boundary, { pixelRatio, skipFonts: true, style: { position: "static" } });
 
+/**
+ * The picture is drawn through XML, which refuses C0 control characters: a title holding one (from
+ * another device or an imported calendar) would fail the whole export. The copy exists only for
+ * the picture, so its texts and attributes lose them in place.
+ */
+export function stripControlCharactersIn(root: Element): void {
+  const texts = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    const text = node.nodeValue ?? "";
+    if (hasControlCharacters(text)) node.nodeValue = stripControlCharacters(text);
+  }
+  for (const element of [root, ...root.querySelectorAll("*")]) {
+    for (const attribute of element.attributes) {
+      if (hasControlCharacters(attribute.value)) attribute.value = stripControlCharacters(attribute.value);
+    }
+  }
+}
+
 /** The page's export copy as PNG bytes; none when the page has no boundary or nothing was encoded. */
 export async function captureSchedulePng(
   capture: ScheduleCaptureController | null,
@@ -41,6 +60,7 @@ export async function captureSchedulePng(
       capture.pixelRatio = pixelRatio;
     }
   }
+  stripControlCharactersIn(boundary);
   const blob = await render(boundary, pixelRatio ?? 1);
   if (!blob || blob.size === 0) return null;
   return new Uint8Array(await blob.arrayBuffer());

@@ -41,13 +41,13 @@ afterEach(() => {
   resetTimingRegistry();
 });
 
-function mountTab() {
+function mountTab(title = "Plan") {
   const now = new Date(2025, 9, 22, 9, 0);
   const harness = makeHarness({ now });
   harness.load([
     new Appointment({
       id: "a",
-      title: "Plan",
+      title,
       startDate: new Date(2025, 9, 22, 10, 0),
       durationInMinutes: 60,
       color: AppColor.fromColorValue(0xff2196f3),
@@ -117,29 +117,37 @@ const press = (el: Element) => {
   el.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, button: 0, pointerId: 1 }));
 };
 
+/** Opens the schedule menu and chooses the export. */
+async function chooseExport(host: HTMLElement) {
+  // The pager reports its page after the first frame; only then has the app bar a boundary.
+  await waitUntil(() => host.querySelector(".time-grid .positioned-appointment-tile"));
+  await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  const menuButton = await waitUntil(() =>
+    [...host.querySelectorAll("button")].find((b) => b.getAttribute("aria-label")?.startsWith("Schedule:")),
+  );
+  press(menuButton);
+  const item = await waitUntil(() =>
+    [...document.querySelectorAll<HTMLElement>(".schedule-menu [role='menuitem']")].find(
+      (e) => e.textContent === "Export Schedule as Image",
+    ),
+  );
+  flushSync(() => item.click());
+}
+
+const previewImage = () =>
+  waitUntil(() => {
+    const img = document.querySelector<HTMLImageElement>(".export-preview-page img");
+    return img?.complete && img.naturalWidth > 0 ? img : null;
+  }, 5000);
+
 describe("export from the schedule menu in Chromium", () => {
   it("busy dialog, export copy of the page on screen, then the preview of its image until it is closed", async () => {
     const { host, busy, log } = mountTab();
-    // The pager reports its page after the first frame; only then has the app bar a boundary.
-    await waitUntil(() => host.querySelector(".time-grid .positioned-appointment-tile"));
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    const menuButton = await waitUntil(() =>
-      [...host.querySelectorAll("button")].find((b) => b.getAttribute("aria-label")?.startsWith("Schedule:")),
-    );
-    press(menuButton);
-    const item = await waitUntil(() =>
-      [...document.querySelectorAll<HTMLElement>(".schedule-menu [role='menuitem']")].find(
-        (e) => e.textContent === "Export Schedule as Image",
-      ),
-    );
-    flushSync(() => item.click());
+    await chooseExport(host);
 
     await waitUntil(() => document.querySelector(".loading-dialog"));
     await waitUntil(() => busy.state.exporting && host.querySelector(".export-grid-copy"));
-    const image = await waitUntil(() => {
-      const img = document.querySelector<HTMLImageElement>(".export-preview-page img");
-      return img?.complete && img.naturalWidth > 0 ? img : null;
-    });
+    const image = await previewImage();
     expect(document.querySelector(".loading-dialog")).toBeNull();
     expect(image.alt).toBe("Hourweaver_2025_10_22.png");
     const ratio = window.devicePixelRatio;
@@ -151,5 +159,12 @@ describe("export from the schedule menu in Chromium", () => {
     back?.click();
     await waitUntil(() => !busy.state.exporting);
     await waitUntil(() => host.querySelector(".export-grid-copy") === null);
+  });
+
+  it("a title holding NUL, BEL, ESC and VT still gives the picture", async () => {
+    const { host } = mountTab("Call\u0000 mum\u0007 \u001b[1m\u000bnow");
+    await chooseExport(host);
+    await previewImage();
+    expect(document.querySelector(".snack-bar")).toBeNull();
   });
 });

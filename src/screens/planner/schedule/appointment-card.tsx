@@ -1,3 +1,4 @@
+import { stripControlCharacters } from "../../../data/models/control-characters";
 import { memo, type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
 import noteIcon from "@material-symbols/svg-400/outlined/notes.svg";
 import repeatIcon from "@material-symbols/svg-400/outlined/repeat.svg";
@@ -125,7 +126,7 @@ function TitleEditor({
       rows={Math.min(maxLines, 3)}
       enterKeyHint="next"
       style={{ color, WebkitLineClamp: maxLines }}
-      onChange={(e) => onChange(e.target.value.replace(/\n/g, " "))}
+      onChange={(e) => onChange(stripControlCharacters(e.target.value.replace(/\n/g, " ")))}
       onKeyDown={onKeyDown}
       onBlur={() => {
         if (!submitted.current) onLeave();

@@ -1,3 +1,4 @@
+import { stripControlCharacters } from "../../../../data/models/control-characters";
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import type { Task } from "../../../../data/models";
 import { argbToCss } from "../../../../app/theme/color-scheme";
@@ -66,8 +67,9 @@ export function SplitViewTaskRow({
           readOnly={!isEditing}
           enterKeyHint="next"
           onChange={(e) => {
-            setTitle(e.target.value);
-            onTitleChanged(e.target.value);
+            const value = stripControlCharacters(e.target.value);
+            setTitle(value);
+            onTitleChanged(value);
           }}
           onKeyDown={onKeyDown}
         />

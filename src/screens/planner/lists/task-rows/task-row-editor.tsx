@@ -1,3 +1,4 @@
+import { stripControlCharacters } from "../../../../data/models/control-characters";
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import type { Task } from "../../../../data/models";
 import { useL10n } from "../../../../l10n/use-l10n";
@@ -85,8 +86,9 @@ export function TaskRowEditor({
           readOnly={!isEditing}
           enterKeyHint="next"
           onChange={(e) => {
-            setTitle(e.target.value);
-            onTitleChanged(e.target.value);
+            const value = stripControlCharacters(e.target.value);
+            setTitle(value);
+            onTitleChanged(value);
           }}
           onKeyDown={submitOnEnter(onSubmit)}
           onClick={(e) => {
@@ -104,8 +106,9 @@ export function TaskRowEditor({
             rows={1}
             value={note}
             onChange={(e) => {
-              setNote(e.target.value);
-              onNotesChanged(e.target.value);
+              const value = stripControlCharacters(e.target.value);
+              setNote(value);
+              onNotesChanged(value);
             }}
             onKeyDown={submitOnEnter(onSubmit)}
             onClick={() => setNotesActive(true)}
