@@ -11,12 +11,16 @@ describe("isNewerVersion", () => {
     ["1.9.0", "2.0.0", false],
     ["2.0.1", "2.0.0", true],
     ["2.0.0", "2.0.0", false],
+    ["1.2.0-rc1", "1.1.0", true],
+    ["1.2.0", "1.2.0-rc1", true],
+    ["1.2.0-rc1", "1.2.0", false],
+    ["1.2.0-rc2", "1.2.0-rc1", false],
+    ["1.2.0-beta", "1.2.0-beta", false],
+    ["1.3.0-beta", "1.2.9", true],
+    ["1.2.0", "nightly", true],
+    ["nightly", "1.2.0", false],
   ])("current %s against stored %s: %s", (current, stored, newer) => {
     expect(isNewerVersion(current, stored)).toBe(newer);
-  });
-
-  it("fails on a part that is not a whole number", () => {
-    expect(() => isNewerVersion("1.2.0-beta", "1.1.0")).toThrow(/Invalid version part/);
   });
 
   it("reads the build's version, else the package's", async () => {
@@ -97,11 +101,13 @@ describe("what's-new check", () => {
     expect(ctx.preferences.getString("lastSeenAppVersion")).toBe("1.1.0");
   });
 
-  it("a version that is not numeric ends the check without storing anything", async () => {
+  it("a release candidate is checked by its numbers, and its release is newer again", async () => {
     const ctx = new FakeOnboardingContext({ hasSeenOnboarding: true, lastSeenAppVersion: "1.0.0" });
-    await expect(checker("1.1.0-rc1").checkWhatsNew(ctx)).rejects.toThrow(/Invalid version part/);
-    expect(ctx.events).toEqual([]);
-    expect(ctx.preferences.getString("lastSeenAppVersion")).toBe("1.0.0");
+    expect(await run(ctx, "1.1.0-rc1")).toEqual(["show whatsNewSheet", "show whatsNewVideos", "rating"]);
+    expect(ctx.preferences.getString("lastSeenAppVersion")).toBe("1.1.0-rc1");
+    ctx.events.length = 0;
+    expect(await run(ctx, "1.1.0")).toEqual(["show whatsNewSheet", "show whatsNewVideos", "rating"]);
+    expect(ctx.preferences.getString("lastSeenAppVersion")).toBe("1.1.0");
   });
 
   it("a first install whose onboarding ends while calendar monitoring starts still announces nothing", async () => {

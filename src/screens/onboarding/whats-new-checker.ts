@@ -23,24 +23,34 @@ export function storeLastSeenAppVersion(preferences: OnboardingPreferences, vers
   preferences.setString(PreferenceKeys.lastSeenAppVersion, version);
 }
 
-function versionParts(version: string): number[] {
-  return version.split(".").map((part) => {
-    if (!/^\d+$/.test(part)) throw new Error(`Invalid version part "${part}" in "${version}"`);
-    return Number(part);
-  });
+interface ParsedVersion {
+  readonly numbers: number[];
+  /** What follows the numbers ("-rc1", "beta"); empty for a plain release. */
+  readonly rest: string;
 }
 
-/** Part by part as numbers: 1.10.0 is newer than 1.9.9, and 1.2 equals 1.2.0. */
+function parseVersion(version: string): ParsedVersion {
+  const match = /^\s*(\d+(?:\.\d+)*)(.*)$/s.exec(version);
+  if (!match) return { numbers: [], rest: version };
+  return { numbers: match[1].split(".").map(Number), rest: match[2].trim() };
+}
+
+/**
+ * Part by part as numbers: 1.10.0 is newer than 1.9.9, and 1.2 equals 1.2.0. Anything after the
+ * numbers ("1.2.0-rc1") makes a version older than the plain release of the same numbers; two
+ * such versions of the same numbers count as the same.
+ */
 export function isNewerVersion(current: string, stored: string | undefined): boolean {
   if (stored === undefined) return true;
-  const a = versionParts(current);
-  const b = versionParts(stored);
-  while (a.length < b.length) a.push(0);
-  while (b.length < a.length) b.push(0);
-  for (let i = 0; i < a.length; i++) {
-    if (a[i] !== b[i]) return b[i] < a[i];
+  const a = parseVersion(current);
+  const b = parseVersion(stored);
+  const length = Math.max(a.numbers.length, b.numbers.length);
+  for (let i = 0; i < length; i++) {
+    const x = a.numbers[i] ?? 0;
+    const y = b.numbers[i] ?? 0;
+    if (x !== y) return x > y;
   }
-  return false;
+  return a.rest === "" && b.rest !== "";
 }
 
 /** The what's-new sheet, then (while the caller is still shown) the videos page, then a rating request. */
