@@ -2,7 +2,7 @@
 // and sent to the crash reporter, and the program goes on.
 
 import { type CrashCollection, crashCollection } from "../../platform/analytics/crash-collection";
-import { logGlobalError, redact, reportException } from "../../platform/log/logger";
+import { logGlobalError, logGlobalInfo, redact, reportException } from "../../platform/log/logger";
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -38,6 +38,15 @@ export function handleUncaughtUiError(
   reportException(error, stack);
 }
 
+// What browsers raise as errors but is no failure of ours: a resize observer that re-laid out in
+// its own callback delivers the rest next frame.
+const BROWSER_NOISE = [/^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/];
+
+export function isBrowserNoise(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : typeof error === "string" ? error : "";
+  return BROWSER_NOISE.some((pattern) => pattern.test(text));
+}
+
 type HookTarget = Pick<EventTarget, "addEventListener" | "removeEventListener">;
 
 let installed: { target: HookTarget; remove: () => void } | undefined;
@@ -51,7 +60,9 @@ export function installErrorHooks(
   installed?.remove();
   const onError = (event: Event) => {
     const e = event as ErrorEvent;
-    handleUncaughtAsyncError(e.error ?? e.message, collection);
+    const failure = e.error ?? e.message;
+    if (isBrowserNoise(failure)) logGlobalInfo(`Browser notice, not a failure: ${redact(failure)}`);
+    else handleUncaughtAsyncError(failure, collection);
     event.preventDefault();
   };
   const onRejection = (event: Event) => {

@@ -274,6 +274,20 @@ describe("error hooks", () => {
     expect(reported).toEqual([failure]);
   });
 
+  it.each([
+    "ResizeObserver loop completed with undelivered notifications.",
+    "ResizeObserver loop limit exceeded",
+  ])("takes the browser's %s for no failure: not logged as an error, recorded or reported", (message) => {
+    const { target, breadcrumbs, reported, remove } = hookedTarget();
+    const event = Object.assign(new Event("error", { cancelable: true }), { error: null, message });
+    target.dispatchEvent(event);
+    remove();
+    expect(event.defaultPrevented).toBe(true);
+    expect(logs.map((r) => r.level.name)).toEqual(["INFO"]);
+    expect(breadcrumbs).toEqual([]);
+    expect(reported).toEqual([]);
+  });
+
   it("handles an unhandled rejection the same way, once even when installed twice", () => {
     const { target, reported, remove } = hookedTarget();
     installErrorHooks(target);
