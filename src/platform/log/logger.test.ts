@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   attachJsonDataContext,
   type CrashScope,
@@ -51,6 +51,25 @@ describe("logger", () => {
     log.logWarning("w");
     log.error("e");
     expect(c.records.map((r) => Boolean(r.stackTrace))).toEqual([false, true, true]);
+  });
+
+  it.each([
+    [true, ["w", "e"]],
+    [false, ["d", "i", "w", "e"]],
+  ])("a production build (%s) prints %s", (production, printed) => {
+    const lines: string[] = [];
+    const spies = (["log", "warn", "error"] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation((text: string) => void lines.push(text)),
+    );
+    setUpLogging({ production });
+    const log = getLogger("levels");
+    log.debug("d");
+    log.info("i");
+    log.logWarning("w");
+    log.error("e");
+    setUpLogging({ production: false });
+    for (const spy of spies) spy.mockRestore();
+    expect(lines.map((l) => l.split("\n")[0].split(" - ")[1])).toEqual(printed);
   });
 
   it("evaluates a message function once and prints objects by their text form", () => {

@@ -165,9 +165,16 @@ export function formatRecord(record: LogRecord): string {
 
 let printerOff: (() => void) | undefined;
 
-/** Root at All with stack traces from Warning up, and one console printer. Safe to call again. */
-export function setUpLogging(): void {
-  setRootLevels(LogLevel.All, LogLevel.Warning);
+/**
+ * One console printer, stack traces from Warning up; a development build logs every level, a
+ * production build warnings and errors only. Safe to call again.
+ */
+export function setUpLogging({
+  production = import.meta.env.PROD === true,
+}: {
+  production?: boolean;
+} = {}): void {
+  setRootLevels(production ? LogLevel.Warning : LogLevel.All, LogLevel.Warning);
   printerOff?.();
   printerOff = onLogRecord((record) => {
     const text = formatRecord(record);
