@@ -360,6 +360,7 @@ export interface AppLocalizations {
   readonly clearAllSchedulesConfirmation: string;
   readonly schedulesCleared: string;
   readonly recreateTutorialList: string;
+  readonly tutorialListRecreateFailed: string;
   readonly tutorialListRecreated: string;
 
   // Settings pages: Feedback, sharing, about and legal
@@ -411,6 +412,7 @@ export interface AppLocalizations {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   readonly accountSection: string;
   readonly userIdLabel: string;
+  readonly linkCopied: string;
   readonly userIdCopied: string;
   readonly changeEmail: string;
   readonly changePassword: string;

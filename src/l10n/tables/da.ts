@@ -411,6 +411,7 @@ export const da: MessageTable = {
     "Er du sikker på, at du vil slette alle dine tidsplaner? Det kan ikke fortrydes.",
   schedulesCleared: "Tidsplanerne er ryddet",
   recreateTutorialList: "Genopret introduktionslisten",
+  tutorialListRecreateFailed: "Kunne ikke genoprette vejledningslisten; prøv igen",
   tutorialListRecreated: "Introduktionslisten er genoprettet",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -464,6 +465,7 @@ export const da: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Konto",
   userIdLabel: "Bruger-id",
+  linkCopied: "Link kopieret",
   userIdCopied: "Bruger-id er kopieret til udklipsholderen",
   changeEmail: "Skift e-mail",
   changePassword: "Skift adgangskode",

@@ -417,6 +417,7 @@ export const de: MessageTable = {
     "Möchtest du wirklich alle deine Zeitpläne löschen? Das kann nicht rückgängig gemacht werden.",
   schedulesCleared: "Zeitpläne erfolgreich gelöscht",
   recreateTutorialList: "Tutorial-Liste neu erstellen",
+  tutorialListRecreateFailed: "Tutorial-Liste konnte nicht neu erstellt werden; bitte versuche es erneut",
   tutorialListRecreated: "Tutorial-Liste erfolgreich neu erstellt",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -471,6 +472,7 @@ export const de: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Konto",
   userIdLabel: "Benutzer-ID",
+  linkCopied: "Link kopiert",
   userIdCopied: "Benutzer-ID in die Zwischenablage kopiert",
   changeEmail: "E-Mail-Adresse ändern",
   changePassword: "Passwort ändern",

@@ -402,6 +402,7 @@ export const en: MessageTable = {
   clearAllSchedulesConfirmation: "Are you sure you want to delete all your schedules? This cannot be undone.",
   schedulesCleared: "Schedules cleared successfully",
   recreateTutorialList: "Re-create Tutorial List",
+  tutorialListRecreateFailed: "Failed to re-create the Tutorial List; please try again",
   tutorialListRecreated: "Tutorial List re-created successfully",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -455,6 +456,7 @@ export const en: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Account",
   userIdLabel: "User ID",
+  linkCopied: "Link copied",
   userIdCopied: "User ID copied to clipboard",
   changeEmail: "Change Email",
   changePassword: "Change Password",

@@ -410,6 +410,7 @@ export const es: MessageTable = {
     "¿Seguro que quieres eliminar todos tus horarios? Esta acción no se puede deshacer.",
   schedulesCleared: "Horarios borrados correctamente",
   recreateTutorialList: "Volver a crear la lista tutorial",
+  tutorialListRecreateFailed: "No se pudo volver a crear la lista del tutorial; inténtalo de nuevo",
   tutorialListRecreated: "Lista tutorial creada de nuevo correctamente",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -463,6 +464,7 @@ export const es: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Cuenta",
   userIdLabel: "ID de usuario",
+  linkCopied: "Enlace copiado",
   userIdCopied: "ID de usuario copiado al portapapeles",
   changeEmail: "Cambiar correo electrónico",
   changePassword: "Cambiar contraseña",

@@ -416,6 +416,7 @@ export const fr: MessageTable = {
     "Voulez-vous vraiment supprimer tous vos plannings ? Cette action est irréversible.",
   schedulesCleared: "Plannings effacés",
   recreateTutorialList: "Recréer la liste du tutoriel",
+  tutorialListRecreateFailed: "Impossible de recréer la liste du tutoriel ; réessaie",
   tutorialListRecreated: "Liste du tutoriel recréée",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -470,6 +471,7 @@ export const fr: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Compte",
   userIdLabel: "Identifiant utilisateur",
+  linkCopied: "Lien copié",
   userIdCopied: "Identifiant utilisateur copié dans le presse-papiers",
   changeEmail: "Changer d’adresse e-mail",
   changePassword: "Changer de mot de passe",

@@ -392,6 +392,7 @@ export const hi: MessageTable = {
   clearAllSchedulesConfirmation: "क्या आप वाकई अपने सभी शेड्यूल हटाना चाहते हैं? इसे पूर्ववत नहीं किया जा सकता।",
   schedulesCleared: "शेड्यूल सफलतापूर्वक साफ़ हुए",
   recreateTutorialList: "ट्यूटोरियल सूची फिर से बनाएँ",
+  tutorialListRecreateFailed: "ट्यूटोरियल सूची फिर से नहीं बनाई जा सकी; कृपया फिर से प्रयास करें",
   tutorialListRecreated: "ट्यूटोरियल सूची सफलतापूर्वक फिर से बनाई गई",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -444,6 +445,7 @@ export const hi: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "खाता",
   userIdLabel: "उपयोगकर्ता ID",
+  linkCopied: "लिंक कॉपी हो गया",
   userIdCopied: "उपयोगकर्ता ID क्लिपबोर्ड पर कॉपी हुई",
   changeEmail: "ईमेल बदलें",
   changePassword: "पासवर्ड बदलें",

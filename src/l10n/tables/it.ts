@@ -414,6 +414,7 @@ export const it: MessageTable = {
     "Vuoi davvero eliminare tutti i tuoi programmi? L’operazione non può essere annullata.",
   schedulesCleared: "Programmi cancellati",
   recreateTutorialList: "Ricrea la lista tutorial",
+  tutorialListRecreateFailed: "Impossibile ricreare l’elenco del tutorial; riprova",
   tutorialListRecreated: "Lista tutorial ricreata",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -467,6 +468,7 @@ export const it: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Account",
   userIdLabel: "ID utente",
+  linkCopied: "Link copiato",
   userIdCopied: "ID utente copiato negli appunti",
   changeEmail: "Cambia email",
   changePassword: "Cambia password",

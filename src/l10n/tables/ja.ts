@@ -403,6 +403,7 @@ export const ja: MessageTable = {
   clearAllSchedulesConfirmation: "すべてのスケジュールを削除してもよろしいですか？この操作は取り消せません。",
   schedulesCleared: "スケジュールを消去しました",
   recreateTutorialList: "チュートリアルリストを作り直す",
+  tutorialListRecreateFailed: "チュートリアルリストを再作成できませんでした。もう一度お試しください",
   tutorialListRecreated: "チュートリアルリストを作り直しました",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -456,6 +457,7 @@ export const ja: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "アカウント",
   userIdLabel: "ユーザーID",
+  linkCopied: "リンクをコピーしました",
   userIdCopied: "ユーザーIDをクリップボードにコピーしました",
   changeEmail: "メールアドレスを変更",
   changePassword: "パスワードを変更",

@@ -410,6 +410,7 @@ export const nl: MessageTable = {
     "Weet je zeker dat je al je planningen wilt verwijderen? Dit kan niet ongedaan worden gemaakt.",
   schedulesCleared: "Planningen gewist",
   recreateTutorialList: "Tutoriallijst opnieuw maken",
+  tutorialListRecreateFailed: "Kon de tutoriallijst niet opnieuw maken; probeer het opnieuw",
   tutorialListRecreated: "Tutoriallijst opnieuw gemaakt",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -463,6 +464,7 @@ export const nl: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Account",
   userIdLabel: "Gebruikers-ID",
+  linkCopied: "Link gekopieerd",
   userIdCopied: "Gebruikers-ID gekopieerd naar klembord",
   changeEmail: "E-mailadres wijzigen",
   changePassword: "Wachtwoord wijzigen",

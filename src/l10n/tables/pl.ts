@@ -406,6 +406,7 @@ export const pl: MessageTable = {
     "Czy na pewno chcesz usunąć wszystkie swoje plany? Tej operacji nie można cofnąć.",
   schedulesCleared: "Wyczyszczono plany",
   recreateTutorialList: "Utwórz ponownie listę samouczka",
+  tutorialListRecreateFailed: "Nie udało się ponownie utworzyć listy samouczka; spróbuj ponownie",
   tutorialListRecreated: "Utworzono ponownie listę samouczka",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -458,6 +459,7 @@ export const pl: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Konto",
   userIdLabel: "Identyfikator użytkownika",
+  linkCopied: "Skopiowano link",
   userIdCopied: "Skopiowano identyfikator użytkownika do schowka",
   changeEmail: "Zmień adres e-mail",
   changePassword: "Zmień hasło",

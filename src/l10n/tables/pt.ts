@@ -415,6 +415,7 @@ export const pt: MessageTable = {
     "Tem certeza de que quer excluir todas as suas programações? Isso não pode ser desfeito.",
   schedulesCleared: "Programações apagadas",
   recreateTutorialList: "Recriar lista tutorial",
+  tutorialListRecreateFailed: "Não foi possível recriar a lista do tutorial; tente novamente",
   tutorialListRecreated: "Lista tutorial recriada",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -467,6 +468,7 @@ export const pt: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Conta",
   userIdLabel: "ID de usuário",
+  linkCopied: "Link copiado",
   userIdCopied: "ID de usuário copiado para a área de transferência",
   changeEmail: "Mudar e-mail",
   changePassword: "Mudar senha",

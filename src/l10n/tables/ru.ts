@@ -409,6 +409,7 @@ export const ru: MessageTable = {
     "Вы уверены, что хотите удалить все свои расписания? Это действие нельзя отменить.",
   schedulesCleared: "Расписания успешно очищены",
   recreateTutorialList: "Заново создать обучающий список",
+  tutorialListRecreateFailed: "Не удалось заново создать обучающий список; попробуйте ещё раз",
   tutorialListRecreated: "Обучающий список успешно создан заново",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -461,6 +462,7 @@ export const ru: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Учётная запись",
   userIdLabel: "ID пользователя",
+  linkCopied: "Ссылка скопирована",
   userIdCopied: "ID пользователя скопирован в буфер обмена",
   changeEmail: "Изменить эл. почту",
   changePassword: "Изменить пароль",

@@ -383,6 +383,7 @@ export const th: MessageTable = {
   clearAllSchedulesConfirmation: "คุณแน่ใจไหมว่าต้องการลบตารางเวลาทั้งหมดของคุณ การดำเนินการนี้เลิกทำไม่ได้",
   schedulesCleared: "ล้างตารางเวลาเรียบร้อยแล้ว",
   recreateTutorialList: "สร้างรายการบทแนะนำใหม่",
+  tutorialListRecreateFailed: "สร้างรายการบทแนะนำใหม่ไม่สำเร็จ โปรดลองอีกครั้ง",
   tutorialListRecreated: "สร้างรายการบทแนะนำใหม่เรียบร้อยแล้ว",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -434,6 +435,7 @@ export const th: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "บัญชี",
   userIdLabel: "รหัสผู้ใช้",
+  linkCopied: "คัดลอกลิงก์แล้ว",
   userIdCopied: "คัดลอกรหัสผู้ใช้ไปยังคลิปบอร์ดแล้ว",
   changeEmail: "เปลี่ยนอีเมล",
   changePassword: "เปลี่ยนรหัสผ่าน",

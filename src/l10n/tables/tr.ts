@@ -410,6 +410,7 @@ export const tr: MessageTable = {
     "Tüm programlarınızı silmek istediğinizden emin misiniz? Bu işlem geri alınamaz.",
   schedulesCleared: "Programlar başarıyla temizlendi",
   recreateTutorialList: "Eğitim Listesini Yeniden Oluştur",
+  tutorialListRecreateFailed: "Eğitim listesi yeniden oluşturulamadı; lütfen tekrar dene",
   tutorialListRecreated: "Eğitim Listesi başarıyla yeniden oluşturuldu",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -464,6 +465,7 @@ export const tr: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Hesap",
   userIdLabel: "Kullanıcı Kimliği",
+  linkCopied: "Bağlantı kopyalandı",
   userIdCopied: "Kullanıcı kimliği panoya kopyalandı",
   changeEmail: "E-postayı Değiştir",
   changePassword: "Parolayı Değiştir",

@@ -406,6 +406,7 @@ export const uk: MessageTable = {
     "Ви впевнені, що хочете видалити всі свої розклади? Цю дію неможливо скасувати.",
   schedulesCleared: "Розклади успішно очищено",
   recreateTutorialList: "Створити навчальний список наново",
+  tutorialListRecreateFailed: "Не вдалося знову створити навчальний список; спробуйте ще раз",
   tutorialListRecreated: "Навчальний список успішно створено наново",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -459,6 +460,7 @@ export const uk: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Обліковий запис",
   userIdLabel: "ID користувача",
+  linkCopied: "Посилання скопійовано",
   userIdCopied: "ID користувача скопійовано в буфер обміну",
   changeEmail: "Змінити ел. пошту",
   changePassword: "Змінити пароль",

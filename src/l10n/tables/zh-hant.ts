@@ -378,6 +378,7 @@ export const zhHant: MessageTable = {
   clearAllSchedulesConfirmation: "確定要刪除您所有的行程表嗎？此動作無法復原。",
   schedulesCleared: "已成功清除行程表",
   recreateTutorialList: "重新建立入門教學清單",
+  tutorialListRecreateFailed: "無法重新建立教學清單，請再試一次",
   tutorialListRecreated: "已成功重新建立入門教學清單",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -429,6 +430,7 @@ export const zhHant: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "帳號",
   userIdLabel: "使用者 ID",
+  linkCopied: "已複製連結",
   userIdCopied: "已將使用者 ID 複製到剪貼簿",
   changeEmail: "變更電子郵件",
   changePassword: "變更密碼",

@@ -378,6 +378,7 @@ export const zh: MessageTable = {
   clearAllSchedulesConfirmation: "确定要删除你的所有日程吗？此操作无法撤销。",
   schedulesCleared: "日程已成功清除",
   recreateTutorialList: "重新创建入门教程清单",
+  tutorialListRecreateFailed: "无法重新创建教程清单，请重试",
   tutorialListRecreated: "入门教程清单已成功重新创建",
 
   // Settings pages: Feedback, sharing, about and legal
@@ -429,6 +430,7 @@ export const zh: MessageTable = {
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "账户",
   userIdLabel: "用户 ID",
+  linkCopied: "链接已复制",
   userIdCopied: "用户 ID 已复制到剪贴板",
   changeEmail: "更改电子邮件",
   changePassword: "更改密码",

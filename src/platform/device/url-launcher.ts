@@ -28,3 +28,15 @@ export class BrowserUrlLauncher implements UrlLauncher {
     return true;
   }
 }
+
+/** The app's own address (its base under the page's origin): what a share of the app points to. */
+export function appAddress(
+  origin: string = globalThis.location?.origin ?? "",
+  base: string = import.meta.env.BASE_URL ?? "/",
+): string {
+  try {
+    return new URL(base, origin).href;
+  } catch {
+    return origin;
+  }
+}

@@ -14,6 +14,15 @@ export const DELETE_OPTIONS: readonly { key: DeleteOptionKey; label: string }[] 
   { key: "shouldDeleteAuthUser", label: "Delete Auth User" },
 ];
 
+/** What the ticked options delete, named in the confirmation before anything is deleted. */
+export function deleteConfirmationMessage(options: DeleteUserDataOptions): string {
+  const named = DELETE_OPTIONS.filter(({ key }) => options[key]).map(({ label }) =>
+    label.replace(/^Delete /, ""),
+  );
+  const list = named.length > 1 ? `${named.slice(0, -1).join(", ")} and ${named.at(-1)}` : (named[0] ?? "");
+  return `This PERMANENTLY DELETES: ${list}. This action is irreversible.`;
+}
+
 export const NO_DELETE_OPTIONS: DeleteUserDataOptions = Object.freeze({
   shouldDeleteTasksAndTaskLists: false,
   shouldDeleteAppointments: false,

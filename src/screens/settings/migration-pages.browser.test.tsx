@@ -131,6 +131,13 @@ describe("migration testing page", () => {
     await userEvent.click(page().querySelectorAll<HTMLElement>(".migration-debug__option")[1]);
     await userEvent.click(page().querySelectorAll<HTMLElement>(".migration-debug__option")[4]);
     await userEvent.click(buttonNamed("Execute", page())!);
+    // Nothing is deleted before the user confirms what the ticked options delete.
+    await until(() => dialogButton("CONFIRM"));
+    expect(document.querySelector('[role="dialog"]')?.textContent).toContain(
+      "This PERMANENTLY DELETES: Appointments and User Document. This action is irreversible.",
+    );
+    expect(k.calls.cloudCall).not.toHaveBeenCalled();
+    await userEvent.click(dialogButton("CONFIRM")!);
     await until(() => snackBarText()?.startsWith("Response: "));
     expect(k.calls.cloudCall).toHaveBeenCalledWith("deleteUserDataWithOptions", {
       shouldDeleteTasksAndTaskLists: false,
@@ -144,6 +151,18 @@ describe("migration testing page", () => {
       "Response: CloudFunctionSuccess{functionName: deleteUserDataWithOptions, status: 200, _data: {}, _error: null}",
     );
     expect(status()).toBe("Status: Ready");
+  });
+
+  it("cancelling the confirmation of Execute deletes nothing", async () => {
+    const k = await mountDebug();
+    await userEvent.click(page().querySelectorAll<HTMLElement>(".migration-debug__option")[5]);
+    await userEvent.click(buttonNamed("Execute", page())!);
+    await until(() => dialogButton("CANCEL"));
+    expect(document.querySelector('[role="dialog"]')?.textContent).toContain("DELETES: Auth User.");
+    await userEvent.click(dialogButton("CANCEL")!);
+    await until(() => !document.querySelector('[role="dialog"]'));
+    expect(k.calls.cloudCall).not.toHaveBeenCalled();
+    expect(snackBarText()).toBeUndefined();
   });
 
   it("cancelling the confirmation leaves everything as it was", async () => {

@@ -23,6 +23,7 @@ import { useUserRecordOf } from "./current-user-record";
 import {
   DELETE_OPTIONS,
   type DeleteOptionKey,
+  deleteConfirmationMessage,
   IN_PROGRESS_STATUS,
   NO_DELETE_OPTIONS,
   outcomeOfFailure,
@@ -106,11 +107,19 @@ function MigrationProgress() {
 /** The page of the route "migrationProgress". */
 export const MigrationProgressPage = withSettingsServices((_props: RoutePageProps) => <MigrationProgress />);
 
-function ConfirmMigrationDialog({ onAnswer }: { onAnswer: (confirmed: boolean) => void }) {
+function ConfirmDialog({
+  title,
+  message,
+  onAnswer,
+}: {
+  title: string;
+  message: string;
+  onAnswer: (confirmed: boolean) => void;
+}) {
   return (
     <MessageDialog
-      title="Confirm Migration"
-      message="Are you sure you want to DELETE all non-legacy data and RE-MIGRATE? This action is irreversible."
+      title={title}
+      message={message}
       onDismiss={() => onAnswer(false)}
       actionsClassName="app-dialog__actions"
     >
@@ -164,7 +173,11 @@ export function MigrationDebugPage({
 
   const remigrate = async () => {
     const confirmed = await overlays.open<boolean>((close) => (
-      <ConfirmMigrationDialog onAnswer={(answer) => close(answer)} />
+      <ConfirmDialog
+        title="Confirm Migration"
+        message="Are you sure you want to DELETE all non-legacy data and RE-MIGRATE? This action is irreversible."
+        onAnswer={(answer) => close(answer)}
+      />
     ));
     if (confirmed !== true || running.current) return;
     running.current = true;
@@ -195,7 +208,16 @@ export function MigrationDebugPage({
       showSnackBarMessage(overlays, "No options selected");
       return;
     }
-    const result = await callDeleteUserDataWithOptions(services.cloudFunctions, options);
+    const chosen = options;
+    const confirmed = await overlays.open<boolean>((close) => (
+      <ConfirmDialog
+        title="Delete User Data"
+        message={deleteConfirmationMessage(chosen)}
+        onAnswer={(answer) => close(answer)}
+      />
+    ));
+    if (confirmed !== true || !isMounted()) return;
+    const result = await callDeleteUserDataWithOptions(services.cloudFunctions, chosen);
     if (isMounted()) showSnackBarMessage(overlays, `Response: ${result}`);
   };
 

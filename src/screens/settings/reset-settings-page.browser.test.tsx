@@ -29,8 +29,8 @@ const props: RoutePageProps = {
 };
 const user = new UserRecord({ id: "u1", createdAt: new Date(2025, 0, 1) });
 
-async function mountPage(withUser = true) {
-  kit = await settingsKit();
+async function mountPage(withUser = true, developerTools = true) {
+  kit = await settingsKit({ services: { developerTools } });
   if (withUser) kit.account.session.set(new UserLoadedState(user));
   mountSettingsView(kit, <ResetSettingsPage {...props} />, PATH);
   return kit;
@@ -41,17 +41,17 @@ const titles = () => [...page().querySelectorAll(".settings-item__title")].map((
 const tap = (title: string) => userEvent.click(buttonNamed(title, page())!);
 
 describe("reset page", () => {
+  const developerRows = [
+    "Re-migrate user data",
+    "Error Test",
+    "Show New User Onboarding",
+    "Show Whats New",
+    "Show Returning User Onboarding",
+  ];
+
   it("lists its actions; the account row only while a user record is loaded", async () => {
     const k = await mountPage(false);
-    const always = [
-      "Clear All Schedules",
-      "Re-create Tutorial List",
-      "Re-migrate user data",
-      "Error Test",
-      "Show New User Onboarding",
-      "Show Whats New",
-      "Show Returning User Onboarding",
-    ];
+    const always = ["Clear All Schedules", "Re-create Tutorial List", ...developerRows];
     expect(titles()).toEqual(always);
     k.account.session.set(new UserLoadedState(user));
     await until(() => titles().length === 8);
@@ -123,18 +123,43 @@ describe("reset page", () => {
     expect(k.events).toEqual(["account_deletion_failed"]);
   });
 
-  it("the first-run rows replay their flows; re-creating the tutorial reports at once and logs", async () => {
+  it("without developer tools (a production build without the setting) shows no developer row", async () => {
+    await mountPage(true, false);
+    expect(titles()).toEqual([
+      "Clear All Schedules",
+      "Re-create Tutorial List",
+      "Delete Account and All Data",
+    ]);
+  });
+
+  it("the first-run rows replay their flows", async () => {
     const k = await mountPage();
     await tap("Show New User Onboarding");
     await tap("Show Returning User Onboarding");
     await tap("Show Whats New");
     await until(() => k.calls.showWhatsNew.mock.calls.length === 1);
     expect(k.calls.startOnboarding.mock.calls).toEqual([["newUser"], ["returningUser"]]);
+  });
+
+  it("re-creating the tutorial list tells its success only once the list is made, and logs", async () => {
+    const k = await mountPage();
+    let finish!: () => void;
+    k.calls.createTutorialList.mockReturnValueOnce(new Promise<void>((r) => (finish = r)));
     await tap("Re-create Tutorial List");
+    await new Promise((r) => setTimeout(r, 50));
+    expect(snackBarText()).toBeUndefined();
+    finish();
+    await until(() => snackBarText() === "Tutorial List re-created successfully");
+    expect(k.calls.createTutorialList).toHaveBeenCalledTimes(1);
+    expect(k.events).toEqual(["engaged_recreatetutorial"]);
+  });
+
+  it("a failed re-creation of the tutorial list is shown as a failure", async () => {
+    const k = await mountPage();
+    k.calls.createTutorialList.mockRejectedValueOnce(new Error("offline"));
     await tap("Re-create Tutorial List");
-    expect(snackBarText()).toBe("Tutorial List re-created successfully");
-    expect(k.calls.createTutorialList).toHaveBeenCalledTimes(2);
-    expect(k.events).toEqual(["engaged_recreatetutorial", "engaged_recreatetutorial"]);
+    await until(() => snackBarText() === "Failed to re-create the Tutorial List; please try again");
+    expect(document.querySelector(".snack-bar")?.classList.contains("snack-bar--error")).toBe(true);
   });
 
   it("re-migrate opens the migration tool over the page", async () => {

@@ -1,5 +1,5 @@
 // The reset page: actions that throw data away or replay first-run flows. The rows with fixed
-// English titles serve testing.
+// English titles serve testing and are shown only where developer tools are on.
 import deleteForeverSvg from "@material-symbols/svg-400/outlined/delete_forever.svg?raw";
 import { useRef, useState } from "react";
 import { showConfirmationDialog } from "../../app/views/dialogs/confirmation-dialog";
@@ -66,12 +66,18 @@ function ResetSettings() {
       cancelAllNotifications: () => services.cancelAllNotifications(),
     }).catch((e) => log.error(`Failed to clear the schedule: ${redact(e)}`, e));
 
+  // The result is told once the list is made; a failure is shown as the page's failures are.
   const recreateTutorial = () => {
-    snackBar(l10n.tutorialListRecreated);
-    services
-      .createTutorialList()
-      .catch((e) => log.error(`Failed to re-create the tutorial list: ${redact(e)}`, e));
     logEvent("engaged_recreatetutorial");
+    services.createTutorialList().then(
+      () => {
+        if (isMounted()) snackBar(l10n.tutorialListRecreated);
+      },
+      (e: unknown) => {
+        log.error(`Failed to re-create the tutorial list: ${redact(e)}`, e);
+        if (isMounted()) showSnackBarMessage(overlays, l10n.tutorialListRecreateFailed, { isError: true });
+      },
+    );
   };
 
   const developerFlow =
@@ -126,27 +132,32 @@ function ResetSettings() {
         items={[
           action(l10n.clearAllSchedules, ActionType.destructive, clearAll),
           action(l10n.recreateTutorialList, ActionType.destructive, recreateTutorial),
-          action(
-            "Re-migrate user data",
-            ActionType.destructive,
-            () => void openMigrationDebugPage(overlays, services),
-          ),
-          action("Error Test", ActionType.destructive, errorTest),
-          action(
-            "Show New User Onboarding",
-            ActionType.modal,
-            developerFlow("the new user onboarding", (f) => f.startOnboarding("newUser")),
-          ),
-          action(
-            "Show Whats New",
-            ActionType.modal,
-            developerFlow("what's new", (f) => f.showWhatsNew()),
-          ),
-          action(
-            "Show Returning User Onboarding",
-            ActionType.modal,
-            developerFlow("the returning user onboarding", (f) => f.startOnboarding("returningUser")),
-          ),
+          // Testing tools: only in a development build or with the developer setting of the build.
+          ...(services.developerTools
+            ? [
+                action(
+                  "Re-migrate user data",
+                  ActionType.destructive,
+                  () => void openMigrationDebugPage(overlays, services),
+                ),
+                action("Error Test", ActionType.destructive, errorTest),
+                action(
+                  "Show New User Onboarding",
+                  ActionType.modal,
+                  developerFlow("the new user onboarding", (f) => f.startOnboarding("newUser")),
+                ),
+                action(
+                  "Show Whats New",
+                  ActionType.modal,
+                  developerFlow("what's new", (f) => f.showWhatsNew()),
+                ),
+                action(
+                  "Show Returning User Onboarding",
+                  ActionType.modal,
+                  developerFlow("the returning user onboarding", (f) => f.startOnboarding("returningUser")),
+                ),
+              ]
+            : []),
           user !== undefined && (
             <SettingsItem
               key="deleteAccount"

@@ -1,5 +1,6 @@
 // What the settings tab, the reset page and the migration pages take from the app. The pages
 // read them from a context; route pages fill it from the dependency tree, tests give their own.
+import { developerToolsEnabled } from "./developer-tools";
 import { type ComponentType, createContext, type ReactNode, useContext, useMemo } from "react";
 import { AnalyticsController } from "../../app/analytics/analytics-controller";
 import type { DependencyTree } from "../../app/dependency-tree/dependency-tree";
@@ -24,7 +25,7 @@ import { ListEditController } from "../../engine/tasks/list-edit-controller";
 import { NotificationService } from "../../integrations/notifications/notification-service";
 import { browserClipboard, type DeviceClipboard } from "../../platform/device/clipboard";
 import { browserTextShare, type TextShare } from "../../platform/device/text-share";
-import { BrowserUrlLauncher } from "../../platform/device/url-launcher";
+import { appAddress, BrowserUrlLauncher } from "../../platform/device/url-launcher";
 import { systemTimeZone, type TimeZoneSource } from "../../platform/device/time-zone";
 import type { CloudFunctionResult } from "../../data/account/cloud-function-result";
 import { CalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
@@ -78,8 +79,12 @@ export interface SettingsServices {
   readonly share: TextShare;
   readonly clipboard: DeviceClipboard;
   readonly urls: UrlOpener;
-  /** The product's page in the app store; a setting of the build. */
-  readonly storeListingUrl: string;
+  /** The product's page in an app store, a setting of the build; without one there is no rating row. */
+  readonly storeListingUrl?: string;
+  /** The app's own address, shared when the build names no store listing. */
+  readonly appAddress: string;
+  /** The developer rows of the reset page: a development build, or the build setting. */
+  readonly developerTools: boolean;
   /** Deletes every single (not recurring) appointment of the schedule. */
   clearSchedule(): Promise<void>;
   cancelAllNotifications(): Promise<void>;
@@ -100,7 +105,7 @@ export interface SettingsServices {
   disableDeviceSyncs(): Promise<void>;
 }
 
-export const storeListingUrl: string = storeListingAddress() ?? "https://play.google.com/store/apps";
+export const storeListingUrl: string | undefined = storeListingAddress();
 
 const browserUrls: UrlOpener = new BrowserUrlLauncher();
 
@@ -165,6 +170,8 @@ function treeServices(
     clipboard: browserClipboard,
     urls: browserUrls,
     storeListingUrl,
+    appAddress: appAddress(),
+    developerTools: developerToolsEnabled(),
     clearSchedule: () => {
       const state = tree.get(ScheduleController).state;
       return clearSchedule(state.appointments, state.recurringAppointments, (a: Appointment) =>

@@ -92,6 +92,8 @@ function CalendarSyncSettingsRow() {
 function ShareRow() {
   const l10n = useL10n();
   const services = useSettingsServices();
+  const overlays = useOverlays();
+  const isMounted = useIsMounted();
   const box = useRef<HTMLDivElement>(null);
   return (
     <div ref={box} className="settings-share-row">
@@ -106,9 +108,13 @@ function ShareRow() {
           if (!element) return;
           const rect = element.getBoundingClientRect();
           services.share
-            .shareText(services.storeListingUrl, {
+            .shareText(services.storeListingUrl ?? services.appAddress, {
               subject: l10n.appTitleWithTagline,
               anchor: { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
+            })
+            .then((outcome) => {
+              // Without a share sheet the link went to the clipboard: the user is told so.
+              if (outcome === "copied" && isMounted()) showSnackBarMessage(overlays, l10n.linkCopied);
             })
             .catch((e) => log.error(`Failed to share the app: ${redact(e)}`, e));
         }}
@@ -134,10 +140,11 @@ function SettingsTab() {
   const push = (segment: string) => () => navigate(pathOf(segment));
   const icon = (svg: string) => <SettingsIcon svg={svg} />;
 
-  const rateApp = () => {
+  const storeListing = services.storeListingUrl;
+  const rateApp = (listing: string) => {
     logEvent("engaged_rateapp");
     services.urls
-      .launchUrl(services.storeListingUrl)
+      .launchUrl(listing)
       .catch((e) => log.error(`Failed to open the store page: ${redact(e)}`, e));
   };
 
@@ -243,13 +250,16 @@ function SettingsTab() {
             <SettingsSection
               title={l10n.helpUsGrow}
               items={[
-                <SettingsItem
-                  key="row10"
-                  type={SettingsItemType.action}
-                  actionType={ActionType.externalLink}
-                  title={l10n.rateOnStore(STORE_NAME)}
-                  onTap={rateApp}
-                />,
+                // Without a store listing in the build there is nothing to rate.
+                storeListing !== undefined && (
+                  <SettingsItem
+                    key="row10"
+                    type={SettingsItemType.action}
+                    actionType={ActionType.externalLink}
+                    title={l10n.rateOnStore(STORE_NAME)}
+                    onTap={() => rateApp(storeListing)}
+                  />
+                ),
                 <ShareRow key="share" />,
               ]}
             />

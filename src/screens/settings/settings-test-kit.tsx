@@ -1,5 +1,6 @@
 // Settings pages under test: fake services that record what the pages ask of them, the account
 // kit's real account unit for the account rows, and an in-memory router.
+import type { TextShareOutcome } from "../../platform/device/text-share";
 import type { ComponentType, ReactNode } from "react";
 import { createMemoryRouter, MemoryRouter, RouterProvider, useLocation } from "react-router";
 import { vi } from "vitest";
@@ -61,6 +62,8 @@ export interface SettingsKit {
 export async function settingsKit(
   options: {
     cloudAnswer?: (name: string, data?: Record<string, unknown>) => Promise<CloudFunctionResult>;
+    /** Services in place of the kit's own. */
+    services?: Partial<SettingsServices>;
   } = {},
 ): Promise<SettingsKit> {
   const account = await accountKit();
@@ -75,7 +78,7 @@ export async function settingsKit(
     clearSelections: vi.fn(),
     launchUrl: vi.fn(async () => true),
     canLaunchUrl: vi.fn(async () => true),
-    shareText: vi.fn(async () => {}),
+    shareText: vi.fn(async (): Promise<TextShareOutcome> => "shared"),
     writeText: vi.fn(async () => {}),
     cloudCall: vi.fn(
       options.cloudAnswer ?? (async (name: string) => new CloudFunctionSuccess(name, 200, {})),
@@ -105,6 +108,8 @@ export async function settingsKit(
     clipboard: { writeText: calls.writeText },
     urls: { canLaunchUrl: calls.canLaunchUrl, launchUrl: calls.launchUrl },
     storeListingUrl: "https://store.example.com/app",
+    appAddress: "https://app.example.com/",
+    developerTools: true,
     clearSchedule: calls.clearSchedule,
     cancelAllNotifications: calls.cancelAllNotifications,
     createTutorialList: calls.createTutorialList,
@@ -118,6 +123,7 @@ export async function settingsKit(
     timeZone: new FakeTimeZone("Europe/Copenhagen"),
     clearLocalAppointments: async () => {},
     disableDeviceSyncs: async () => {},
+    ...options.services,
   };
   return keepOpened(
     {
