@@ -1,3 +1,4 @@
+import type { SettingsServices } from "./settings-services";
 import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { AuthLoadingState } from "../../data/account/auth-state";
@@ -30,8 +31,11 @@ const props: RoutePageProps = {
 
 const user = new UserRecord({ id: "user-42", createdAt: new Date(2025, 0, 1), email: "ann@example.com" });
 
-async function mountTab(setup: (kit: SettingsKit) => void = () => {}) {
-  kit = await settingsKit();
+async function mountTab(
+  setup: (kit: SettingsKit) => void = () => {},
+  services: Partial<SettingsServices> = {},
+) {
+  kit = await settingsKit({ services });
   setup(kit);
   mountSettingsView(kit, <SettingsTabPage {...props} />);
   return kit;
@@ -128,6 +132,26 @@ describe("settings tab", () => {
       anchor: expect.objectContaining({ width: expect.any(Number), height: expect.any(Number) }),
     });
     expect(k.events).toEqual(expect.arrayContaining(["engaged_rateapp", "engaged_share"]));
+  });
+
+  it("without a store listing in the build there is no rating row, and sharing shares the app's address", async () => {
+    const k = await mountTab(() => {}, { storeListingUrl: undefined });
+    expect(rowTitles()).not.toContain("Rate on the Google Play Store");
+    expect(rowTitles()).toContain("Share Hourweaver with a Friend");
+    await userEvent.click(buttonNamed("Share Hourweaver with a Friend", tab())!);
+    expect(k.calls.shareText).toHaveBeenCalledWith("https://app.example.com/", expect.anything());
+  });
+
+  it.each([
+    ["copied to the clipboard (no share sheet)", "copied", "Link copied"],
+    ["shared through the share sheet", "shared", undefined],
+  ])("a link %s (%s) is told only when it was copied", async (_case, outcome, message) => {
+    const k = await mountTab();
+    k.calls.shareText.mockResolvedValueOnce(outcome);
+    await userEvent.click(buttonNamed("Share Hourweaver with a Friend", tab())!);
+    await until(() => k.calls.shareText.mock.results.length === 1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(snackBarText()).toBe(message);
   });
 
   it("the footer reads null before a user is loaded, copies an empty id and still says copied", async () => {
