@@ -236,7 +236,7 @@ describe("change e-mail and change password pages", () => {
     mounted = mountAccountPages(kit, CHANGE_EMAIL_PATH);
     await waitUntil(() => document.activeElement === fields()[0]);
     expect(topPage().textContent).toContain("You need to re-enter your password for security reasons.");
-    await userEvent.fill(fields()[0], "ann@my-host.com");
+    await userEvent.fill(fields()[0], "ann@my_host.com");
     buttonNamed("Confirm")!.click();
     await waitUntil(() => errors()[0]);
     expect(errors()).toEqual(["Enter a valid email address", "Required"]);

@@ -1,14 +1,19 @@
 import type { AppLocalizations } from "../../../l10n";
 
-// Kept as the accounts have always been checked: no end anchor, so anything may follow the
-// first ".letters" after the at sign, and "+-/" is a range that also admits "," and ".".
-const EMAIL_ADDRESS = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+// What mail systems accept: a local part of the usual characters with single inner dots, "@",
+// and a domain of at least two labels of letters, digits and inner hyphens; anchored at both ends.
+const LOCAL_ATOM = "[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+";
+const DOMAIN_LABEL = "[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?";
+const EMAIL_ADDRESS = new RegExp(
+  `^${LOCAL_ATOM}(?:\\.${LOCAL_ATOM})*@${DOMAIN_LABEL}(?:\\.${DOMAIN_LABEL})+$`,
+);
 
+/** Blanks around the address are no part of it: every caller trims the address it sends. */
 export function isValidEmailAddress(text: string): boolean {
-  return EMAIL_ADDRESS.test(text);
+  return EMAIL_ADDRESS.test(text.trim());
 }
 
-/** None when the address may be sent; the field's message otherwise. The text is not trimmed. */
+/** None when the address may be sent; the field's message otherwise. */
 export function emailAddressValidator(
   text: string | null | undefined,
   l10n: AppLocalizations,

@@ -41,12 +41,23 @@ describe("e-mail entry page", () => {
     const check = vi.spyOn(k.auth, "checkEmailRegistered");
     const continueButton = () => buttonNamed("Continue with Email")!;
     expect(continueButton().disabled).toBe(true);
-    await userEvent.fill(field(), "ann@my-host.com");
+    await userEvent.fill(field(), "ann@example.comjunk after");
     expect(continueButton().disabled).toBe(true);
     await userEvent.keyboard("{Enter}");
     expect(check).not.toHaveBeenCalled();
     await userEvent.fill(field(), "ann@example.com");
     expect(continueButton().disabled).toBe(false);
+  });
+
+  it("takes an address whose domain has a hyphen, without a refusal under the field", async () => {
+    const k = await open();
+    const check = vi.spyOn(k.auth, "checkEmailRegistered");
+    await userEvent.fill(field(), "new-user@my-domain.example");
+    expect(topPage().textContent).not.toContain("Enter a valid email address");
+    expect(buttonNamed("Continue with Email")!.disabled).toBe(false);
+    buttonNamed("Continue with Email")!.click();
+    await waitUntil(() => shownLocation() === PASSWORD_PAGE_PATH);
+    expect(check).toHaveBeenCalledWith("new-user@my-domain.example");
   });
 
   it("covers the page while the check runs; a failed check shows nothing and the page stays", async () => {
