@@ -55,13 +55,13 @@ describe("startMixpanel", () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it("starts with tracking on and automatic events, then fills the slot", async () => {
+  it("starts with tracking on but no automatic capture or page views, then fills the slot", async () => {
     const mixpanel = { init: vi.fn(), identify: vi.fn(), people: { set: vi.fn() } };
     await startMixpanel("tok", async () => ({ default: mixpanel as never }));
     expect(mixpanel.init).toHaveBeenCalledWith("tok", {
       opt_out_tracking_by_default: false,
-      track_pageview: true,
-      autocapture: true,
+      track_pageview: false,
+      autocapture: false,
     });
     mixpanelClient()?.setPeopleProperties({ themeMode: "dark" });
     expect(mixpanel.people.set).toHaveBeenCalledWith({ themeMode: "dark" });

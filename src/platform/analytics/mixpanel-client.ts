@@ -18,14 +18,18 @@ export function setMixpanelClient(next: MixpanelClient | undefined): void {
   client = next;
 }
 
-/** Starts the client (tracking not opted out, automatic events on); an empty token starts nothing. */
+/**
+ * Starts the client with tracking not opted out; an empty token starts nothing. Automatic capture
+ * and page views stay off: they would send the labels and titles of what the user taps and full
+ * page addresses (with an app link's query). Only the app's own calls reach the service.
+ */
 export async function startMixpanel(
   token: string,
   load: () => Promise<{ default: MixpanelSdk["default"] }> = () => import("mixpanel-browser"),
 ): Promise<MixpanelClient | undefined> {
   if (!token) return undefined;
   const mixpanel = (await load()).default;
-  mixpanel.init(token, { opt_out_tracking_by_default: false, track_pageview: true, autocapture: true });
+  mixpanel.init(token, { opt_out_tracking_by_default: false, track_pageview: false, autocapture: false });
   const started: MixpanelClient = {
     identify: (userId) => mixpanel.identify(userId),
     setPeopleProperties: (properties) => mixpanel.people.set(properties),
