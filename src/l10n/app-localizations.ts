@@ -411,6 +411,7 @@ export interface AppLocalizations {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   readonly accountSection: string;
+  readonly embeddedAccountsNote: string;
   readonly userIdLabel: string;
   readonly linkCopied: string;
   readonly userIdCopied: string;

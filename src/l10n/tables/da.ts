@@ -464,6 +464,8 @@ export const da: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Konto",
+  embeddedAccountsNote:
+    "Konti, der oprettes her, gemmes i denne browser, og alle, der bruger denne browserprofil, kan skifte til dem. Denne opsætning er beregnet til én persons browser; for at dele Hourweaver mellem flere personer skal den køre på Firebase.",
   userIdLabel: "Bruger-id",
   linkCopied: "Link kopieret",
   userIdCopied: "Bruger-id er kopieret til udklipsholderen",

@@ -471,6 +471,8 @@ export const de: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Konto",
+  embeddedAccountsNote:
+    "Hier angelegte Konten werden in diesem Browser gespeichert, und alle, die dieses Browserprofil nutzen, können zu jedem davon wechseln. Diese Einrichtung ist für den Browser einer einzelnen Person gedacht; um Hourweaver mit anderen zu teilen, muss es auf Firebase laufen.",
   userIdLabel: "Benutzer-ID",
   linkCopied: "Link kopiert",
   userIdCopied: "Benutzer-ID in die Zwischenablage kopiert",

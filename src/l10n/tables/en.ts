@@ -455,6 +455,8 @@ export const en: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Account",
+  embeddedAccountsNote:
+    "Accounts made here are kept in this browser, and anyone who uses this browser profile can switch to any of them. This setup is meant for one person’s browser; to share Hourweaver between people, it has to run on Firebase.",
   userIdLabel: "User ID",
   linkCopied: "Link copied",
   userIdCopied: "User ID copied to clipboard",

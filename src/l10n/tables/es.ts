@@ -463,6 +463,8 @@ export const es: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Cuenta",
+  embeddedAccountsNote:
+    "Las cuentas creadas aquí se guardan en este navegador, y cualquiera que use este perfil del navegador puede cambiar a cualquiera de ellas. Esta configuración está pensada para el navegador de una sola persona; para compartir Hourweaver entre personas, debe funcionar con Firebase.",
   userIdLabel: "ID de usuario",
   linkCopied: "Enlace copiado",
   userIdCopied: "ID de usuario copiado al portapapeles",

@@ -470,6 +470,8 @@ export const fr: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Compte",
+  embeddedAccountsNote:
+    "Les comptes créés ici sont conservés dans ce navigateur, et toute personne qui utilise ce profil de navigateur peut passer à n’importe lequel d’entre eux. Cette configuration est prévue pour le navigateur d’une seule personne ; pour partager Hourweaver entre plusieurs personnes, il doit fonctionner sur Firebase.",
   userIdLabel: "Identifiant utilisateur",
   linkCopied: "Lien copié",
   userIdCopied: "Identifiant utilisateur copié dans le presse-papiers",

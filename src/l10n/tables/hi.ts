@@ -444,6 +444,8 @@ export const hi: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "खाता",
+  embeddedAccountsNote:
+    "यहाँ बनाए गए खाते इसी ब्राउज़र में रखे जाते हैं, और इस ब्राउज़र प्रोफ़ाइल का उपयोग करने वाला कोई भी व्यक्ति उनमें से किसी भी खाते पर जा सकता है। यह व्यवस्था एक व्यक्ति के ब्राउज़र के लिए है; लोगों के बीच Hourweaver साझा करने के लिए इसे Firebase पर चलाना होगा।",
   userIdLabel: "उपयोगकर्ता ID",
   linkCopied: "लिंक कॉपी हो गया",
   userIdCopied: "उपयोगकर्ता ID क्लिपबोर्ड पर कॉपी हुई",

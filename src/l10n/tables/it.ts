@@ -467,6 +467,8 @@ export const it: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Account",
+  embeddedAccountsNote:
+    "Gli account creati qui sono conservati in questo browser e chiunque usi questo profilo del browser può passare a uno qualsiasi di essi. Questa configurazione è pensata per il browser di una sola persona; per condividere Hourweaver tra più persone deve funzionare su Firebase.",
   userIdLabel: "ID utente",
   linkCopied: "Link copiato",
   userIdCopied: "ID utente copiato negli appunti",

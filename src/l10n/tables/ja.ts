@@ -456,6 +456,8 @@ export const ja: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "アカウント",
+  embeddedAccountsNote:
+    "ここで作成したアカウントはこのブラウザに保存され、このブラウザプロファイルを使う人なら誰でもどのアカウントにも切り替えられます。この構成は 1 人用のブラウザ向けです。複数の人で Hourweaver を共有するには、Firebase 上で動かす必要があります。",
   userIdLabel: "ユーザーID",
   linkCopied: "リンクをコピーしました",
   userIdCopied: "ユーザーIDをクリップボードにコピーしました",

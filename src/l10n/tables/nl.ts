@@ -463,6 +463,8 @@ export const nl: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Account",
+  embeddedAccountsNote:
+    "Accounts die hier worden gemaakt, worden in deze browser bewaard, en iedereen die dit browserprofiel gebruikt, kan naar elk ervan overschakelen. Deze opzet is bedoeld voor de browser van één persoon; om Hourweaver met anderen te delen, moet het op Firebase draaien.",
   userIdLabel: "Gebruikers-ID",
   linkCopied: "Link gekopieerd",
   userIdCopied: "Gebruikers-ID gekopieerd naar klembord",

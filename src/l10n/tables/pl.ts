@@ -458,6 +458,8 @@ export const pl: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Konto",
+  embeddedAccountsNote:
+    "Konta utworzone tutaj są przechowywane w tej przeglądarce i każdy, kto korzysta z tego profilu przeglądarki, może przełączyć się na dowolne z nich. Ta konfiguracja jest przeznaczona dla przeglądarki jednej osoby; aby udostępniać Hourweaver wielu osobom, musi działać na Firebase.",
   userIdLabel: "Identyfikator użytkownika",
   linkCopied: "Skopiowano link",
   userIdCopied: "Skopiowano identyfikator użytkownika do schowka",

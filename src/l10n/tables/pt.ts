@@ -467,6 +467,8 @@ export const pt: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Conta",
+  embeddedAccountsNote:
+    "As contas criadas aqui ficam guardadas neste navegador, e qualquer pessoa que use este perfil do navegador pode mudar para qualquer uma delas. Esta configuração é pensada para o navegador de uma só pessoa; para compartilhar o Hourweaver entre pessoas, ele precisa rodar no Firebase.",
   userIdLabel: "ID de usuário",
   linkCopied: "Link copiado",
   userIdCopied: "ID de usuário copiado para a área de transferência",

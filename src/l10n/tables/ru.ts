@@ -461,6 +461,8 @@ export const ru: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Учётная запись",
+  embeddedAccountsNote:
+    "Созданные здесь аккаунты хранятся в этом браузере, и любой, кто пользуется этим профилем браузера, может переключиться на любой из них. Такая настройка рассчитана на браузер одного человека; чтобы пользоваться Hourweaver вместе с другими, он должен работать на Firebase.",
   userIdLabel: "ID пользователя",
   linkCopied: "Ссылка скопирована",
   userIdCopied: "ID пользователя скопирован в буфер обмена",

@@ -434,6 +434,8 @@ export const th: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "บัญชี",
+  embeddedAccountsNote:
+    "บัญชีที่สร้างที่นี่จะเก็บไว้ในเบราว์เซอร์นี้ และทุกคนที่ใช้โปรไฟล์เบราว์เซอร์นี้สามารถสลับไปยังบัญชีใดก็ได้ การตั้งค่านี้มีไว้สำหรับเบราว์เซอร์ของคนคนเดียว หากต้องการใช้ Hourweaver ร่วมกันหลายคน ต้องใช้งานบน Firebase",
   userIdLabel: "รหัสผู้ใช้",
   linkCopied: "คัดลอกลิงก์แล้ว",
   userIdCopied: "คัดลอกรหัสผู้ใช้ไปยังคลิปบอร์ดแล้ว",

@@ -464,6 +464,8 @@ export const tr: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Hesap",
+  embeddedAccountsNote:
+    "Burada oluşturulan hesaplar bu tarayıcıda tutulur ve bu tarayıcı profilini kullanan herkes bunlardan herhangi birine geçebilir. Bu kurulum tek bir kişinin tarayıcısı içindir; Hourweaver’ı kişiler arasında paylaşmak için Firebase üzerinde çalışması gerekir.",
   userIdLabel: "Kullanıcı Kimliği",
   linkCopied: "Bağlantı kopyalandı",
   userIdCopied: "Kullanıcı kimliği panoya kopyalandı",

@@ -459,6 +459,8 @@ export const uk: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "Обліковий запис",
+  embeddedAccountsNote:
+    "Створені тут облікові записи зберігаються в цьому браузері, і будь-хто, хто користується цим профілем браузера, може перейти до будь-якого з них. Таке налаштування розраховане на браузер однієї людини; щоб користуватися Hourweaver разом з іншими, він має працювати на Firebase.",
   userIdLabel: "ID користувача",
   linkCopied: "Посилання скопійовано",
   userIdCopied: "ID користувача скопійовано в буфер обміну",

@@ -429,6 +429,8 @@ export const zhHant: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "帳號",
+  embeddedAccountsNote:
+    "在此建立的帳戶會保存在這個瀏覽器中，任何使用此瀏覽器設定檔的人都能切換到其中任一帳戶。此設定僅適用於一個人的瀏覽器；若要在多人之間共用 Hourweaver，必須在 Firebase 上執行。",
   userIdLabel: "使用者 ID",
   linkCopied: "已複製連結",
   userIdCopied: "已將使用者 ID 複製到剪貼簿",

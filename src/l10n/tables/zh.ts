@@ -429,6 +429,8 @@ export const zh: MessageTable = {
 
   // Account and sign-in: Account page, changes of e-mail and password, sign-out and deletion
   accountSection: "账户",
+  embeddedAccountsNote:
+    "在此创建的账户保存在这个浏览器中，任何使用此浏览器配置文件的人都可以切换到其中任一账户。此设置仅适用于一个人的浏览器；若要在多人之间共享 Hourweaver，必须在 Firebase 上运行。",
   userIdLabel: "用户 ID",
   linkCopied: "链接已复制",
   userIdCopied: "用户 ID 已复制到剪贴板",

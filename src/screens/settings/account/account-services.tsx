@@ -6,6 +6,7 @@ import { AnalyticsController } from "../../../app/analytics/analytics-controller
 import { useDependencyTree } from "../../../app/dependency-tree/dependency-tree-view";
 import type { RoutePageProps } from "../../../app/shell/route-paths";
 import { useShellServices } from "../../../app/shell/shell-services";
+import { Cloud } from "../../../app/dependency-tree/tree-keys";
 import { AuthController } from "../../../data/account/auth-controller";
 import { SessionController } from "../../../data/account/session-controller";
 import type { SessionState } from "../../../data/account/session-state";
@@ -22,6 +23,8 @@ export interface AccountServices {
   hasAccountData(): boolean;
   /** Drops the list page's selected task and the home unit's selected task list. */
   clearSelections(): void;
+  /** The cloud is the embedded backend: every account of this browser profile lives in it. */
+  readonly embeddedBackend?: boolean;
 }
 
 const AccountServicesContext = createContext<AccountServices | null>(null);
@@ -56,6 +59,7 @@ function FromTree({ children }: { children: ReactNode }) {
         listEdit.clearSelectedTaskOnAccountChange();
         homeController.clearSelectedTaskList();
       },
+      embeddedBackend: tree.has(Cloud) && tree.get(Cloud)?.kind === "embedded",
     };
   }, [tree, homeController]);
   return <AccountServicesProvider value={services}>{children}</AccountServicesProvider>;

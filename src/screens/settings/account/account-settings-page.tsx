@@ -38,6 +38,9 @@ export function AccountSettingsPage(_props: Partial<RoutePageProps> = {}) {
   return (
     <SettingsPageFrame title={l10n.accountSection}>
       <AccountRows isPasswordAccount={isPasswordAccount} busyAtBuild={busyAtBuild} />
+      {services.embeddedBackend && (
+        <p className="account-page__note text-style-12">{l10n.embeddedAccountsNote}</p>
+      )}
     </SettingsPageFrame>
   );
 }

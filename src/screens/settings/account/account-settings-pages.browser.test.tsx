@@ -83,6 +83,22 @@ describe("account settings page", () => {
     expect(rowTitles()).toEqual(rows);
   });
 
+  it.each([
+    [true, "tells that every account of this browser profile is open to whoever uses it"],
+    [false, "says nothing of the browser's accounts"],
+  ])("on the embedded backend (%s) the page %s", async (embedded) => {
+    kit = await signedInKit();
+    const services = { ...kit.services, embeddedBackend: embedded };
+    mounted = mountAccountPages({ ...kit, services }, ACCOUNT_SETTINGS_PATH);
+    const note = topPage().querySelector(".account-page__note")?.textContent;
+    if (embedded) {
+      expect(note).toContain("anyone who uses this browser profile can switch to any of them");
+      expect(note).toContain("Firebase");
+    } else {
+      expect(note).toBeUndefined();
+    }
+  });
+
   it("an anonymous account sees only the frame; the rows empty while the unit loads", async () => {
     kit = await accountKit();
     mounted = mountAccountPages(kit, ACCOUNT_SETTINGS_PATH);

@@ -110,6 +110,7 @@ export async function accountKit(options: { gateway?: AuthGateway; googleFlag?: 
       analytics: { logEvent: (name) => events.push(name) },
       hasAccountData: () => kit.hasData,
       clearSelections,
+      embeddedBackend: true,
     },
     close: async () => {
       auth.close();
