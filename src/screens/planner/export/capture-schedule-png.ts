@@ -20,8 +20,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * so it is drawn in the flow of the image instead. The grid uses no web fonts, and reading the
  * page's style sheets for them can fail.
  */
-export const renderBoundaryPng: RenderPng = (boundary, pixelRatio) =>
-  toBlob(boundary, { pixelRatio, skipFonts: true, style: { position: "static" } });
+export const renderBoundaryPng: RenderPng = (boundary, pixelRatio) => {
+  stripControlCharactersIn(boundary);
+  return toBlob(boundary, { pixelRatio, skipFonts: true, style: { position: "static" } });
+};
 
 /**
  * The picture is drawn through XML, which refuses C0 control characters: a title holding one (from
@@ -60,7 +62,6 @@ export async function captureSchedulePng(
       capture.pixelRatio = pixelRatio;
     }
   }
-  stripControlCharactersIn(boundary);
   const blob = await render(boundary, pixelRatio ?? 1);
   if (!blob || blob.size === 0) return null;
   return new Uint8Array(await blob.arrayBuffer());
