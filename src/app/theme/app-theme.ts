@@ -1,5 +1,5 @@
+import { argbToCss } from "../../data/models/color-text";
 import {
-  argbToCss,
   type Brightness,
   type ColorScheme,
   darkColorScheme,

@@ -31,12 +31,3 @@ export function schemeColor(scheme: ColorScheme, position: number): number {
   if (color === undefined) throw new RangeError(`No scheme colour ${position}`);
   return color;
 }
-
-/** CSS text of an ARGB value. */
-export function argbToCss(color: number): string {
-  const a = ((color >>> 24) & 0xff) / 255;
-  const r = (color >>> 16) & 0xff;
-  const g = (color >>> 8) & 0xff;
-  const b = color & 0xff;
-  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(4))})`;
-}

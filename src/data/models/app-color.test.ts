@@ -1,15 +1,9 @@
 import { describe, expect, it } from "vitest";
-import {
-  AppColor,
-  colorToSettingsHex,
-  decodeStoredColor,
-  fromColorValue,
-  HexColor,
-  toColor,
-} from "./app-color";
+import { AppColor, decodeStoredColor, fromColorValue, HexColor } from "./app-color";
 import { BuiltInColorPalettes } from "./color-palettes";
+import { colorToSettingsHex, storedTextToColor } from "./color-text";
 
-describe("toColor", () => {
+describe("storedTextToColor", () => {
   it.each([
     ["#FFFFFF", 0xffffffff],
     ["#ff9193", 0xffff9193],
@@ -24,13 +18,13 @@ describe("toColor", () => {
     ["", 0xffffffff],
     ["#", 0xffffffff],
   ])("%s shows as %s", (text, color) => {
-    expect(toColor(text)).toBe(color);
+    expect(storedTextToColor(text)).toBe(color);
     expect(new HexColor(text).toColor()).toBe(color);
   });
 
   it("gives a 32-bit value for any text", () => {
     for (const text of ["#123456789ABC", "#FFFFFFFFFF"]) {
-      const c = toColor(text);
+      const c = storedTextToColor(text);
       expect(c).toBeLessThanOrEqual(0xffffffff);
       expect(c >>> 24).toBe(0xff);
     }

@@ -1,4 +1,4 @@
-import type { ColorValue } from "./app-color";
+import { type ColorValue, parseHexColor } from "./color-text";
 
 // Built-in palettes, six upper-case hex digits each; palette 0 is the default.
 const PALETTES: readonly (readonly string[])[] = Object.freeze([
@@ -191,8 +191,9 @@ const PALETTES: readonly (readonly string[])[] = Object.freeze([
   Object.freeze(["0F0E11", "23252D", "2B2D35", "3A3C44", "46484F"]),
 ]);
 
+// Six digits read as an opaque colour; the table above is all valid hex.
 function toOpaque(text: string): ColorValue {
-  return Number.parseInt(`FF${text}`, 16);
+  return parseHexColor(text)!;
 }
 
 export class BuiltInColorPalettes {

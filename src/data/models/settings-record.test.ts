@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type LogRecord, onLogRecord } from "../../platform/log/logger";
 import { BuiltInColorPalettes } from "./color-palettes";
 import { DeviceCalendar } from "./device-calendar";
-import { parseHexColor } from "./settings-color-text";
+import { parseHexColor } from "./color-text";
 import { copyIntegrationSettings, IntegrationSettings } from "./settings-integrations";
 import { ListSettings } from "./settings-lists";
 import { NotificationSettings } from "./settings-notifications";

@@ -1,9 +1,8 @@
 // How the schedule looks and behaves: the "schedule" section of the settings document.
-import { type ColorValue, OPAQUE_WHITE } from "./app-color";
 import { TimeLabelStyle, Weekday } from "./enums";
 import { type DocumentMap, MapReader } from "./map-reader";
 import { stripUndefined } from "./nullable-value";
-import { colorToHex, parseHexColor } from "./settings-color-text";
+import { type ColorValue, colorToHex, OPAQUE_WHITE, parseHexColor } from "./color-text";
 
 export interface TimeOfDay {
   readonly hour: number;

@@ -3,7 +3,7 @@ import type { ColorValue } from "./app-color";
 import { BuiltInColorPalettes } from "./color-palettes";
 import { defineEnum, type EnumValue } from "./enums";
 import { type DocumentMap, MapReader } from "./map-reader";
-import { colorToHex, paletteFromText, paletteToText } from "./settings-color-text";
+import { colorToHex, paletteFromText, paletteToText } from "./color-text";
 
 export const ThemeMode = defineEnum("ThemeMode", ["system", "light", "dark"]);
 export type ThemeMode = EnumValue<typeof ThemeMode>;

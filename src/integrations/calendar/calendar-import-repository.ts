@@ -5,6 +5,7 @@
 import { TZDate } from "@date-fns/tz";
 import { v4 as uuidv4 } from "uuid";
 import { AppColor } from "../../data/models/app-color";
+import { hexTextOf } from "../../data/models/color-text";
 import type { DeviceCalendar } from "../../data/models/device-calendar";
 import { ExternalSourceProviderType, PeriodicRecurrenceType } from "../../data/models/enums";
 import { RecurrenceConfig, RecurringConfig } from "../../data/models/recurrence-config";
@@ -199,7 +200,7 @@ export function deviceRecurrenceToConfig(
 /** "#" and six digits: the device's alpha is always opaque and the schedule stores none. */
 export function calendarColorHex(calendar: DeviceCalendar): string {
   if (calendar.color === null) return AppColor.white.hex;
-  return `#${((calendar.color >>> 0) & 0xffffff).toString(16).padStart(6, "0").toUpperCase()}`;
+  return hexTextOf(calendar.color);
 }
 
 function timeOn(date: Date, time: TimeOfDay, zone: string): Date {

@@ -1,4 +1,5 @@
 // The chooser's list: what is listed, how it is grouped and how the selection changes. No views.
+import { hexTextOf } from "../../data/models/color-text";
 import type { DeviceCalendar } from "../../data/models/device-calendar";
 
 export type CalendarChooserType = "calendars" | "remindersLists";
@@ -93,5 +94,5 @@ export function chosenItems(
 /** An ARGB colour value as CSS; none when the item has no colour. */
 export function cssColorOf(color: number | null): string | undefined {
   if (color == null) return undefined;
-  return `#${(color & 0xffffff).toString(16).padStart(6, "0")}`;
+  return hexTextOf(color);
 }

@@ -2,14 +2,18 @@ import { useState } from "react";
 import { HexColorPicker } from "react-colorful";
 import { Button, Heading } from "react-aria-components";
 import { AppColor, type ColorValue } from "../../../data/models/app-color";
+import { hexTextOf, parseHexColor } from "../../../data/models/color-text";
+import { uiLogger } from "../../../platform/log/logger";
 import { useL10n } from "../../../l10n";
 import { AppDialog } from "../dialogs/app-dialog";
 import type { Overlays } from "../overlay-host";
-import { colorOfHexText, hexTextOf, isDarkColor } from "./color-values";
+import { isDarkColor } from "./color-values";
 import { MAIN_SHADE, PRIMARY_SHADES } from "./material-primaries";
 import "./color-picker.css";
 
 type PickerKind = "primary" | "wheel";
+
+const log = uiLogger("ColorPickerDialog");
 
 export interface ColorPickerDialogProps {
   initialColor: AppColor;
@@ -36,6 +40,12 @@ export function ColorPickerDialog({
   const [kind, setKind] = useState<PickerKind>("primary");
   const [row, setRow] = useState(() => primaryRowOf(initialColor.toColor()));
   const hex = hexTextOf(pickedColor);
+  // A text that is not a colour keeps the colour picked so far instead of turning black.
+  const pickText = (text: string) => {
+    const color = parseHexColor(text);
+    if (color === undefined) log.error(`not a colour text, ignored: "${text}"`);
+    else setPickedColor(color);
+  };
 
   return (
     <AppDialog onDismiss={close} className="color-dialog">
@@ -76,7 +86,7 @@ export function ColorPickerDialog({
                   aria-pressed={row === i}
                   onClick={() => {
                     setRow(i);
-                    setPickedColor(colorOfHexText(shades[MAIN_SHADE]));
+                    pickText(shades[MAIN_SHADE]);
                   }}
                 />
               ))}
@@ -91,18 +101,14 @@ export function ColorPickerDialog({
                     style={{ background: shade }}
                     aria-label={shade}
                     aria-pressed={shade === hex}
-                    onClick={() => setPickedColor(colorOfHexText(shade))}
+                    onClick={() => pickText(shade)}
                   />
                 ))}
               </fieldset>
             )}
           </>
         ) : (
-          <HexColorPicker
-            className="color-dialog__wheel"
-            color={hex}
-            onChange={(value) => setPickedColor(colorOfHexText(value))}
-          />
+          <HexColorPicker className="color-dialog__wheel" color={hex} onChange={pickText} />
         )}
       </div>
       <div className="app-dialog__actions">

@@ -1,9 +1,10 @@
 import { AppColor } from "../../../data/models/app-color";
+import { hexTextOf } from "../../../data/models/color-text";
 import { useTheme } from "../../theme/theme-root";
 import { useL10n } from "../../../l10n";
 import { pushModalSheet } from "../dialogs/sized-sheet";
 import { type Overlays, useMaybeOverlays } from "../overlay-host";
-import { darkenColor, hexTextOf } from "./color-values";
+import { darkenColor } from "./color-values";
 import { usePalette } from "./palette-context";
 import "./color-picker.css";
 

@@ -1,14 +1,5 @@
-// Small colour helpers of the pickers: ARGB values to and from CSS hex texts.
-import type { ColorValue } from "../../../data/models/app-color";
-
-export function hexTextOf(color: ColorValue): string {
-  return `#${((color >>> 0) & 0xffffff).toString(16).padStart(6, "0").toUpperCase()}`;
-}
-
-export function colorOfHexText(text: string): ColorValue {
-  const digits = text.replace(/^#/, "").slice(-6);
-  return (0xff000000 | Number.parseInt(digits, 16)) >>> 0;
-}
+// Brightness helpers of the pickers and cards; colour texts are read and written in color-text.
+import type { ColorValue } from "../../../data/models/color-text";
 
 function linear(channel: number): number {
   const c = channel / 255;

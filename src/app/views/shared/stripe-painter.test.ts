@@ -36,7 +36,7 @@ describe("stripe painter", () => {
   it("forces both colours opaque", () => {
     const { ctx, raw } = recordingContext();
     new StripePainter(0x10abcdef, 0x00123456).paint(ctx, 1, 1);
-    expect(raw.fillStyle).toBe("#abcdef");
+    expect(raw.fillStyle).toBe("#ABCDEF");
     expect(raw.strokeStyle).toBe("#123456");
     expect(raw.lineWidth).toBe(2);
   });

@@ -1,4 +1,5 @@
 // Diagonal stripes that mark blocked areas: lines 13 apart along each edge.
+import { hexTextOf } from "../../../data/models/color-text";
 
 export const STRIPE_PITCH = 13;
 export const STRIPE_WIDTH = 2;
@@ -20,11 +21,6 @@ export function stripeLines(w: number, h: number): StripeLine[] {
   return lines;
 }
 
-function opaqueCss(color: number): string {
-  const rgb = (color >>> 0) & 0xffffff;
-  return `#${rgb.toString(16).padStart(6, "0")}`;
-}
-
 export class StripePainter {
   static readonly logName = "StripePainter";
   readonly background: string;
@@ -32,8 +28,8 @@ export class StripePainter {
 
   /** Both colours are drawn opaque whatever their alpha. */
   constructor(background: number, stripe: number) {
-    this.background = opaqueCss(background);
-    this.stripe = opaqueCss(stripe);
+    this.background = hexTextOf(background);
+    this.stripe = hexTextOf(stripe);
   }
 
   paint(ctx: CanvasRenderingContext2D, w: number, h: number): void {

@@ -4,7 +4,8 @@ import type { CSSProperties } from "react";
 import type { ListIcon, TaskList } from "../../../data/models";
 import { useUnit } from "../../../app/use-unit";
 import { useTheme } from "../../../app/theme/theme-root";
-import { hexTextOf, isDarkColor } from "../../../app/views/color-picker/color-values";
+import { isDarkColor } from "../../../app/views/color-picker/color-values";
+import { cssHexOf } from "../../../data/models/color-text";
 import type { TaskListFormState } from "../../../engine/tasks/task-list-form-controller";
 import type { StateUnit } from "../../../engine/state-unit";
 import { listIconAssetPath } from "../../../engine/tasks/list-icon-asset-path";
@@ -69,12 +70,7 @@ export function iconColorOn(list: TaskList): string {
 
 /** The list colour as CSS, at the given opacity. */
 export function listColorCss(list: TaskList, opacity = 1): string {
-  const hex = hexTextOf(list.color.toColor());
-  if (opacity >= 1) return hex;
-  const alpha = Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, "0");
-  return `${hex}${alpha}`;
+  return cssHexOf(list.color.toColor(), opacity);
 }
 
 export interface TaskListAvatarProps {

@@ -1,6 +1,6 @@
 import type { Ref } from "react";
-import type { ColorValue } from "../../../data/models/app-color";
 import { AppColor } from "../../../data/models/app-color";
+import { argbToCss, type ColorValue } from "../../../data/models/color-text";
 import { Appointment } from "../../../data/models/appointment";
 import { AppointmentMode, ScheduleType } from "../../../data/models/enums";
 import { AppointmentCard } from "./appointment-card";
@@ -63,12 +63,7 @@ export function DragPreviewTile({ ref, x, y, width, height, title, color }: Drag
       style={{ left: x, top: y, width, height }}
     >
       {translucent ? (
-        <div
-          className="drag-preview-tile__gap"
-          style={{
-            backgroundColor: `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${alpha / 255})`,
-          }}
-        />
+        <div className="drag-preview-tile__gap" style={{ backgroundColor: argbToCss(color) }} />
       ) : (
         <AppointmentTileView
           title={title}

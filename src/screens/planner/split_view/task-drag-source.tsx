@@ -15,7 +15,7 @@ import {
 import type { AppColor } from "../../../data/models/app-color";
 import { ScheduleType } from "../../../data/models/enums";
 import type { Task } from "../../../data/models/task";
-import { argbToCss } from "../../../app/theme/color-scheme";
+import { argbToCss, withAlpha } from "../../../data/models/color-text";
 import { DRAG_SESSION_KEY, type ScheduleDragSession } from "../schedule/schedule-dnd-context";
 import type { Point } from "../schedule/schedule-dnd-targets";
 import { DragPreviewTile } from "../schedule/drag-preview-tile";
@@ -136,7 +136,7 @@ function TaskDragFeedback({
         <div
           key="card"
           className="task-drag-feedback__form task-drag-feedback__card"
-          style={{ width, height, background: argbToCss(((0x4d << 24) | (color & 0xffffff)) >>> 0) }}
+          style={{ width, height, background: argbToCss(withAlpha(color, 0x4d)) }}
         >
           <TaskIcon name="drag" size={20} />
           <span className="task-drag-feedback__title">{task.title}</span>

@@ -1,11 +1,11 @@
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { hexTextOf } from "../../../app/views/color-picker/color-values";
 import { type Mounted, waitUntil } from "../../../app/views/mount-for-test";
 import type { ColorValue } from "../../../data/models/app-color";
 import { Appointment } from "../../../data/models/appointment";
 import { BuiltInColorPalettes } from "../../../data/models/color-palettes";
+import { hexTextOf } from "../../../data/models/color-text";
 import { SettingsRecord } from "../../../data/models/settings-record";
 import { type AppearanceKit, appearanceKit, mountRoutes } from "./appearance-test-kit";
 import { ColorPaletteEditorRoute, openPaletteEditorSheet, SWATCH_HOLD_MS } from "./color-palette-editor-page";

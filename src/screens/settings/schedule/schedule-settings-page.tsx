@@ -9,6 +9,7 @@ import { showAppSnackBar, showSnackBarMessage } from "../../../app/views/dialogs
 import { WheelPickerSheet } from "../../../app/views/inputs/wheel-picker-sheet";
 import { type Overlays, useOverlays } from "../../../app/views/overlay-host";
 import { AppColor } from "../../../data/models/app-color";
+import { hexTextOf } from "../../../data/models/color-text";
 import { SwipeBehaviorOptions } from "../../../data/models/enums";
 import type { ScheduleSettings, TimeOfDay } from "../../../data/models/settings-schedule";
 import { realignToTimeslot } from "../../../engine/day-copy/realign-to-timeslot";
@@ -165,7 +166,7 @@ function Swatch({ color }: { color: AppColor }) {
     <span
       className="schedule-settings__swatch"
       data-testid="default-color-swatch"
-      style={{ background: `#${(color.toColor() & 0xffffff).toString(16).padStart(6, "0")}` }}
+      style={{ background: hexTextOf(color.toColor()) }}
     />
   );
 }

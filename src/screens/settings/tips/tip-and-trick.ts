@@ -1,5 +1,6 @@
 // The fixed catalogue of tips: code, not stored data, built anew with the texts of the current
 // language on every call, so a change of language shows at once.
+import { cssHexOf } from "../../../data/models/color-text";
 import type { AppLocalizations } from "../../../l10n";
 
 export const TipIconFont = { material: "material", iosStyle: "iosStyle" } as const;
@@ -100,11 +101,7 @@ export interface TipSection {
 
 /** 0xAARRGGBB with its alpha byte replaced by 255 × 0.1 rounded (0x1A), as "#RRGGBBAA". */
 export function tintOf(baseArgb: number): string {
-  const rgb = (baseArgb & 0xffffff).toString(16).padStart(6, "0");
-  const alpha = Math.round(255 * 0.1)
-    .toString(16)
-    .padStart(2, "0");
-  return `#${rgb}${alpha}`.toUpperCase();
+  return cssHexOf(baseArgb, 0.1);
 }
 
 const material = (codePoint: number, matchTextDirection = false): TipIcon => ({

@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from "react";
 import { useUnit } from "../../../../app/use-unit";
-import { argbToCss as cssColor } from "../../../../app/theme/color-scheme";
 import { useOverlays } from "../../../../app/views/overlay-host";
 import type { Appointment } from "../../../../data/models/appointment";
+import { argbToCss } from "../../../../data/models/color-text";
 import type { AppointmentEditController } from "../../../../engine/recurrence/appointment-edit-controller";
 import { useL10n } from "../../../../l10n/use-l10n";
 import { AppointmentSubpage } from "../appointment-subpage";
@@ -127,7 +127,7 @@ export function AppointmentActionBar({
           icon={
             <span
               className="action-bar-swatch"
-              style={{ background: cssColor(appointment.color.toColor()) }}
+              style={{ background: argbToCss(appointment.color.toColor()) }}
             />
           }
           onPress={onColor}

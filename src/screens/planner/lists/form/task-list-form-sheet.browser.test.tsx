@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { hexTextOf } from "../../../../app/views/color-picker/color-values";
 import { type Mounted, mountForTest, waitUntil } from "../../../../app/views/mount-for-test";
 import { AppColor, ListIcon, ReminderExternalSource, TaskList } from "../../../../data/models";
+import { hexTextOf } from "../../../../data/models/color-text";
 import { type ListsKit, listsKit, sampleLists } from "../lists-test-kit";
 import { TaskListFormSheet } from "./task-list-form-sheet";
 import { startNewList } from "./task-list-form-rules";

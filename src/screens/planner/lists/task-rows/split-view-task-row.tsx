@@ -1,7 +1,7 @@
 import { stripControlCharacters } from "../../../../data/models/control-characters";
 import { type KeyboardEvent, useEffect, useRef, useState } from "react";
 import type { Task } from "../../../../data/models";
-import { argbToCss } from "../../../../app/theme/color-scheme";
+import { argbToCss, withAlpha } from "../../../../data/models/color-text";
 import { useL10n } from "../../../../l10n/use-l10n";
 import { useTaskDragSource } from "../../split_view/task-drag-source";
 import { ScheduledTaskIndicator } from "./scheduled-task-indicator";
@@ -14,7 +14,7 @@ export function splitViewCardBackground(task: Task): string | undefined {
   // Stored texts may carry an alpha pair in front ("#FFRRGGBB"), so go through the colour value.
   const value = task.color?.toColor();
   if (value === undefined || (value & 0xffffff) === 0xffffff) return undefined;
-  return argbToCss(((0x1a << 24) | (value & 0xffffff)) >>> 0);
+  return argbToCss(withAlpha(value, 0x1a));
 }
 
 export interface SplitViewTaskRowProps extends Omit<TaskRowCallbacks, "onNotesChanged"> {
