@@ -1,4 +1,5 @@
 import { type Options, RRule } from "./rrule";
+import { occurrencesBetween } from "./rrule-guard";
 import { logGlobalError } from "../../platform/log/logger";
 import { isSameDay, localMidnight } from "./date-helpers";
 import { PeriodicRecurrenceType, Weekday } from "./enums";
@@ -200,7 +201,7 @@ export function nextOccurrence(
   const inclusive = includeSeriesStart && from.getTime() === start.getTime();
   let found: Date | null = null;
   // The walk stops at the first occurrence that counts.
-  rule.between(from, new Date(bound), true, (instance) => {
+  occurrencesBetween(rule, from, new Date(bound), true, (instance) => {
     if (!inclusive && instance.getTime() === from.getTime()) return true;
     const local = fromFloatingUtc(instance);
     if (config.exceptions.some((d) => isSameDay(d, local))) return true;

@@ -95,6 +95,25 @@ describe("appointmentsOfDay", () => {
     expect(days).toEqual([5, 7, 12, 14]);
   });
 
+  it("shows a series whose rule can never occur on no day, without walking to the year 9999", {
+    timeout: 1000,
+  }, () => {
+    const start = d(2025, 1, 6, 9);
+    const never = new Appointment({
+      id: "S",
+      startDate: start,
+      durationInMinutes: 60,
+      recurrence: RecurrenceConfig.recurring({
+        type: "daily",
+        rrule: new RRule({ freq: RRule.DAILY, bymonth: 2, bymonthday: 30 }),
+        recurrenceStartDate: start,
+      }),
+    });
+    expect([d(2025, 2, 28), d(2025, 3, 2), d(2026, 2, 28)].map((day) => shown([never], day).length)).toEqual([
+      0, 0, 0,
+    ]);
+  });
+
   it("marks completion and lock per date", () => {
     const s = series(RRule.DAILY, d(2025, 5, 1, 9), {
       isLocked: true,

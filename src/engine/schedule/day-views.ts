@@ -1,4 +1,5 @@
 import { type Appointment, copyDateTime, isSameDay, RRule, type RecurringConfig } from "../../data/models";
+import { occurrencesBetween } from "../../data/models/rrule-guard";
 
 // The values one day shows: single appointments (with their pending times) and the day's
 // occurrences of recurring series. Every drag hover, resize step and shift asks for a day, so
@@ -67,7 +68,7 @@ function occurrenceDaysOfYear(config: RecurringConfig, year: number): ReadonlySe
   const days = new Set<number>();
   const from = new Date(Date.UTC(year, 0, 1));
   const to = new Date(Date.UTC(year, 11, 31, 23, 59, 59, 999));
-  for (const instance of rule.between(from, to, true)) days.add(utcDayKey(instance));
+  for (const instance of occurrencesBetween(rule, from, to, true)) days.add(utcDayKey(instance));
   years.set(year, days);
   return days;
 }

@@ -10,6 +10,7 @@ import type { DeviceCalendar } from "../../data/models/device-calendar";
 import { ExternalSourceProviderType, PeriodicRecurrenceType } from "../../data/models/enums";
 import { RecurrenceConfig, RecurringConfig } from "../../data/models/recurrence-config";
 import { RRule } from "../../data/models/rrule";
+import { occurrencesBetween } from "../../data/models/rrule-guard";
 import type { TimeOfDay } from "../../data/models/settings-schedule";
 import type { CurrentUser } from "../../data/local/current-user";
 import { LocalAppointment, toLocalRecurrenceFields } from "../../data/local/local-appointment";
@@ -149,7 +150,7 @@ export function collectRecurringMasters(
     const starts = new Set(
       events.filter((e) => e.eventId?.startsWith(id) && e.start).map((e) => e.start!.getTime()),
     );
-    for (const occurrence of rule.between(after, floatingBound(windowEnd), true)) {
+    for (const occurrence of occurrencesBetween(rule, after, floatingBound(windowEnd), true)) {
       if (occurrence.getTime() <= after.getTime()) continue;
       const instant = fromFloating(occurrence, zone);
       if (!starts.has(instant.getTime())) add(id, new Date(instant.getTime()));
