@@ -15,6 +15,8 @@ declare global {
   function lockStored(title: string): Promise<void>;
   /** The titled appointment becomes a daily series from `from`, as the app stores one. */
   function makeDailySeries(title: string, from: string): Promise<void>;
+  /** The titled appointment becomes a series of the given rule text from `from`. */
+  function makeSeries(title: string, from: string, type: string, rule: string): Promise<void>;
 }
 
 export function installStoreHelpers(): void {
@@ -69,12 +71,14 @@ export function installStoreHelpers(): void {
         })),
     );
   w.lockStored = (title: string) => edit(title, (row) => ({ ...row, isLocked: true }));
-  w.makeDailySeries = (title: string, from: string) =>
+  const makeSeries = (title: string, from: string, type: string, rule: string) =>
     edit(title, (row) => ({
       ...row,
       startDate: new Date(from),
-      recurrenceType: "daily",
-      recurrenceRule: "RRULE:FREQ=DAILY",
+      recurrenceType: type,
+      recurrenceRule: rule,
       recurrenceStartDate: new Date(from),
     }));
+  w.makeSeries = makeSeries;
+  w.makeDailySeries = (title: string, from: string) => makeSeries(title, from, "daily", "RRULE:FREQ=DAILY");
 }
