@@ -113,7 +113,15 @@ function drag(el: Element, dx: number) {
   const r = el.getBoundingClientRect();
   const x = r.left + r.width / 2;
   const y = r.top + r.height / 2;
-  const opts = (clientX: number) => ({ bubbles: true, button: 0, pointerId: 7, clientX, clientY: y });
+  const opts = (clientX: number) => ({
+    bubbles: true,
+    button: 0,
+    buttons: 1,
+    pointerType: "touch",
+    pointerId: 7,
+    clientX,
+    clientY: y,
+  });
   el.dispatchEvent(new PointerEvent("pointerdown", opts(x)));
   for (let i = 1; i <= 5; i++) el.dispatchEvent(new PointerEvent("pointermove", opts(x + (dx * i) / 5)));
   el.dispatchEvent(new PointerEvent("pointerup", opts(x + dx)));

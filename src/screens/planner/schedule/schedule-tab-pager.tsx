@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { useSwipe } from "../../../app/views/shared/use-swipe";
 import "./schedule-tab.css";
 
 /** The pager's curve and time for every move: swipes, steps and jumps that animate. */
@@ -48,17 +49,6 @@ interface Move {
   readonly startX: number;
 }
 
-interface Swipe {
-  readonly pointerId: number;
-  readonly x: number;
-  readonly y: number;
-  horizontal: boolean;
-  dx: number;
-  lastX: number;
-  lastT: number;
-  velocity: number;
-}
-
 export function WindowedPager({
   initialPage,
   renderPage,
@@ -72,8 +62,7 @@ export function WindowedPager({
   const trackRef = useRef<HTMLDivElement>(null);
   const target = useRef(initialPage);
   const moving = useRef(false);
-  const swipe = useRef<Swipe | null>(null);
-  const swallowClick = useRef(false);
+  const swiping = useRef(false);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
 
@@ -136,66 +125,37 @@ export function WindowedPager({
 
   // A swipe dropped when swiping is switched off mid-way snaps back.
   useEffect(() => {
-    if (swipeEnabled || !swipe.current) return;
-    swipe.current = null;
+    if (swipeEnabled || !swiping.current) return;
+    swiping.current = false;
     if (trackRef.current) trackRef.current.style.transform = "translateX(0px)";
   }, [swipeEnabled]);
 
-  const onPointerDown = (event: React.PointerEvent) => {
-    if (!swipeEnabled || moving.current || event.button !== 0) return;
-    swipe.current = {
-      pointerId: event.pointerId,
-      x: event.clientX,
-      y: event.clientY,
-      horizontal: false,
-      dx: 0,
-      lastX: event.clientX,
-      lastT: event.timeStamp,
-      velocity: 0,
-    };
-  };
-
-  const onPointerMove = (event: React.PointerEvent) => {
-    const s = swipe.current;
-    if (!s || event.pointerId !== s.pointerId) return;
-    const dx = event.clientX - s.x;
-    const dy = event.clientY - s.y;
-    if (!s.horizontal) {
-      if (Math.abs(dy) > SWIPE_SLOP_PX && Math.abs(dy) >= Math.abs(dx)) {
-        swipe.current = null;
+  const bind = useSwipe(
+    ({ dx, active, cancelled, first, velocityX, cancel }) => {
+      if (first) {
+        if (moving.current) {
+          cancel();
+          return;
+        }
+        swiping.current = true;
+      }
+      if (!swiping.current) return;
+      if (active) {
+        if (trackRef.current) trackRef.current.style.transform = `translateX(${dx}px)`;
         return;
       }
-      if (Math.abs(dx) <= SWIPE_SLOP_PX) return;
-      s.horizontal = true;
-      try {
-        rootRef.current?.setPointerCapture(event.pointerId);
-      } catch {
-        // the pointer is gone already; its up or cancel ends the swipe
-      }
-    }
-    const dt = event.timeStamp - s.lastT;
-    if (dt > 0) s.velocity = (event.clientX - s.lastX) / dt;
-    s.lastX = event.clientX;
-    s.lastT = event.timeStamp;
-    s.dx = dx;
-    if (trackRef.current) trackRef.current.style.transform = `translateX(${dx}px)`;
-  };
-
-  const release = (event: React.PointerEvent, completed: boolean) => {
-    const s = swipe.current;
-    if (!s || event.pointerId !== s.pointerId) return;
-    swipe.current = null;
-    if (!s.horizontal) return;
-    swallowClick.current = true;
-    const width = rootRef.current?.clientWidth ?? 0;
-    const direction = Math.sign(s.dx);
-    const far = Math.abs(s.dx) > width * TURN_SHARE;
-    const flick = Math.abs(s.velocity) > FLICK_PX_PER_MS && Math.sign(s.velocity) === direction;
-    const to = completed && direction !== 0 && (far || flick) ? page - direction : page;
-    target.current = to;
-    moving.current = true;
-    setView({ page, move: { from: page, to, startX: s.dx } });
-  };
+      swiping.current = false;
+      const width = rootRef.current?.clientWidth ?? 0;
+      const direction = Math.sign(dx);
+      const far = Math.abs(dx) > width * TURN_SHARE;
+      const flick = Math.abs(velocityX) > FLICK_PX_PER_MS && Math.sign(velocityX) === direction;
+      const to = !cancelled && direction !== 0 && (far || flick) ? page - direction : page;
+      target.current = to;
+      moving.current = true;
+      setView({ page, move: { from: page, to, startX: dx } });
+    },
+    { enabled: swipeEnabled, slopPx: SWIPE_SLOP_PX },
+  );
 
   const indexes = move && move.from !== move.to ? [move.from, move.to] : [page - 1, page, page + 1];
   const slotOf = (i: number) =>
@@ -206,20 +166,7 @@ export function WindowedPager({
       ref={rootRef}
       className={className ? `windowed-pager ${className}` : "windowed-pager"}
       data-swipe={swipeEnabled || undefined}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(e) => release(e, true)}
-      onPointerCancel={(e) => release(e, false)}
-      onClickCapture={(e) => {
-        // The click that ends a swipe is not a tap on the page under it.
-        if (!swallowClick.current) return;
-        swallowClick.current = false;
-        e.stopPropagation();
-        e.preventDefault();
-      }}
-      onPointerDownCapture={() => {
-        swallowClick.current = false;
-      }}
+      {...bind()}
     >
       <div ref={trackRef} className="windowed-pager__track">
         {indexes.map((i) => (

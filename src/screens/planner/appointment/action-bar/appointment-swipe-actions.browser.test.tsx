@@ -84,12 +84,20 @@ function swipe(card: HTMLElement, dx: number) {
   const y = box.top + 30;
   const fire = (type: string, clientX: number) =>
     card.dispatchEvent(
-      new PointerEvent(type, { bubbles: true, button: 0, pointerId: 7, clientX, clientY: y }),
+      new PointerEvent(type, {
+        bubbles: true,
+        button: 0,
+        buttons: 1,
+        pointerType: "touch",
+        pointerId: 7,
+        clientX,
+        clientY: y,
+      }),
     );
   fire("pointerdown", x);
   for (let step = 1; step <= 4; step++) fire("pointermove", x + (dx * step) / 4);
   fire("pointerup", x + dx);
-  card.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+  card.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
 }
 
 const contentOffset = (host: HTMLElement) =>
@@ -141,7 +149,15 @@ describe("AppointmentSwipeActions", () => {
     const box = card.getBoundingClientRect();
     const fire = (type: string, clientX: number) =>
       card.dispatchEvent(
-        new PointerEvent(type, { bubbles: true, button: 0, pointerId: 7, clientX, clientY: box.top + 30 }),
+        new PointerEvent(type, {
+          bubbles: true,
+          button: 0,
+          buttons: 1,
+          pointerType: "touch",
+          pointerId: 7,
+          clientX,
+          clientY: box.top + 30,
+        }),
       );
     fire("pointerdown", box.left + 20);
     harness.controller.selectAppointment(single(), AppointmentMode.moving);
@@ -157,7 +173,15 @@ describe("AppointmentSwipeActions", () => {
     const box = card.getBoundingClientRect();
     const fire = (type: string, clientY: number) =>
       card.dispatchEvent(
-        new PointerEvent(type, { bubbles: true, button: 0, pointerId: 7, clientX: box.left + 20, clientY }),
+        new PointerEvent(type, {
+          bubbles: true,
+          button: 0,
+          buttons: 1,
+          pointerType: "touch",
+          pointerId: 7,
+          clientX: box.left + 20,
+          clientY,
+        }),
       );
     fire("pointerdown", box.top + 5);
     fire("pointermove", box.top + 40);

@@ -1,7 +1,8 @@
 // The swipe panes of an appointment card: swiping right completes (or reopens) it, swiping left
 // deletes it; a short swipe leaves the pane's button open to tap.
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useOverlays } from "../../../../app/views/overlay-host";
+import { useSwipe } from "../../../../app/views/shared/use-swipe";
 import type { Appointment } from "../../../../data/models/appointment";
 import { AppointmentMode } from "../../../../data/models/enums";
 import { useL10n } from "../../../../l10n/use-l10n";
@@ -28,19 +29,8 @@ export const DELETE_SWIPE_SHARE = 0.5;
 export const SWIPE_COMPLETION_DELAY_MS = 200;
 const PANE_WIDTH = 72;
 const OPEN_AT_PX = 40;
-const SLOP_PX = 8;
 const SETTLE_MS = 300;
 const DISMISS_MS = 180;
-
-interface Swipe {
-  readonly pointerId: number;
-  readonly x: number;
-  readonly y: number;
-  readonly base: number;
-  readonly startedAt: number;
-  horizontal: boolean;
-  dx: number;
-}
 
 export interface AppointmentSwipeActionsProps {
   appointment: Appointment;
@@ -66,8 +56,7 @@ function SwipePanes({
   const overlays = useOverlays();
   const l10n = useL10n();
   const rootRef = useRef<HTMLDivElement>(null);
-  const swipe = useRef<Swipe | null>(null);
-  const swallowClick = useRef(false);
+  const base = useRef(0);
   const mounted = useRef(true);
   const latest = useRef(appointment);
   latest.current = appointment;
@@ -136,63 +125,30 @@ function SwipePanes({
     }, DISMISS_MS);
   };
 
-  const onPointerDown = (event: ReactPointerEvent) => {
-    if (event.button !== 0) return;
-    // A swipe on the card is the card's, not the pager's.
-    event.stopPropagation();
-    swipe.current = {
-      pointerId: event.pointerId,
-      x: event.clientX,
-      y: event.clientY,
-      base: offset,
-      startedAt: event.timeStamp,
-      horizontal: false,
-      dx: 0,
-    };
-  };
-
-  const onPointerMove = (event: ReactPointerEvent) => {
-    const s = swipe.current;
-    if (!s || s.pointerId !== event.pointerId) return;
-    const dx = event.clientX - s.x;
-    const dy = event.clientY - s.y;
-    if (!s.horizontal) {
+  const bind = useSwipe(({ dx, active, cancelled, first, elapsedMs, cancel }) => {
+    if (first) {
       // A press held still long enough is the card's drag, which moves the card itself.
-      const dragging =
-        event.timeStamp - s.startedAt >= DRAG_HOLD_MS ||
-        services.schedule.state.mode === AppointmentMode.moving;
-      if (dragging || (Math.abs(dy) > SLOP_PX && Math.abs(dy) >= Math.abs(dx))) {
-        swipe.current = null;
+      if (elapsedMs >= DRAG_HOLD_MS || services.schedule.state.mode === AppointmentMode.moving) {
+        cancel();
         return;
       }
-      if (Math.abs(dx) <= SLOP_PX) return;
-      s.horizontal = true;
-      try {
-        rootRef.current?.setPointerCapture(event.pointerId);
-      } catch {
-        // the pointer is gone already; its up or cancel ends the swipe
-      }
+      base.current = offset;
     }
-    s.dx = dx;
-    setAnimated(false);
-    setOffset(s.base + dx);
-  };
-
-  const release = (event: ReactPointerEvent, finished: boolean) => {
-    const s = swipe.current;
-    if (!s || s.pointerId !== event.pointerId) return;
-    swipe.current = null;
-    if (!s.horizontal) return;
-    swallowClick.current = true;
+    const at = base.current + dx;
+    if (active) {
+      setAnimated(false);
+      setOffset(at);
+      return;
+    }
     const width = rootRef.current?.clientWidth ?? 0;
-    const at = s.base + s.dx;
-    if (!finished) settle(0);
+    if (cancelled) settle(0);
     else if (at > width * COMPLETE_SWIPE_SHARE) complete();
     else if (-at > width * DELETE_SWIPE_SHARE) remove();
     else if (at > OPEN_AT_PX) settle(PANE_WIDTH);
     else if (-at > OPEN_AT_PX) settle(-PANE_WIDTH);
     else settle(0);
-  };
+  });
+  const handlers = bind();
 
   const completeLabel = appointment.isCompleted ? l10n.notCompletedLabel : l10n.completeLabel;
   return (
@@ -200,15 +156,11 @@ function SwipePanes({
       ref={rootRef}
       className="appointment-swipe"
       data-swiping={offset !== 0 || undefined}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(e) => release(e, true)}
-      onPointerCancel={(e) => release(e, false)}
-      onClickCapture={(event) => {
-        if (!swallowClick.current) return;
-        swallowClick.current = false;
-        event.preventDefault();
+      {...handlers}
+      onPointerDown={(event) => {
+        // A swipe on the card is the card's, not the pager's.
         event.stopPropagation();
+        handlers.onPointerDown?.(event);
       }}
     >
       <div className="appointment-swipe__pane appointment-swipe__pane--start" hidden={offset <= 0}>

@@ -37,7 +37,15 @@ function swipe(row: HTMLElement, dx: number) {
   const y = box.top + box.height / 2;
   const at = (type: string, px: number) =>
     el.dispatchEvent(
-      new PointerEvent(type, { bubbles: true, button: 0, pointerId: 7, clientX: px, clientY: y }),
+      new PointerEvent(type, {
+        bubbles: true,
+        button: 0,
+        buttons: 1,
+        pointerType: "touch",
+        pointerId: 7,
+        clientX: px,
+        clientY: y,
+      }),
     );
   at("pointerdown", x);
   for (let i = 1; i <= 4; i++) at("pointermove", x + (dx * i) / 4);
@@ -132,7 +140,15 @@ describe("list page: committing and free-area taps", () => {
     const pull = document.querySelector(".pull-to-add") as HTMLElement;
     const at = (type: string, y: number, target: EventTarget = pull) =>
       target.dispatchEvent(
-        new PointerEvent(type, { bubbles: true, button: 0, pointerId: 3, clientX: 100, clientY: y }),
+        new PointerEvent(type, {
+          bubbles: true,
+          button: 0,
+          buttons: 1,
+          pointerType: "touch",
+          pointerId: 3,
+          clientX: 100,
+          clientY: y,
+        }),
       );
     at("pointerdown", 200);
     at("pointermove", 240, window);
@@ -149,9 +165,17 @@ describe("list page: committing and free-area taps", () => {
   it("a pull released before it arms adds nothing", async () => {
     const k = mountPage({ tasks: [task("a", "Milk")] });
     const pull = document.querySelector(".pull-to-add") as HTMLElement;
-    pull.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, button: 0, clientY: 100 }));
-    window.dispatchEvent(new PointerEvent("pointermove", { clientY: 130 }));
-    window.dispatchEvent(new PointerEvent("pointerup", { clientY: 130 }));
+    pull.dispatchEvent(
+      new PointerEvent("pointerdown", {
+        bubbles: true,
+        button: 0,
+        buttons: 1,
+        pointerType: "touch",
+        clientY: 100,
+      }),
+    );
+    window.dispatchEvent(new PointerEvent("pointermove", { pointerType: "touch", clientY: 130 }));
+    window.dispatchEvent(new PointerEvent("pointerup", { pointerType: "touch", clientY: 130 }));
     await flush();
     expect(k.listEdit.state.tasks).toHaveLength(1);
   });
@@ -275,6 +299,8 @@ describe("list page: reorder by pointer", () => {
           bubbles: true,
           isPrimary: true,
           button: 0,
+          buttons: 1,
+          pointerType: "touch",
           pointerId: 9,
           clientX: x,
           clientY: y,

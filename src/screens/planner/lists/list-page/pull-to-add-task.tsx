@@ -1,5 +1,6 @@
 // Pulling the rows down past the arm distance and letting go adds a task at the top.
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import { useDrag } from "@use-gesture/react";
+import { type ReactNode, type RefObject, useState } from "react";
 import { useL10n } from "../../../../l10n/use-l10n";
 import { TaskIcon } from "../task-rows/task-icons";
 
@@ -23,69 +24,45 @@ export interface PullToAddTaskProps {
 
 export function PullToAddTask({ enabled, onAdd, scrollRef, children }: PullToAddTaskProps) {
   const l10n = useL10n();
-  const rootRef = useRef<HTMLDivElement>(null);
   const [distance, setDistance] = useState(0);
-  const latest = useRef({ enabled, onAdd });
-  latest.current = { enabled, onAdd };
 
-  useEffect(() => {
-    const root = rootRef.current;
-    if (!root) return;
-    let startY: number | null = null;
-    let pulled = 0;
-    const begin = (y: number, target: EventTarget | null) => {
-      if (!latest.current.enabled || (scrollRef.current?.scrollTop ?? 0) > 0) return;
-      // A field being typed in keeps its own drags.
-      if (target instanceof HTMLElement && target.closest("textarea:not([readonly]), input")) return;
-      startY = y;
-      pulled = 0;
-    };
-    const move = (y: number) => {
-      if (startY === null) return;
-      pulled = Math.max(0, y - startY);
-      setDistance(pulled);
-    };
-    const end = () => {
-      if (startY === null) return;
-      startY = null;
-      const armed = pullProgressOf(pulled).armed;
-      pulled = 0;
+  const bind = useDrag(
+    ({ xy: [, y], initial: [, y0], first, active, canceled, event, cancel }) => {
+      if (first) {
+        // A pull starts only at the top of the rows, and a field being typed in keeps its drags.
+        const target = event?.target;
+        const inField = target instanceof HTMLElement && target.closest("textarea:not([readonly]), input");
+        if ((scrollRef.current?.scrollTop ?? 0) > 0 || inField) {
+          cancel();
+          return;
+        }
+      }
+      const pulled = Math.max(0, y - y0);
+      if (active) {
+        setDistance(pulled);
+        return;
+      }
       setDistance(0);
-      if (armed && latest.current.enabled) latest.current.onAdd();
-    };
-    const onMouseDown = (e: PointerEvent) => {
-      if (e.pointerType !== "touch" && e.button === 0) begin(e.clientY, e.target);
-    };
-    const onMouseMove = (e: PointerEvent) => {
-      if (e.pointerType !== "touch") move(e.clientY);
-    };
-    const onMouseUp = (e: PointerEvent) => {
-      if (e.pointerType !== "touch") end();
-    };
-    // Touch events keep coming while the browser pans, unlike pointer events.
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0, e.target);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
-    root.addEventListener("pointerdown", onMouseDown);
-    window.addEventListener("pointermove", onMouseMove);
-    window.addEventListener("pointerup", onMouseUp);
-    root.addEventListener("touchstart", onTouchStart, { passive: true });
-    root.addEventListener("touchmove", onTouchMove, { passive: true });
-    root.addEventListener("touchend", end);
-    root.addEventListener("touchcancel", end);
-    return () => {
-      root.removeEventListener("pointerdown", onMouseDown);
-      window.removeEventListener("pointermove", onMouseMove);
-      window.removeEventListener("pointerup", onMouseUp);
-      root.removeEventListener("touchstart", onTouchStart);
-      root.removeEventListener("touchmove", onTouchMove);
-      root.removeEventListener("touchend", end);
-      root.removeEventListener("touchcancel", end);
-    };
-  }, [scrollRef]);
+      if (
+        !canceled &&
+        event?.type !== "pointercancel" &&
+        event?.type !== "touchcancel" &&
+        pullProgressOf(pulled).armed
+      ) {
+        onAdd();
+      }
+    },
+    {
+      enabled,
+      axis: "y",
+      // Touch events keep coming while the browser pans, unlike pointer events.
+      pointer: { touch: true, capture: false, keys: false },
+    },
+  );
 
   const { ratio, armed } = pullProgressOf(distance);
   return (
-    <div ref={rootRef} className="pull-to-add">
+    <div {...bind()} className="pull-to-add">
       {ratio > 0 && (
         <div
           className="pull-to-add__header"

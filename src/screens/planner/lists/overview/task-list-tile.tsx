@@ -1,5 +1,5 @@
-import { useDrag } from "@use-gesture/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useSwipe } from "../../../../app/views/shared/use-swipe";
 import { useL10n } from "../../../../l10n";
 import "./task-lists-overview.css";
 
@@ -24,7 +24,6 @@ export function TaskListTile({ children, onDelete, swipeEnabled = true }: TaskLi
   const [x, setX] = useState(0);
   const [settling, setSettling] = useState(false);
   const open = useRef(false);
-  const swiped = useRef(false);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -39,21 +38,20 @@ export function TaskListTile({ children, onDelete, swipeEnabled = true }: TaskLi
     setX(toOpen ? -DELETE_ACTION_WIDTH : 0);
   };
 
-  const bind = useDrag(
-    ({ active, movement: [mx], tap }) => {
-      if (tap) return;
-      if (Math.abs(mx) > 3) swiped.current = true;
+  const bind = useSwipe(
+    ({ dx, active, cancelled }) => {
       const base = open.current ? -DELETE_ACTION_WIDTH : 0;
-      const next = Math.min(0, base + mx);
+      const next = Math.min(0, base + dx);
       if (active) {
         setSettling(false);
         setX(next);
       } else {
-        settle(next < -DELETE_ACTION_WIDTH / 2);
+        settle(!cancelled && next < -DELETE_ACTION_WIDTH / 2);
       }
     },
-    { axis: "x", filterTaps: true, pointer: { capture: false }, enabled: swipeEnabled },
+    { enabled: swipeEnabled },
   );
+  const handlers = bind();
 
   const revealed = Math.max(0, -x);
   return (
@@ -79,21 +77,18 @@ export function TaskListTile({ children, onDelete, swipeEnabled = true }: TaskLi
         </button>
       </div>
       <div
-        {...bind()}
+        {...handlers}
         className={
           settling ? "task-list-tile__content task-list-tile__content--settling" : "task-list-tile__content"
         }
         style={{ transform: x === 0 ? undefined : `translateX(${x}px)` }}
-        onPointerDownCapture={() => {
-          swiped.current = false;
-        }}
         onClickCapture={(e) => {
-          // The click that ends a swipe, or a tap on an open row, only closes the row.
-          if (swiped.current || open.current) {
-            e.preventDefault();
-            e.stopPropagation();
-            if (!swiped.current) settle(false);
-          }
+          handlers.onClickCapture(e);
+          // A tap on an open row only closes it.
+          if (e.isPropagationStopped() || !open.current) return;
+          e.preventDefault();
+          e.stopPropagation();
+          settle(false);
         }}
       >
         {children}

@@ -166,7 +166,15 @@ describe("row move", () => {
     const y = row.getBoundingClientRect().top + 10;
     const at = (type: string, x: number) =>
       row.dispatchEvent(
-        new PointerEvent(type, { bubbles: true, button: 0, pointerId: 2, clientX: x, clientY: y }),
+        new PointerEvent(type, {
+          bubbles: true,
+          button: 0,
+          buttons: 1,
+          pointerType: "touch",
+          pointerId: 2,
+          clientX: x,
+          clientY: y,
+        }),
       );
     at("pointerdown", 300);
     at("pointermove", 250);
@@ -232,7 +240,15 @@ describe("list menu", () => {
     const y = row.getBoundingClientRect().top + 10;
     const at = (type: string, x: number) =>
       row.dispatchEvent(
-        new PointerEvent(type, { bubbles: true, button: 0, pointerId: 4, clientX: x, clientY: y }),
+        new PointerEvent(type, {
+          bubbles: true,
+          button: 0,
+          buttons: 1,
+          pointerType: "touch",
+          pointerId: 4,
+          clientX: x,
+          clientY: y,
+        }),
       );
     at("pointerdown", 300);
     at("pointermove", 200);

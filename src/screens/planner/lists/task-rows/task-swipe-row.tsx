@@ -1,7 +1,8 @@
 // A row that swipes: to the right completes (a full swipe runs it and leaves the row), to the left
 // reveals move and delete (a full swipe deletes). A short swipe leaves the pane open to tap.
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { Button } from "react-aria-components";
+import { useSwipe } from "../../../../app/views/shared/use-swipe";
 import { useL10n } from "../../../../l10n/use-l10n";
 import { TaskIcon } from "./task-icons";
 
@@ -11,7 +12,6 @@ export const DELETE_SWIPE_SHARE = 0.5;
 export const MOVE_MIN_ROW_WIDTH = 200;
 const PANE_ACTION_WIDTH = 72;
 const OPEN_AT_PX = 40;
-const SLOP_PX = 8;
 
 export interface TaskSwipeRowProps {
   children: ReactNode;
@@ -21,20 +21,9 @@ export interface TaskSwipeRowProps {
   onDelete?: () => void;
 }
 
-interface Swipe {
-  readonly pointerId: number;
-  readonly x: number;
-  readonly y: number;
-  readonly base: number;
-  horizontal: boolean;
-  dx: number;
-}
-
 export function TaskSwipeRow({ children, isCompleted, onComplete, onMove, onDelete }: TaskSwipeRowProps) {
   const l10n = useL10n();
   const rootRef = useRef<HTMLDivElement>(null);
-  const swipe = useRef<Swipe | null>(null);
-  const swallowClick = useRef(false);
   const [offset, setOffset] = useState(0);
   const [animated, setAnimated] = useState(false);
   const [width, setWidth] = useState(0);
@@ -52,58 +41,23 @@ export function TaskSwipeRow({ children, isCompleted, onComplete, onMove, onDele
     action();
   };
 
-  const onPointerDown = (event: ReactPointerEvent) => {
-    if (event.button !== 0) return;
-    setWidth(rootRef.current?.clientWidth ?? 0);
-    swipe.current = {
-      pointerId: event.pointerId,
-      x: event.clientX,
-      y: event.clientY,
-      base: offset,
-      horizontal: false,
-      dx: 0,
-    };
-  };
-
-  const onPointerMove = (event: ReactPointerEvent) => {
-    const s = swipe.current;
-    if (!s || s.pointerId !== event.pointerId) return;
-    const dx = event.clientX - s.x;
-    const dy = event.clientY - s.y;
-    if (!s.horizontal) {
-      if (Math.abs(dy) > SLOP_PX && Math.abs(dy) >= Math.abs(dx)) {
-        swipe.current = null;
-        return;
-      }
-      if (Math.abs(dx) <= SLOP_PX) return;
-      s.horizontal = true;
-      try {
-        rootRef.current?.setPointerCapture(event.pointerId);
-      } catch {
-        // the pointer is gone already; its up or cancel ends the swipe
-      }
+  const base = useRef(0);
+  const bind = useSwipe(({ dx, active, cancelled, first }) => {
+    const w = rootRef.current?.clientWidth ?? 0;
+    if (first) {
+      base.current = offset;
+      setWidth(w);
     }
     // Nothing to reveal on an edge without actions.
-    const next = s.base + dx;
-    s.dx = next < 0 && endActionsAt(rootRef.current?.clientWidth ?? 0) === 0 ? -s.base : dx;
-    settle(s.base + s.dx, false);
-  };
-
-  const release = (event: ReactPointerEvent, finished: boolean) => {
-    const s = swipe.current;
-    if (!s || s.pointerId !== event.pointerId) return;
-    swipe.current = null;
-    if (!s.horizontal) return;
-    // The click that follows this release is the swipe's, not a tap on the row.
-    swallowClick.current = true;
-    setTimeout(() => {
-      swallowClick.current = false;
-    }, 0);
-    const w = rootRef.current?.clientWidth ?? 0;
+    const travel = base.current + dx < 0 && endActionsAt(w) === 0 ? -base.current : dx;
+    const at = base.current + travel;
+    if (active) {
+      settle(at, false);
+      return;
+    }
     setWidth(w);
     const endActions = endActionsAt(w);
-    const at = s.base + s.dx;
-    if (!finished) settle(0);
+    if (cancelled) settle(0);
     else if (at > w * COMPLETE_SWIPE_SHARE) run(onComplete);
     else if (onDelete && -at > w * DELETE_SWIPE_SHARE) {
       settle(-w);
@@ -111,23 +65,10 @@ export function TaskSwipeRow({ children, isCompleted, onComplete, onMove, onDele
     } else if (at > OPEN_AT_PX) settle(PANE_ACTION_WIDTH);
     else if (-at > OPEN_AT_PX && endActions > 0) settle(-PANE_ACTION_WIDTH * endActions);
     else settle(0);
-  };
+  });
 
   return (
-    <div
-      ref={rootRef}
-      className="task-swipe-row"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(e) => release(e, true)}
-      onPointerCancel={(e) => release(e, false)}
-      onClickCapture={(event) => {
-        if (!swallowClick.current) return;
-        swallowClick.current = false;
-        event.stopPropagation();
-        event.preventDefault();
-      }}
-    >
+    <div ref={rootRef} className="task-swipe-row" {...bind()}>
       {offset > 0 && (
         <div className="task-swipe-row__pane task-swipe-row__pane--start">
           <Button
