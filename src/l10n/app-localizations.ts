@@ -428,6 +428,9 @@ export interface AppLocalizations {
   readonly emailChanged: string;
   readonly signOut: string;
   readonly signOutConfirmation: string;
+  readonly unsyncedChangesTitle: string;
+  readonly signOutAnyway: string;
+  readonly saveAppointmentFailed: string;
   readonly deleteAccountAndData: string;
   readonly deleteAccountConfirmation: string;
   readonly accountDeleted: string;
@@ -530,4 +533,6 @@ export interface AppLocalizations {
   timeZoneChangedMessage(timeZone: string): string;
   enterNewPasswordFor(email: string): string;
   enterPasswordFor(email: string): string;
+  unsyncedChangesMessage(count: number): string;
+  appointmentNotSynced(title: string): string;
 }

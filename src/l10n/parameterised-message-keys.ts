@@ -34,6 +34,8 @@ export const parameterisedMessageKeys = [
   "timeZoneChangedMessage",
   "enterNewPasswordFor",
   "enterPasswordFor",
+  "unsyncedChangesMessage",
+  "appointmentNotSynced",
 ] as const satisfies readonly MessageKey[];
 
 export type ParameterisedMessageKey = (typeof parameterisedMessageKeys)[number];

@@ -166,4 +166,10 @@ export abstract class TableLocalizations implements AppLocalizations {
   enterPasswordFor(email: string): string {
     return this.#format("enterPasswordFor", { email });
   }
+  unsyncedChangesMessage(count: number): string {
+    return this.#format("unsyncedChangesMessage", { count });
+  }
+  appointmentNotSynced(title: string): string {
+    return this.#format("appointmentNotSynced", { title });
+  }
 }

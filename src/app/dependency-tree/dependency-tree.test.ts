@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Weekday } from "../../data/models/enums";
 import { SettingsRecord } from "../../data/models/settings-record";
 import { setPreferencesInstance } from "../../data/preferences/preferences-instance";
@@ -27,7 +27,10 @@ import {
 } from "../../platform/cloud/embedded/embedded-platform";
 import { SessionController } from "../../data/account/session-controller";
 import { AuthService } from "../../data/account/auth-service";
-import { DependencyTree } from "./dependency-tree";
+import { AuthController } from "../../data/account/auth-controller";
+import { RemoteSyncService } from "../../data/sync/remote-sync-service";
+import { FakeConnectivity } from "../../platform/device/connectivity";
+import { DependencyTree, type TreePlatform } from "./dependency-tree";
 import { AuthServiceAuth, DefaultSettingsRecord, RepositoryAuth } from "./tree-keys";
 
 beforeEach(() => setPreferencesInstance(new MemoryPreferencesStorage()));
@@ -52,6 +55,7 @@ function tree(
   weekday: Weekday = Weekday.monday,
   use24Hour = true,
   cloud?: Promise<CloudPlatform | undefined>,
+  more: TreePlatform = {},
 ) {
   run += 1;
   let answer!: (day: Weekday) => void;
@@ -64,6 +68,7 @@ function tree(
     timeZone: new FakeTimeZone("Europe/Berlin"),
     cloud: cloud ?? embeddedCloud(),
     localDatabase: () => openLocalDatabase(`tree-local-${run}`),
+    ...more,
   });
   return { t, answerWeekday: () => answer(weekday) };
 }
@@ -184,5 +189,56 @@ describe("DependencyTree", () => {
     await t.ready;
     expect(t.layers).toHaveLength(1);
     expect(t.createdUnits).toEqual([]);
+  });
+});
+
+describe("Sign-out through the tree", () => {
+  async function signedInWithWork() {
+    const connectivity = new FakeConnectivity("disconnected");
+    const cloud = embeddedCloud();
+    const { t, answerWeekday } = tree(Weekday.monday, true, cloud, { connectivity });
+    answerWeekday();
+    await t.ready;
+    await t.get(SessionController).started;
+    await expect.poll(() => t.get(RepositoryAuth).userId).toEqual(expect.any(String));
+    t.get(RemoteSyncService).watchConnectivity();
+    const local = t.get(LocalAppointmentRepository);
+    const id = await local.save(
+      toLocalAppointment(
+        Appointment.fromMap({ title: "Offline edit", startDate: new Date(2025, 5, 2, 9), durationInMinutes: 30 }),
+      ),
+    );
+    return { t, connectivity, local, id, platform: await cloud };
+  }
+
+  it("offline, asks with the number of unsynced changes and keeps everything when cancelled", async () => {
+    const { t, local, id } = await signedInWithWork();
+    const userId = t.get(RepositoryAuth).userId;
+    const confirm = vi.fn(async () => false);
+
+    expect(await t.get(AuthController).signOut(confirm)).toBe(false);
+
+    expect(confirm).toHaveBeenCalledWith(1);
+    expect(t.get(RepositoryAuth).userId).toBe(userId);
+    expect((await local.findById(id))?.title).toBe("Offline edit");
+  });
+
+  it("online, pushes the work to the cloud before clearing the device, without asking", async () => {
+    const { t, connectivity, local, id, platform } = await signedInWithWork();
+    connectivity.set("connected");
+    const confirm = vi.fn(async () => false);
+
+    expect(await t.get(AuthController).signOut(confirm)).toBe(true);
+
+    expect(confirm).not.toHaveBeenCalled();
+    expect(await local.findById(id)).toBeNull();
+    const stored = await platform.database.documents.where("collection").equals("appointments").toArray();
+    expect(stored.map((d) => d.id)).toEqual([id]);
+  });
+
+  it("offline, signs out and clears the device once the user accepts losing the changes", async () => {
+    const { t, local, id } = await signedInWithWork();
+    expect(await t.get(AuthController).signOut(async () => true)).toBe(true);
+    expect(await local.findById(id)).toBeNull();
   });
 });

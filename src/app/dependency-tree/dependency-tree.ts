@@ -404,6 +404,7 @@ const layer4: Layer = (tree, r) => {
         users: r.get(UserRepository),
         localAppointments: r.get(LocalAppointmentRepository),
         notifications: r.get(NotificationService),
+        appointmentSync: r.get(RemoteSyncService),
       }),
   );
   unit(ExportBusyController, () => new ExportBusyController());

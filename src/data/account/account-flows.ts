@@ -4,7 +4,7 @@
 
 import { logGlobalInfo } from "../../platform/log/logger";
 import { AppException } from "../models/enums";
-import type { AuthController } from "./auth-controller";
+import type { AuthController, ConfirmUnsyncedSignOut } from "./auth-controller";
 import type { GoogleSignInResult } from "./auth-repository";
 import { AuthErrorState } from "./auth-state";
 
@@ -106,11 +106,12 @@ export async function onChangePasswordSubmitted(
 export async function onSignOutPressed(
   ctx: Omit<AccountFlowContext, "hasAccountData" | "confirmOverwriteData">,
   confirmSignOut: () => Promise<boolean>,
+  confirmUnsynced: ConfirmUnsyncedSignOut,
 ): Promise<void> {
   if (!(await confirmSignOut()) || !ctx.isMounted()) return;
   ctx.logEvent("auth_signOut");
+  if (!(await ctx.auth.signOut(confirmUnsynced))) return;
   ctx.clearSelections();
-  await ctx.auth.signOut();
   if (ctx.isMounted()) ctx.closePage();
 }
 
@@ -132,7 +133,8 @@ export async function onDeleteAccountPressed(
     ctx.showSnackBar("accountDeletionFailed");
     return;
   }
-  await ctx.auth.signOut();
+  // The account's data is gone by the user's choice: nothing left here is worth keeping.
+  await ctx.auth.signOut(async () => true);
   if (!ctx.isMounted()) return;
   ctx.logEvent("account_deleted");
   ctx.showSnackBar("accountDeleted");

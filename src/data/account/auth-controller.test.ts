@@ -259,7 +259,29 @@ describe("AuthController with other accounts", () => {
     expect(sync).not.toHaveBeenCalled();
   });
 
-  it("sign-out pushes unsynced work first, then signs out, clears the local database and resumes the sync", async () => {
+  it.each([
+    [
+      "nothing left unsynced: signs out without asking",
+      0,
+      undefined,
+      true,
+      ["push", "signOut", "clearAll", "cancelAll"],
+    ],
+    [
+      "changes left and the user accepts losing them",
+      2,
+      true,
+      true,
+      ["push", "ask 2", "signOut", "clearAll", "cancelAll"],
+    ],
+    [
+      "changes left and the user cancels: nothing is signed out or cleared",
+      2,
+      false,
+      false,
+      ["push", "ask 2"],
+    ],
+  ] as const)("sign-out, %s", async (_name, unsynced, answer, signedOut, expected) => {
     const order: string[] = [];
     const gateway = fakeGateway(google, {
       signOut: vi.fn(async () => {
@@ -272,16 +294,19 @@ describe("AuthController with other accounts", () => {
       localAppointments: { clearAll: async () => void order.push("clearAll") },
       notifications: { cancelAll: () => void order.push("cancelAll") },
       appointmentSync: {
-        pause: () => order.push("pause"),
-        pushPendingNow: async () => {
+        pushBeforeSignOut: async () => {
           order.push("push");
-          throw new Error("offline");
+          return unsynced;
         },
-        resume: () => order.push("resume"),
       },
     });
-    await controller.signOut();
-    expect(order).toEqual(["pause", "push", "signOut", "clearAll", "cancelAll", "resume"]);
-    expect(controller.state).toEqual(new AuthSignedOutState());
+    controller.emitAuthState();
+    const result = await controller.signOut(async (count) => {
+      order.push(`ask ${count}`);
+      return answer === true;
+    });
+    expect(result).toBe(signedOut);
+    expect(order).toEqual(expected);
+    expect(controller.state).toBeInstanceOf(signedOut ? AuthSignedOutState : AuthEmailUserState);
   });
 });

@@ -21,10 +21,12 @@ import { mapAuthError } from "./map-auth-error";
 
 /** The appointment sync as sign-out needs it: unsynced work goes up before the account goes. */
 export interface AppointmentSyncControl {
-  pushPendingNow(): Promise<void>;
-  pause(): void;
-  resume(): void;
+  /** Pushes the signed-in user's waiting changes now; gives how many are still not in the cloud. */
+  pushBeforeSignOut(): Promise<number>;
 }
+
+/** Asked when changes could not reach the cloud; true only when the user still wants to sign out. */
+export type ConfirmUnsyncedSignOut = (unsyncedCount: number) => Promise<boolean>;
 
 export interface AuthControllerDeps {
   auth: AuthService;
@@ -135,29 +137,24 @@ export class AuthController extends StateUnit<AuthState> {
   }
 
   /**
-   * Unsynced appointments are pushed while the account can still write them; the sync stays
-   * paused until the local database is empty, so it never acts on a half-cleared store.
+   * Unsynced appointments are pushed while the account can still write them. What could not be
+   * pushed is only dropped with the user's consent: without it nothing is signed out or cleared.
+   * Gives whether the account was signed out.
    */
-  async signOut(): Promise<void> {
-    await this.run(async () => {
-      this.emit(new AuthSignedOutState());
-      const sync = this.deps.appointmentSync;
-      sync?.pause();
-      try {
-        if (sync) {
-          try {
-            await sync.pushPendingNow();
-          } catch (e) {
-            this.log.error(`Failed to push unsynced appointments before sign-out: ${redact(e)}`, e);
-          }
-        }
-        await this.deps.auth.signOut();
-        await this.deps.localAppointments.clearAll();
-        await this.deps.notifications.cancelAll();
-      } finally {
-        sync?.resume();
+  async signOut(confirmUnsynced?: ConfirmUnsyncedSignOut): Promise<boolean> {
+    const signedOut = await this.run(async () => {
+      const unsynced = (await this.deps.appointmentSync?.pushBeforeSignOut()) ?? 0;
+      if (unsynced > 0 && !(await confirmUnsynced?.(unsynced))) {
+        this.log.info(`Sign-out cancelled: ${unsynced} changed appointments are not synced`);
+        return false;
       }
+      this.emit(new AuthSignedOutState());
+      await this.deps.auth.signOut();
+      await this.deps.localAppointments.clearAll();
+      await this.deps.notifications.cancelAll();
+      return true;
     });
+    return signedOut === true;
   }
 
   checkIfLoggedInWithEmailAndPass(): boolean {

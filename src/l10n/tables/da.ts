@@ -482,6 +482,9 @@ export const da: MessageTable = {
   emailChanged: "E-mailen er ændret",
   signOut: "Log ud",
   signOutConfirmation: "Er du sikker på, at du vil logge ud?",
+  unsyncedChangesTitle: "Ændringer ikke synkroniseret",
+  signOutAnyway: "Log ud alligevel",
+  saveAppointmentFailed: "Aftalen kunne ikke gemmes. Prøv igen.",
   deleteAccountAndData: "Slet konto og alle data",
   deleteAccountConfirmation:
     "Er du sikker på, at du vil slette din konto og alle data? Det kan ikke fortrydes.",
@@ -592,4 +595,7 @@ export const da: MessageTable = {
     "Din enheds tidszone er ændret til {timeZone}; dine aftaler kan se ud, som om de har flyttet sig.",
   enterNewPasswordFor: "Indtast en adgangskode til {email}",
   enterPasswordFor: "Indtast din adgangskode til {email}",
+  unsyncedChangesMessage:
+    "Nogle ændringer er endnu ikke nået til skyen (ikke synkroniseret: {count}). Logger du ud nu, slettes de fra denne enhed.",
+  appointmentNotSynced: "“{title}” kunne ikke synkroniseres. Den gemmes kun på denne enhed.",
 };

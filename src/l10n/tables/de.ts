@@ -489,6 +489,9 @@ export const de: MessageTable = {
   emailChanged: "E-Mail-Adresse erfolgreich geändert",
   signOut: "Abmelden",
   signOutConfirmation: "Möchtest du dich wirklich abmelden?",
+  unsyncedChangesTitle: "Änderungen nicht synchronisiert",
+  signOutAnyway: "Trotzdem abmelden",
+  saveAppointmentFailed: "Der Termin konnte nicht gespeichert werden. Bitte versuche es erneut.",
   deleteAccountAndData: "Konto und alle Daten löschen",
   deleteAccountConfirmation:
     "Möchtest du dein Konto und alle Daten wirklich löschen? Das kann nicht rückgängig gemacht werden.",
@@ -601,4 +604,7 @@ export const de: MessageTable = {
     "Die Zeitzone deines Geräts hat sich auf {timeZone} geändert; die Uhrzeiten deiner Termine können dadurch verschoben wirken.",
   enterNewPasswordFor: "Gib ein Passwort für {email} ein",
   enterPasswordFor: "Gib dein Passwort für {email} ein",
+  unsyncedChangesMessage:
+    "Einige Änderungen sind noch nicht in der Cloud (nicht synchronisiert: {count}). Wenn du dich jetzt abmeldest, werden sie von diesem Gerät gelöscht.",
+  appointmentNotSynced: "„{title}“ konnte nicht synchronisiert werden. Der Termin bleibt nur auf diesem Gerät.",
 };

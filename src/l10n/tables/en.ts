@@ -473,6 +473,9 @@ export const en: MessageTable = {
   emailChanged: "Email changed successfully",
   signOut: "Sign Out",
   signOutConfirmation: "Are you sure you'd like to sign out?",
+  unsyncedChangesTitle: "Changes Not Synced",
+  signOutAnyway: "Sign Out Anyway",
+  saveAppointmentFailed: "The appointment could not be saved. Please try again.",
   deleteAccountAndData: "Delete Account and All Data",
   deleteAccountConfirmation:
     "Are you sure you want to delete your account and all data? This cannot be undone.",
@@ -582,4 +585,7 @@ export const en: MessageTable = {
     "Your device's timezone has changed to {timeZone}; your appointment times may appear to have shifted.",
   enterNewPasswordFor: "Enter a password for {email}",
   enterPasswordFor: "Enter your password for {email}",
+  unsyncedChangesMessage:
+    "Some changes could not reach the cloud yet (not synced: {count}). If you sign out now, they are deleted from this device.",
+  appointmentNotSynced: "“{title}” could not be synced. It is kept on this device only.",
 };

@@ -481,6 +481,9 @@ export const es: MessageTable = {
   emailChanged: "Correo electrónico cambiado correctamente",
   signOut: "Cerrar sesión",
   signOutConfirmation: "¿Seguro que quieres cerrar sesión?",
+  unsyncedChangesTitle: "Cambios sin sincronizar",
+  signOutAnyway: "Cerrar sesión de todos modos",
+  saveAppointmentFailed: "No se pudo guardar la cita. Inténtalo de nuevo.",
   deleteAccountAndData: "Eliminar cuenta y todos los datos",
   deleteAccountConfirmation:
     "¿Seguro que quieres eliminar tu cuenta y todos los datos? Esta acción no se puede deshacer.",
@@ -594,4 +597,7 @@ export const es: MessageTable = {
     "La zona horaria de tu dispositivo ha cambiado a {timeZone}; puede parecer que las horas de tus citas se han desplazado.",
   enterNewPasswordFor: "Introduce una contraseña para {email}",
   enterPasswordFor: "Introduce tu contraseña para {email}",
+  unsyncedChangesMessage:
+    "Algunos cambios aún no han llegado a la nube (sin sincronizar: {count}). Si cierras sesión ahora, se eliminarán de este dispositivo.",
+  appointmentNotSynced: "No se pudo sincronizar «{title}». Solo se conserva en este dispositivo.",
 };

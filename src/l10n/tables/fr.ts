@@ -488,6 +488,9 @@ export const fr: MessageTable = {
   emailChanged: "Adresse e-mail modifiée",
   signOut: "Se déconnecter",
   signOutConfirmation: "Voulez-vous vraiment vous déconnecter ?",
+  unsyncedChangesTitle: "Modifications non synchronisées",
+  signOutAnyway: "Se déconnecter quand même",
+  saveAppointmentFailed: "Le rendez-vous n’a pas pu être enregistré. Veuillez réessayer.",
   deleteAccountAndData: "Supprimer le compte et toutes les données",
   deleteAccountConfirmation:
     "Voulez-vous vraiment supprimer votre compte et toutes vos données ? Cette action est irréversible.",
@@ -601,4 +604,7 @@ export const fr: MessageTable = {
     "Le fuseau horaire de votre appareil est passé à {timeZone} ; les heures de vos rendez-vous peuvent sembler décalées.",
   enterNewPasswordFor: "Saisissez un mot de passe pour {email}",
   enterPasswordFor: "Saisissez votre mot de passe pour {email}",
+  unsyncedChangesMessage:
+    "Certaines modifications ne sont pas encore dans le cloud (non synchronisées : {count}). Si vous vous déconnectez maintenant, elles seront supprimées de cet appareil.",
+  appointmentNotSynced: "« {title} » n’a pas pu être synchronisé. Il est conservé sur cet appareil uniquement.",
 };

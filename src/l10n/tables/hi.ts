@@ -462,6 +462,9 @@ export const hi: MessageTable = {
   emailChanged: "ईमेल सफलतापूर्वक बदला गया",
   signOut: "साइन आउट करें",
   signOutConfirmation: "क्या आप वाकई साइन आउट करना चाहते हैं?",
+  unsyncedChangesTitle: "बदलाव सिंक नहीं हुए",
+  signOutAnyway: "फिर भी साइन आउट करें",
+  saveAppointmentFailed: "अपॉइंटमेंट सहेजा नहीं जा सका। कृपया फिर से कोशिश करें।",
   deleteAccountAndData: "खाता और सारा डेटा हटाएँ",
   deleteAccountConfirmation: "क्या आप वाकई अपना खाता और सारा डेटा हटाना चाहते हैं? इसे पूर्ववत नहीं किया जा सकता।",
   accountDeleted: "खाता सफलतापूर्वक हटाया गया",
@@ -566,4 +569,7 @@ export const hi: MessageTable = {
     "आपके डिवाइस का टाइमज़ोन बदलकर {timeZone} हो गया है; आपके अपॉइंटमेंट के समय खिसके हुए दिख सकते हैं।",
   enterNewPasswordFor: "{email} के लिए पासवर्ड दर्ज करें",
   enterPasswordFor: "{email} के लिए अपना पासवर्ड दर्ज करें",
+  unsyncedChangesMessage:
+    "कुछ बदलाव अभी क्लाउड तक नहीं पहुँचे हैं (सिंक नहीं हुए: {count})। अगर आप अभी साइन आउट करते हैं, तो वे इस डिवाइस से हटा दिए जाएँगे।",
+  appointmentNotSynced: "“{title}” सिंक नहीं हो सका। यह केवल इस डिवाइस पर रखा गया है।",
 };

@@ -485,6 +485,9 @@ export const it: MessageTable = {
   emailChanged: "Email modificata",
   signOut: "Esci",
   signOutConfirmation: "Vuoi davvero uscire?",
+  unsyncedChangesTitle: "Modifiche non sincronizzate",
+  signOutAnyway: "Esci comunque",
+  saveAppointmentFailed: "Impossibile salvare l’appuntamento. Riprova.",
   deleteAccountAndData: "Elimina account e tutti i dati",
   deleteAccountConfirmation:
     "Vuoi davvero eliminare il tuo account e tutti i dati? L’operazione non può essere annullata.",
@@ -597,4 +600,7 @@ export const it: MessageTable = {
     "Il fuso orario del dispositivo è cambiato in {timeZone}; gli orari dei tuoi appuntamenti potrebbero sembrare spostati.",
   enterNewPasswordFor: "Inserisci una password per {email}",
   enterPasswordFor: "Inserisci la tua password per {email}",
+  unsyncedChangesMessage:
+    "Alcune modifiche non sono ancora nel cloud (non sincronizzate: {count}). Se esci ora, verranno eliminate da questo dispositivo.",
+  appointmentNotSynced: "Impossibile sincronizzare “{title}”. Resta solo su questo dispositivo.",
 };

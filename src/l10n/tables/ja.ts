@@ -474,6 +474,9 @@ export const ja: MessageTable = {
   emailChanged: "メールアドレスを変更しました",
   signOut: "サインアウト",
   signOutConfirmation: "サインアウトしてもよろしいですか？",
+  unsyncedChangesTitle: "未同期の変更があります",
+  signOutAnyway: "サインアウトする",
+  saveAppointmentFailed: "予定を保存できませんでした。もう一度お試しください。",
   deleteAccountAndData: "アカウントとすべてのデータを削除",
   deleteAccountConfirmation:
     "アカウントとすべてのデータを削除してもよろしいですか？この操作は取り消せません。",
@@ -579,4 +582,7 @@ export const ja: MessageTable = {
     "デバイスのタイムゾーンが{timeZone}に変更されました。予定の時刻がずれて表示される場合があります。",
   enterNewPasswordFor: "{email}のパスワードを入力してください",
   enterPasswordFor: "{email}のパスワードを入力してください",
+  unsyncedChangesMessage:
+    "一部の変更はまだクラウドに届いていません（未同期: {count}件）。今サインアウトすると、このデバイスから削除されます。",
+  appointmentNotSynced: "「{title}」を同期できませんでした。このデバイスにのみ保存されています。",
 };

@@ -481,6 +481,9 @@ export const nl: MessageTable = {
   emailChanged: "E-mailadres gewijzigd",
   signOut: "Uitloggen",
   signOutConfirmation: "Weet je zeker dat je wilt uitloggen?",
+  unsyncedChangesTitle: "Wijzigingen niet gesynchroniseerd",
+  signOutAnyway: "Toch uitloggen",
+  saveAppointmentFailed: "De afspraak kon niet worden opgeslagen. Probeer het opnieuw.",
   deleteAccountAndData: "Account en alle gegevens verwijderen",
   deleteAccountConfirmation:
     "Weet je zeker dat je je account en alle gegevens wilt verwijderen? Dit kan niet ongedaan worden gemaakt.",
@@ -591,4 +594,7 @@ export const nl: MessageTable = {
     "De tijdzone van je apparaat is gewijzigd naar {timeZone}; de tijden van je afspraken kunnen verschoven lijken.",
   enterNewPasswordFor: "Vul een wachtwoord in voor {email}",
   enterPasswordFor: "Vul je wachtwoord in voor {email}",
+  unsyncedChangesMessage:
+    "Sommige wijzigingen staan nog niet in de cloud (niet gesynchroniseerd: {count}). Als je nu uitlogt, worden ze van dit apparaat verwijderd.",
+  appointmentNotSynced: "“{title}” kon niet worden gesynchroniseerd. De afspraak blijft alleen op dit apparaat.",
 };

@@ -476,6 +476,9 @@ export const pl: MessageTable = {
   emailChanged: "Zmieniono adres e-mail",
   signOut: "Wyloguj się",
   signOutConfirmation: "Czy na pewno chcesz się wylogować?",
+  unsyncedChangesTitle: "Zmiany niezsynchronizowane",
+  signOutAnyway: "Wyloguj mimo to",
+  saveAppointmentFailed: "Nie udało się zapisać wydarzenia. Spróbuj ponownie.",
   deleteAccountAndData: "Usuń konto i wszystkie dane",
   deleteAccountConfirmation:
     "Czy na pewno chcesz usunąć konto i wszystkie dane? Tej operacji nie można cofnąć.",
@@ -589,4 +592,7 @@ export const pl: MessageTable = {
     "Strefa czasowa urządzenia zmieniła się na {timeZone}; godziny twoich terminów mogą wyglądać na przesunięte.",
   enterNewPasswordFor: "Ustaw hasło do konta {email}",
   enterPasswordFor: "Podaj hasło do konta {email}",
+  unsyncedChangesMessage:
+    "Niektóre zmiany nie trafiły jeszcze do chmury (niezsynchronizowane: {count}). Jeśli wylogujesz się teraz, zostaną usunięte z tego urządzenia.",
+  appointmentNotSynced: "Nie udało się zsynchronizować „{title}”. Pozostaje tylko na tym urządzeniu.",
 };

@@ -485,6 +485,9 @@ export const pt: MessageTable = {
   emailChanged: "E-mail alterado",
   signOut: "Sair",
   signOutConfirmation: "Tem certeza de que quer sair?",
+  unsyncedChangesTitle: "Alterações não sincronizadas",
+  signOutAnyway: "Sair mesmo assim",
+  saveAppointmentFailed: "Não foi possível salvar o compromisso. Tente novamente.",
   deleteAccountAndData: "Excluir conta e todos os dados",
   deleteAccountConfirmation:
     "Tem certeza de que quer excluir sua conta e todos os dados? Isso não pode ser desfeito.",
@@ -597,4 +600,7 @@ export const pt: MessageTable = {
     "O fuso horário do seu dispositivo mudou para {timeZone}; os horários dos seus compromissos podem parecer deslocados.",
   enterNewPasswordFor: "Digite uma senha para {email}",
   enterPasswordFor: "Digite sua senha para {email}",
+  unsyncedChangesMessage:
+    "Algumas alterações ainda não chegaram à nuvem (não sincronizadas: {count}). Se você sair agora, elas serão excluídas deste dispositivo.",
+  appointmentNotSynced: "Não foi possível sincronizar “{title}”. Ele fica apenas neste dispositivo.",
 };

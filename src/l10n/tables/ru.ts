@@ -479,6 +479,9 @@ export const ru: MessageTable = {
   emailChanged: "Адрес эл. почты успешно изменён",
   signOut: "Выйти",
   signOutConfirmation: "Вы уверены, что хотите выйти?",
+  unsyncedChangesTitle: "Изменения не синхронизированы",
+  signOutAnyway: "Всё равно выйти",
+  saveAppointmentFailed: "Не удалось сохранить встречу. Попробуйте ещё раз.",
   deleteAccountAndData: "Удалить учётную запись и все данные",
   deleteAccountConfirmation:
     "Вы уверены, что хотите удалить учётную запись и все данные? Это действие нельзя отменить.",
@@ -591,4 +594,7 @@ export const ru: MessageTable = {
     "Часовой пояс вашего устройства изменился на {timeZone}; время ваших встреч может казаться сдвинутым.",
   enterNewPasswordFor: "Придумайте пароль для {email}",
   enterPasswordFor: "Введите свой пароль для {email}",
+  unsyncedChangesMessage:
+    "Некоторые изменения ещё не попали в облако (не синхронизировано: {count}). Если выйти сейчас, они будут удалены с этого устройства.",
+  appointmentNotSynced: "Не удалось синхронизировать «{title}». Встреча сохранена только на этом устройстве.",
 };

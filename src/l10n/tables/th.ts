@@ -452,6 +452,9 @@ export const th: MessageTable = {
   emailChanged: "เปลี่ยนอีเมลเรียบร้อยแล้ว",
   signOut: "ออกจากระบบ",
   signOutConfirmation: "คุณแน่ใจไหมว่าต้องการออกจากระบบ",
+  unsyncedChangesTitle: "การเปลี่ยนแปลงยังไม่ได้ซิงค์",
+  signOutAnyway: "ออกจากระบบต่อไป",
+  saveAppointmentFailed: "ไม่สามารถบันทึกนัดหมายได้ โปรดลองอีกครั้ง",
   deleteAccountAndData: "ลบบัญชีและข้อมูลทั้งหมด",
   deleteAccountConfirmation: "คุณแน่ใจไหมว่าต้องการลบบัญชีและข้อมูลทั้งหมด การดำเนินการนี้เลิกทำไม่ได้",
   accountDeleted: "ลบบัญชีเรียบร้อยแล้ว",
@@ -551,4 +554,7 @@ export const th: MessageTable = {
   timeZoneChangedMessage: "เขตเวลาของอุปกรณ์คุณเปลี่ยนเป็น {timeZone} เวลานัดหมายของคุณอาจดูเหมือนเลื่อนไป",
   enterNewPasswordFor: "ป้อนรหัสผ่านสำหรับ {email}",
   enterPasswordFor: "ป้อนรหัสผ่านสำหรับ {email}",
+  unsyncedChangesMessage:
+    "การเปลี่ยนแปลงบางรายการยังไม่ถึงคลาวด์ (ยังไม่ได้ซิงค์: {count}) หากออกจากระบบตอนนี้ รายการเหล่านั้นจะถูกลบออกจากอุปกรณ์นี้",
+  appointmentNotSynced: "ไม่สามารถซิงค์ “{title}” ได้ นัดหมายนี้เก็บไว้ในอุปกรณ์นี้เท่านั้น",
 };

@@ -482,6 +482,9 @@ export const tr: MessageTable = {
   emailChanged: "E-posta başarıyla değiştirildi",
   signOut: "Oturumu Kapat",
   signOutConfirmation: "Oturumu kapatmak istediğinizden emin misiniz?",
+  unsyncedChangesTitle: "Değişiklikler eşitlenmedi",
+  signOutAnyway: "Yine de oturumu kapat",
+  saveAppointmentFailed: "Randevu kaydedilemedi. Lütfen tekrar deneyin.",
   deleteAccountAndData: "Hesabı ve Tüm Verileri Sil",
   deleteAccountConfirmation:
     "Hesabınızı ve tüm verilerinizi silmek istediğinizden emin misiniz? Bu işlem geri alınamaz.",
@@ -591,4 +594,7 @@ export const tr: MessageTable = {
     "Cihazınızın saat dilimi {timeZone} olarak değişti; randevu saatleriniz kaymış gibi görünebilir.",
   enterNewPasswordFor: "{email} için bir parola belirleyin",
   enterPasswordFor: "{email} için parolanızı girin",
+  unsyncedChangesMessage:
+    "Bazı değişiklikler henüz buluta ulaşmadı (eşitlenmeyen: {count}). Oturumu şimdi kapatırsanız bu cihazdan silinirler.",
+  appointmentNotSynced: "“{title}” eşitlenemedi. Yalnızca bu cihazda tutuluyor.",
 };

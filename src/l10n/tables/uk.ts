@@ -477,6 +477,9 @@ export const uk: MessageTable = {
   emailChanged: "Адресу ел. пошти успішно змінено",
   signOut: "Вийти",
   signOutConfirmation: "Ви впевнені, що хочете вийти?",
+  unsyncedChangesTitle: "Зміни не синхронізовано",
+  signOutAnyway: "Усе одно вийти",
+  saveAppointmentFailed: "Не вдалося зберегти зустріч. Спробуйте ще раз.",
   deleteAccountAndData: "Видалити обліковий запис і всі дані",
   deleteAccountConfirmation:
     "Ви впевнені, що хочете видалити обліковий запис і всі дані? Цю дію неможливо скасувати.",
@@ -588,4 +591,7 @@ export const uk: MessageTable = {
     "Часовий пояс вашого пристрою змінився на {timeZone}; час ваших зустрічей може здаватися зсунутим.",
   enterNewPasswordFor: "Створіть пароль для {email}",
   enterPasswordFor: "Введіть свій пароль для {email}",
+  unsyncedChangesMessage:
+    "Деякі зміни ще не потрапили в хмару (не синхронізовано: {count}). Якщо вийти зараз, їх буде видалено з цього пристрою.",
+  appointmentNotSynced: "Не вдалося синхронізувати «{title}». Зустріч збережено лише на цьому пристрої.",
 };

@@ -447,6 +447,9 @@ export const zhHant: MessageTable = {
   emailChanged: "已成功變更電子郵件",
   signOut: "登出",
   signOutConfirmation: "確定要登出嗎？",
+  unsyncedChangesTitle: "變更尚未同步",
+  signOutAnyway: "仍要登出",
+  saveAppointmentFailed: "無法儲存行程，請再試一次。",
   deleteAccountAndData: "刪除帳號和所有資料",
   deleteAccountConfirmation: "確定要刪除您的帳號和所有資料嗎？此動作無法復原。",
   accountDeleted: "已成功刪除帳號",
@@ -546,4 +549,7 @@ export const zhHant: MessageTable = {
   timeZoneChangedMessage: "您裝置的時區已變更為 {timeZone}；您的行程時間可能看起來有所偏移。",
   enterNewPasswordFor: "為 {email} 設定密碼",
   enterPasswordFor: "輸入 {email} 的密碼",
+  unsyncedChangesMessage:
+    "部分變更尚未上傳到雲端（未同步：{count}）。如果現在登出，這些變更將從此裝置中刪除。",
+  appointmentNotSynced: "無法同步「{title}」，它僅儲存在此裝置上。",
 };

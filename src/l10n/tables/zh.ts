@@ -447,6 +447,9 @@ export const zh: MessageTable = {
   emailChanged: "电子邮件已成功更改",
   signOut: "退出登录",
   signOutConfirmation: "确定要退出登录吗？",
+  unsyncedChangesTitle: "更改尚未同步",
+  signOutAnyway: "仍然退出登录",
+  saveAppointmentFailed: "无法保存日程，请重试。",
   deleteAccountAndData: "删除账户和所有数据",
   deleteAccountConfirmation: "确定要删除你的账户和所有数据吗？此操作无法撤销。",
   accountDeleted: "账户已成功删除",
@@ -546,4 +549,7 @@ export const zh: MessageTable = {
   timeZoneChangedMessage: "你的设备时区已更改为 {timeZone}；你的日程时间可能看起来有所偏移。",
   enterNewPasswordFor: "为 {email} 设置密码",
   enterPasswordFor: "输入 {email} 的密码",
+  unsyncedChangesMessage:
+    "部分更改尚未上传到云端（未同步：{count}）。如果现在退出登录，这些更改将从此设备中删除。",
+  appointmentNotSynced: "无法同步“{title}”，它仅保存在此设备上。",
 };

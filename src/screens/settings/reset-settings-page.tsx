@@ -112,7 +112,8 @@ function ResetSettings() {
       logEvent,
       clearSelections: () => services.clearSelections(),
       deleteAccount: () => services.deleteAccount(),
-      signOut: () => services.auth.signOut(),
+      // The account's data is gone by the user's choice: nothing left here is worth keeping.
+      signOut: () => services.auth.signOut(async () => true).then(() => {}),
       pop,
     }).catch((e) => log.error(`Failed to delete the account: ${redact(e)}`, e));
 

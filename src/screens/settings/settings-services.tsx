@@ -8,7 +8,7 @@ import { useDependencyTree } from "../../app/dependency-tree/dependency-tree-vie
 import { Token } from "../../app/registry";
 import { useShellServices } from "../../app/shell/shell-services";
 import { readRemoteFlag } from "../../app/startup/remote-config-service";
-import { AuthController } from "../../data/account/auth-controller";
+import { AuthController, type ConfirmUnsyncedSignOut } from "../../data/account/auth-controller";
 import type { AuthState } from "../../data/account/auth-state";
 import { CloudFunctionsService } from "../../data/account/cloud-functions-service";
 import { SessionController } from "../../data/account/session-controller";
@@ -71,7 +71,7 @@ export interface UrlOpener {
 export interface SettingsServices {
   readonly settings: StateUnit<SettingsUnitState>;
   readonly session: StateUnit<SessionState>;
-  readonly auth: StateUnit<AuthState> & { signOut(): Promise<void> };
+  readonly auth: StateUnit<AuthState> & { signOut(confirmUnsynced?: ConfirmUnsyncedSignOut): Promise<unknown> };
   readonly analytics: { logEvent(name: string): void };
   readRemoteFlag(key: string): boolean;
   getBool(key: string): boolean;

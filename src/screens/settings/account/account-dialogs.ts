@@ -31,3 +31,17 @@ export function showPasswordResetSentDialog(overlays: Overlays, l10n: AppLocaliz
     hideCancel: true,
   });
 }
+
+/** Changes that could not reach the cloud go with a sign-out; true only when the user accepts that. */
+export function confirmUnsyncedSignOut(
+  overlays: Overlays,
+  l10n: AppLocalizations,
+  unsyncedCount: number,
+): Promise<boolean> {
+  return showConfirmationDialog(overlays, {
+    title: l10n.unsyncedChangesTitle,
+    message: l10n.unsyncedChangesMessage(unsyncedCount),
+    confirmLabel: l10n.signOutAnyway,
+    destructive: true,
+  });
+}

@@ -14,7 +14,7 @@ import {
   SettingsSection,
 } from "../settings-rows";
 import { useUserRecordOf } from "../current-user-record";
-import { confirmSignOut } from "./account-dialogs";
+import { confirmSignOut, confirmUnsyncedSignOut } from "./account-dialogs";
 import {
   ACCOUNT_SETTINGS_PATH,
   CHANGE_EMAIL_PATH,
@@ -80,6 +80,7 @@ function AccountRows({
         closePage: pop,
       },
       () => confirmSignOut(overlays, l10n),
+      (count) => confirmUnsyncedSignOut(overlays, l10n, count),
     );
 
   return (
