@@ -205,7 +205,11 @@ describe("Sign-out through the tree", () => {
     const local = t.get(LocalAppointmentRepository);
     const id = await local.save(
       toLocalAppointment(
-        Appointment.fromMap({ title: "Offline edit", startDate: new Date(2025, 5, 2, 9), durationInMinutes: 30 }),
+        Appointment.fromMap({
+          title: "Offline edit",
+          startDate: new Date(2025, 5, 2, 9),
+          durationInMinutes: 30,
+        }),
       ),
     );
     return { t, connectivity, local, id, platform: await cloud };

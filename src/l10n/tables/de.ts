@@ -606,5 +606,6 @@ export const de: MessageTable = {
   enterPasswordFor: "Gib dein Passwort für {email} ein",
   unsyncedChangesMessage:
     "Einige Änderungen sind noch nicht in der Cloud (nicht synchronisiert: {count}). Wenn du dich jetzt abmeldest, werden sie von diesem Gerät gelöscht.",
-  appointmentNotSynced: "„{title}“ konnte nicht synchronisiert werden. Der Termin bleibt nur auf diesem Gerät.",
+  appointmentNotSynced:
+    "„{title}“ konnte nicht synchronisiert werden. Der Termin bleibt nur auf diesem Gerät.",
 };

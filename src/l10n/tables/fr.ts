@@ -606,5 +606,6 @@ export const fr: MessageTable = {
   enterPasswordFor: "Saisissez votre mot de passe pour {email}",
   unsyncedChangesMessage:
     "Certaines modifications ne sont pas encore dans le cloud (non synchronisées : {count}). Si vous vous déconnectez maintenant, elles seront supprimées de cet appareil.",
-  appointmentNotSynced: "« {title} » n’a pas pu être synchronisé. Il est conservé sur cet appareil uniquement.",
+  appointmentNotSynced:
+    "« {title} » n’a pas pu être synchronisé. Il est conservé sur cet appareil uniquement.",
 };

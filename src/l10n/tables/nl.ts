@@ -596,5 +596,6 @@ export const nl: MessageTable = {
   enterPasswordFor: "Vul je wachtwoord in voor {email}",
   unsyncedChangesMessage:
     "Sommige wijzigingen staan nog niet in de cloud (niet gesynchroniseerd: {count}). Als je nu uitlogt, worden ze van dit apparaat verwijderd.",
-  appointmentNotSynced: "“{title}” kon niet worden gesynchroniseerd. De afspraak blijft alleen op dit apparaat.",
+  appointmentNotSynced:
+    "“{title}” kon niet worden gesynchroniseerd. De afspraak blijft alleen op dit apparaat.",
 };

@@ -71,7 +71,9 @@ export interface UrlOpener {
 export interface SettingsServices {
   readonly settings: StateUnit<SettingsUnitState>;
   readonly session: StateUnit<SessionState>;
-  readonly auth: StateUnit<AuthState> & { signOut(confirmUnsynced?: ConfirmUnsyncedSignOut): Promise<unknown> };
+  readonly auth: StateUnit<AuthState> & {
+    signOut(confirmUnsynced?: ConfirmUnsyncedSignOut): Promise<unknown>;
+  };
   readonly analytics: { logEvent(name: string): void };
   readRemoteFlag(key: string): boolean;
   getBool(key: string): boolean;
