@@ -14,6 +14,8 @@ export interface StringListPreferences {
 }
 
 export const DELINKED_IMPORTED_EVENT_IDS = "delinkedImportedEventIds";
+/** The sync's list of pushed-but-unconfirmed ids: it speaks for the local records, so it goes with them. */
+export const PUSHED_APPOINTMENT_IDS = "syncPushedAppointmentIds";
 
 export interface LocalAppointmentRepositoryOptions {
   clock?: Clock;
@@ -91,8 +93,10 @@ export class LocalAppointmentRepository {
     }
   }
 
-  clearAll(): Promise<void> {
-    return this.store.clearAll();
+  /** The sync's pushed-id list goes first: a list left behind would delete the next session's documents. */
+  async clearAll(): Promise<void> {
+    await this.preferences.setStringList(PUSHED_APPOINTMENT_IDS, []);
+    await this.store.clearAll();
   }
 
   applyRemoteChanges(

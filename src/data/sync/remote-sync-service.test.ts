@@ -378,7 +378,7 @@ describe("push of flagged records", () => {
     await device.repository.save(local("n", {}, { initialSyncedToFirestore: false }));
     await settle([device]);
     expect(await remoteDoc("n")).toBeDefined();
-    expect(device.preferences.getStringList(PUSHED_APPOINTMENT_IDS)).toEqual(["n"]);
+    expect(device.preferences.getStringList(PUSHED_APPOINTMENT_IDS)).toEqual(["u1/n"]);
     device.setOnline(false);
     device.reload();
     const record = (await device.find("n"))!;
@@ -415,6 +415,40 @@ describe("push of flagged records", () => {
 });
 
 describe("accounts", () => {
+  async function online() {
+    const device = await cloud.device("a");
+    device.start();
+    await settle([device]);
+    return device;
+  }
+
+  it("a pushed id listed before a sign-out never deletes the document after signing in again", async () => {
+    const device = await online();
+    device.store.crashNext = () => device.service.close();
+    await device.repository.save(local("n", {}, { initialSyncedToFirestore: false }));
+    await settle([device]);
+    expect(device.preferences.getStringList(PUSHED_APPOINTMENT_IDS)).toEqual(["u1/n"]);
+    device.setOnline(false);
+    device.reload();
+    // Sign-out as the app does it: the account goes, then the device's data.
+    device.user.signOut();
+    await device.repository.clearAll();
+    device.user.signIn("u1");
+    device.setOnline(true);
+    await settle([device]);
+    expect(await remoteDoc("n")).toBeDefined();
+    expect(await device.find("n")).toMatchObject({ needsSync: false, initialSyncedToFirestore: true });
+  });
+
+  it("a pushed id of one account is not taken for another account's", async () => {
+    const device = await online();
+    device.preferences.setStringList(PUSHED_APPOINTMENT_IDS, ["u2/shared", "shared"]);
+    await seedRemote(appointment("shared"));
+    await settle([device]);
+    expect(await remoteDoc("shared")).toBeDefined();
+    expect(await device.find("shared")).toMatchObject({ userId: "u1", needsSync: false });
+  });
+
   it("never pushes one account's records under another", async () => {
     const device = await cloud.device("a");
     device.start();

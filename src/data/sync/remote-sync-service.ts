@@ -381,7 +381,7 @@ export class RemoteSyncService {
     // wait for that account.
     const listed = new Set(records.map((r) => r.id));
     const fresh = (await this.localRepository.store.findNeedsSync(userId)).filter((r) => listed.has(r.id));
-    const pushed = this.journal.ids();
+    const pushed = this.journal.ids(userId);
     const isSynced = (r: LocalAppointment) => r.initialSyncedToFirestore || pushed.has(r.id);
     const toFetch = fresh.filter(isSynced);
     const remoteById = await this.fetchAll(
@@ -444,12 +444,15 @@ export class RemoteSyncService {
         break;
       }
       // Before anything else can happen: the store has these now.
-      this.journal.add(chunk.filter((p) => p.created).map((p) => p.change.id));
+      this.journal.add(
+        userId,
+        chunk.filter((p) => p.created).map((p) => p.change.id),
+      );
       settled.push(...chunk.map((p) => p.change));
     }
     if (this.closed) return;
     // Every applied change leaves the record synced or gone, so the journal need not remember it.
-    this.journal.remove(await this.writeLocal(settled));
+    this.journal.remove(userId, await this.writeLocal(settled));
     if (failure !== undefined) throw failure;
   }
 
@@ -470,7 +473,7 @@ export class RemoteSyncService {
     const local = new Map(
       (await this.localRepository.getAll()).filter((r) => r.userId === userId).map((r) => [r.id, r]),
     );
-    const pushed = this.journal.ids();
+    const pushed = this.journal.ids(userId);
     const changes: ConditionalChange[] = [];
     const remoteDeletes: string[] = [];
     let deferred = false;
@@ -535,12 +538,12 @@ export class RemoteSyncService {
       const batch = this.store.batch();
       for (const id of chunk) batch.delete(this.store.collection(APPOINTMENTS_COLLECTION).doc(id));
       await batch.commit();
-      this.journal.remove(chunk);
+      this.journal.remove(userId, chunk);
     }
     if (this.closed) return;
     await this.writeLocal(changes);
     // Records synced here no longer need the journal.
-    this.journal.remove([
+    this.journal.remove(userId, [
       ...forgotten,
       ...[...pushed].filter((id) => local.get(id)?.initialSyncedToFirestore),
     ]);
