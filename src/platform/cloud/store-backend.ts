@@ -17,6 +17,7 @@ import {
   type Unsubscribe,
   type WriteBatch,
 } from "./document-store";
+import { checkDocumentSize, checkSegment } from "./document-limits";
 
 export type WriteOperation =
   | { kind: "set"; collection: string; id: string; data: DocumentData; merge: boolean }
@@ -33,12 +34,6 @@ export interface StoreBackend {
   write(operation: WriteOperation): Promise<void>;
   /** All operations atomically, in order. */
   commit(operations: readonly WriteOperation[]): Promise<void>;
-}
-
-function checkSegment(kind: string, value: string): void {
-  if (typeof value !== "string" || value === "" || value.includes("/")) {
-    throw new StoreError("invalid-argument", `Invalid ${kind}: "${String(value)}"`);
-  }
 }
 
 function checkData(data: unknown): asserts data is DocumentData {
@@ -102,6 +97,7 @@ class BackedCollection extends BackedQuery implements CollectionReference {
 
   async add(data: DocumentData): Promise<string> {
     checkData(data);
+    checkDocumentSize(this.name, "x".repeat(20), data);
     return this.backend.add(this.name, data);
   }
 }
@@ -119,6 +115,7 @@ class BackedDocument implements DocumentReference {
 
   async set(data: DocumentData, options?: SetOptions): Promise<void> {
     checkData(data);
+    checkDocumentSize(this.collection, this.id, data);
     return this.backend.write({
       kind: "set",
       collection: this.collection,
@@ -130,6 +127,7 @@ class BackedDocument implements DocumentReference {
 
   async update(data: DocumentData): Promise<void> {
     checkData(data);
+    checkDocumentSize(this.collection, this.id, data);
     return this.backend.write({ kind: "update", collection: this.collection, id: this.id, data });
   }
 
@@ -154,6 +152,7 @@ class BackedBatch implements WriteBatch {
 
   set(ref: DocumentReference, data: DocumentData, options?: SetOptions): WriteBatch {
     checkData(data);
+    checkDocumentSize(ref.collection, ref.id, data);
     return this.push({
       kind: "set",
       collection: ref.collection,
@@ -165,6 +164,7 @@ class BackedBatch implements WriteBatch {
 
   update(ref: DocumentReference, data: DocumentData): WriteBatch {
     checkData(data);
+    checkDocumentSize(ref.collection, ref.id, data);
     return this.push({ kind: "update", collection: ref.collection, id: ref.id, data });
   }
 

@@ -11,6 +11,7 @@ import {
   serverTimestamp,
   type StoreErrorCode,
 } from "../document-store";
+import { MAX_DOCUMENT_BYTES } from "../document-limits";
 import { SnapshotRecorder, settle } from "./snapshot-recorder";
 
 export interface DocumentStoreFixture {
@@ -390,6 +391,70 @@ export function describeDocumentStoreContract(
         await write(batch.commit());
         await expectCode(() => batch.commit(), "failed-precondition");
       });
+    });
+
+    describe("rule 8: ids and document sizes stay within the cloud store's limits", () => {
+      const big = (bytes: number) => "x".repeat(bytes);
+
+      it.each([
+        ["empty", ""],
+        ["with a slash", "a/b"],
+        ["a single dot", "."],
+        ["two dots", ".."],
+        ["between double underscores", "__name__"],
+        ["over 1,500 bytes", "é".repeat(751)],
+      ])("8a: an id %s is refused with invalid-argument", async (_label, id) => {
+        await expectCode(() => tasks().doc(id), "invalid-argument");
+        await expectCode(() => store.collection(id), "invalid-argument");
+      });
+
+      it("8b: ids at the edge of the rules are taken", async () => {
+        for (const id of ["x".repeat(1_500), "__x", "a.b", "..."]) {
+          await write(tasks().doc(id).set({ userId: uid }));
+          expect((await tasks().doc(id).get()).data()).toEqual({ userId: uid });
+        }
+      });
+
+      it("8c: a document over 1 MiB is refused, alone or in a batch, and writes nothing", async () => {
+        await expectCode(
+          tasks()
+            .doc("huge")
+            .set({ userId: uid, note: big(MAX_DOCUMENT_BYTES) }),
+          "invalid-argument",
+        );
+        await expectCode(() => {
+          store.batch().set(tasks().doc("huge"), { userId: uid, note: big(MAX_DOCUMENT_BYTES) });
+        }, "invalid-argument");
+        await write(
+          tasks()
+            .doc("large")
+            .set({ userId: uid, note: big(1_000_000) }),
+        );
+        expect(((await tasks().doc("large").get()).data()?.note as string).length).toBe(1_000_000);
+        if (can.readsUnseenDocuments) expect((await tasks().doc("huge").get()).exists).toBe(false);
+      });
+
+      it.runIf(can.confirmsWrites)(
+        "8d: a merge or update that grows a document past 1 MiB is refused",
+        async () => {
+          await tasks()
+            .doc("d")
+            .set({ userId: uid, a: big(600_000) });
+          await expectCode(
+            tasks()
+              .doc("d")
+              .set({ b: big(600_000) }, { merge: true }),
+            "invalid-argument",
+          );
+          await expectCode(
+            tasks()
+              .doc("d")
+              .update({ c: big(600_000) }),
+            "invalid-argument",
+          );
+          expect(Object.keys((await tasks().doc("d").get()).data() ?? {}).sort()).toEqual(["a", "userId"]);
+        },
+      );
     });
 
     describe.runIf(can.enforcesOwnerRules)("rule 7: owner rules", () => {

@@ -16,6 +16,7 @@ import {
   StoreError,
   type Unsubscribe,
 } from "../document-store";
+import { checkDocumentSize } from "../document-limits";
 import { type Access, mayAccessDocument, mayRunQuery, OWNER_FIELD } from "../owner-rules";
 import { randomDocumentId, type StoreBackend, type WriteOperation } from "../store-backend";
 import type { EmbeddedCloudDatabase, StoredDocument } from "./embedded-cloud-database";
@@ -164,6 +165,8 @@ export class EmbeddedStoreBackend implements StoreBackend {
           next = op.merge && stored !== undefined ? deepMerge(stored, data) : data;
           this.check(uid, op.collection, op.id, "write", stored, next);
         }
+        // A merge or an update can grow a document past the limit only the whole shows.
+        if (next !== undefined) checkDocumentSize(op.collection, op.id, decodeFromStorage(next));
         staged.set(JSON.stringify([op.collection, op.id]), {
           collection: op.collection,
           id: op.id,
