@@ -11,6 +11,9 @@ import { BottomBar } from "./bottom-bar";
 import { BranchStack, type StackEntry } from "./branch-stack";
 import { TAB_BRANCHES } from "./route-table";
 import { useShellServices } from "./shell-services";
+import { useL10n } from "../../l10n";
+import { showSnackBarMessage } from "../views/dialogs/show-app-snack-bar";
+import { useOverlays } from "../views/overlay-host";
 
 export interface HomeScaffoldProps {
   /** The branch the location shows. */
@@ -32,6 +35,17 @@ export function HomeScaffold({ current, branches }: HomeScaffoldProps) {
   useEffect(() => {
     appointmentSync.watchConnectivity();
   }, [appointmentSync]);
+
+  const overlays = useOverlays();
+  const l10n = useL10n();
+  useEffect(
+    () =>
+      appointmentSync.onRefused?.((records) => {
+        const titles = records.map((r) => (r.title.length > 60 ? `${r.title.slice(0, 60)}…` : r.title));
+        showSnackBarMessage(overlays, l10n.appointmentNotSynced(titles.join(", ")), { isError: true });
+      }),
+    [appointmentSync, overlays, l10n],
+  );
 
   // A location reached without the bar (an address, an app link) still selects its tab.
   useEffect(() => {

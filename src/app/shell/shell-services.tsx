@@ -60,6 +60,8 @@ export interface ShellServices {
 
 export interface AppointmentSync {
   watchConnectivity(): void;
+  /** Hears of appointments the cloud refused to take; returns the cancel. */
+  onRefused?(listener: (records: readonly { title: string }[]) => void): () => void;
 }
 
 /** Tree entries the shell takes when the tree has them. */

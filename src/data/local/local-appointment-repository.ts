@@ -16,6 +16,8 @@ export interface StringListPreferences {
 export const DELINKED_IMPORTED_EVENT_IDS = "delinkedImportedEventIds";
 /** The sync's list of pushed-but-unconfirmed ids: it speaks for the local records, so it goes with them. */
 export const PUSHED_APPOINTMENT_IDS = "syncPushedAppointmentIds";
+/** The sync's marks of records the cloud store refused. */
+export const REFUSED_APPOINTMENT_IDS = "syncRefusedAppointmentIds";
 
 export interface LocalAppointmentRepositoryOptions {
   clock?: Clock;
@@ -96,6 +98,7 @@ export class LocalAppointmentRepository {
   /** The sync's pushed-id list goes first: a list left behind would delete the next session's documents. */
   async clearAll(): Promise<void> {
     await this.preferences.setStringList(PUSHED_APPOINTMENT_IDS, []);
+    await this.preferences.setStringList(REFUSED_APPOINTMENT_IDS, []);
     await this.store.clearAll();
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FixedClock } from "../../platform/timing/clock";
 import { AppColor } from "./app-color";
-import { Appointment } from "./appointment";
+import { Appointment, MAX_NOTE_LENGTH, MAX_TITLE_LENGTH } from "./appointment";
 import { CalendarExternalSource, RecordReadError } from "./external-source";
 import { NullableValue } from "./nullable-value";
 import { PendingTime } from "./pending-time";
@@ -151,6 +151,39 @@ describe("Appointment.fromMap", () => {
     expect(a.color).not.toBe(b.color);
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
+  });
+});
+
+describe("Appointment.fromDocument", () => {
+  const full = () =>
+    new Appointment({
+      id: "a1",
+      title: "Plan",
+      note: "",
+      startDate: new Date(2025, 0, 6, 9),
+      durationInMinutes: 30,
+      userId: "u1",
+    }).toMap(clock);
+
+  it.each(["startDate", "id", "title", "note", "isCompleted", "isLocked", "durationInMinutes", "userId"])(
+    "refuses a document without %s, and one where it has another type",
+    (key) => {
+      const { [key]: _gone, ...without } = full();
+      expect(() => Appointment.fromDocument(without, clock)).toThrow(RecordReadError);
+      expect(() => Appointment.fromDocument({ ...full(), [key]: [1] }, clock)).toThrow(key);
+    },
+  );
+
+  it("reads a complete document as fromMap does", () => {
+    expect(Appointment.fromDocument(full(), clock).toMap(clock)).toEqual(full());
+  });
+
+  it("cuts an over-long title and note to their limits", () => {
+    const a = Appointment.fromDocument(
+      { ...full(), title: "t".repeat(9_999), note: "n".repeat(99_999) },
+      clock,
+    );
+    expect([a.title.length, a.note.length]).toEqual([MAX_TITLE_LENGTH, MAX_NOTE_LENGTH]);
   });
 });
 

@@ -1,12 +1,12 @@
 import { type Clock, systemClock } from "../../platform/timing/clock";
 import { AppColor, decodeStoredColor } from "./app-color";
 import { isSameDay, localMidnight } from "./date-helpers";
-import { CalendarExternalSource, type ExternalSource } from "./external-source";
-import { type DocumentMap, MapReader } from "./map-reader";
+import { CalendarExternalSource, type ExternalSource, RecordReadError } from "./external-source";
+import { type DocumentMap, isDocumentMap, MapReader } from "./map-reader";
 import { NullableValue } from "./nullable-value";
 import type { PendingTime } from "./pending-time";
 import { dayKey, nextOccurrence, RecurrenceConfig } from "./recurrence-config";
-import { StoreTimestamp } from "./store-timestamp";
+import { StoreTimestamp, timestampToDate } from "./store-timestamp";
 import { hashValues, sameValue } from "./value-equality";
 
 /** The name of one schedule view instance ("scheduleTab_schedule", …). */
@@ -80,6 +80,26 @@ function cutToMinute(date: Date): Date {
 }
 
 const DEFAULT_DURATION = 30;
+
+/** Input and reads keep texts to these lengths, so a document stays far below the store's 1 MiB. */
+export const MAX_TITLE_LENGTH = 500;
+export const MAX_NOTE_LENGTH = 20_000;
+
+const isText = (v: unknown) => typeof v === "string";
+const isBool = (v: unknown) => typeof v === "boolean";
+/** The fields a stored appointment cannot be read without: a default would be an invented value. */
+const REQUIRED_FIELDS: readonly [string, (v: unknown) => boolean][] = [
+  ["startDate", (v) => timestampToDate(v) !== undefined],
+  ["id", isText],
+  ["title", isText],
+  ["note", isText],
+  ["isCompleted", isBool],
+  ["isLocked", isBool],
+  ["durationInMinutes", (v) => typeof v === "number" && Number.isSafeInteger(v)],
+  ["userId", isText],
+];
+
+const capped = (text: string, max: number) => (text.length > max ? text.slice(0, max) : text);
 
 export class Appointment {
   static readonly logName = "Appointment";
@@ -336,6 +356,18 @@ export class Appointment {
   }
 
   /**
+   * Reads a stored document: one without a required field, or with one of another type, fails
+   * with `RecordReadError` instead of reading as a made-up value that a sync would write back.
+   */
+  static fromDocument(source: unknown, clock: Clock = systemClock): Appointment {
+    const map = isDocumentMap(source) ? source : {};
+    const bad = REQUIRED_FIELDS.filter(([key, valid]) => !valid(map[key])).map(([key]) => key);
+    if (bad.length > 0)
+      throw new RecordReadError(`Appointment document without valid required fields: ${bad.join(", ")}`);
+    return Appointment.fromMap(map, clock);
+  }
+
+  /**
    * Reads a document. Ill-typed fields read as their defaults (logged once per read); only a
    * calendar link without "hasLocalChanges" fails (`RecordReadError`).
    */
@@ -358,8 +390,8 @@ export class Appointment {
       return new Appointment({
         id: r.text("id", "", true),
         taskIds,
-        title: r.text("title", "", true),
-        note: r.text("note", "", true),
+        title: capped(r.text("title", "", true), MAX_TITLE_LENGTH),
+        note: capped(r.text("note", "", true), MAX_NOTE_LENGTH),
         color: decodeStoredColor(r.map.color),
         isCompleted: r.bool("isCompleted", false, true),
         isLocked: r.bool("isLocked", false, true),

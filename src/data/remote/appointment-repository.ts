@@ -16,7 +16,7 @@ export class AppointmentRepository extends RemoteCollectionRepository<Appointmen
   constructor(auth: SignedInUserSource, store: DocumentStore, clock: Clock = systemClock) {
     super(
       "appointments",
-      (map) => Appointment.fromMap(map, clock),
+      (map) => Appointment.fromDocument(map, clock),
       (appointment) => appointment.toMap(clock),
       auth,
       store,

@@ -7,30 +7,24 @@
 // appointments clears them too, so a list can never outlive the records it speaks for. An entry
 // without a user was written by an older version and is not trusted.
 
-import { redact, serviceLogger } from "../../platform/log/logger";
 import { PUSHED_APPOINTMENT_IDS, type StringListPreferences } from "../local/local-appointment-repository";
+import { StoredStringList } from "./stored-string-list";
 
 export { PUSHED_APPOINTMENT_IDS };
 
 export class PushedJournal {
   static readonly logName = "PushedJournal";
-  private readonly log = serviceLogger(this);
+  private readonly list: StoredStringList;
 
-  constructor(private readonly preferences: StringListPreferences) {}
-
-  private entries(): string[] {
-    try {
-      return this.preferences.getStringList(PUSHED_APPOINTMENT_IDS) ?? [];
-    } catch (e) {
-      this.log.error(`Failed to read the pushed appointment ids: ${redact(e)}`, e);
-      return [];
-    }
+  constructor(preferences: StringListPreferences) {
+    this.list = new StoredStringList(preferences, PUSHED_APPOINTMENT_IDS);
   }
 
   ids(userId: string): Set<string> {
     const prefix = `${userId}/`;
     return new Set(
-      this.entries()
+      this.list
+        .read()
         .filter((entry) => entry.startsWith(prefix))
         .map((entry) => entry.slice(prefix.length)),
     );
@@ -38,25 +32,15 @@ export class PushedJournal {
 
   add(userId: string, ids: readonly string[]): void {
     if (ids.length === 0) return;
-    const current = new Set(this.entries());
+    const current = new Set(this.list.read());
     for (const id of ids) current.add(`${userId}/${id}`);
-    this.write(current);
+    this.list.write(current);
   }
 
   remove(userId: string, ids: Iterable<string>): void {
-    const current = new Set(this.entries());
+    const current = new Set(this.list.read());
     let changed = false;
     for (const id of ids) changed = current.delete(`${userId}/${id}`) || changed;
-    if (changed) this.write(current);
-  }
-
-  private write(entries: Set<string>): void {
-    try {
-      const done = this.preferences.setStringList(PUSHED_APPOINTMENT_IDS, [...entries]);
-      if (done)
-        done.catch((e) => this.log.error(`Failed to write the pushed appointment ids: ${redact(e)}`, e));
-    } catch (e) {
-      this.log.error(`Failed to write the pushed appointment ids: ${redact(e)}`, e);
-    }
+    if (changed) this.list.write(current);
   }
 }

@@ -191,6 +191,25 @@ describe("merge of a remote snapshot", () => {
     expect((await device.find("a"))?.title).toBe("title a");
   });
 
+  it("never reads a missing required field as a made-up value, nor writes one back", async () => {
+    const device = await cloud.device("a");
+    await seedLocal(device, local("a", { updatedAt: at(5) }));
+    const { startDate: _start, updatedAt: _updated, ...partial } = withoutId(appointment("a").toMap(clock));
+    await seedRawRemote("a", { ...partial, title: "from an old client" });
+    const { title: _title, ...untitled } = withoutId(appointment("b").toMap(clock));
+    await seedRawRemote("b", untitled);
+    device.start();
+    await settle([device]);
+    expect(await device.find("a")).toMatchObject({ title: "title a", startDate: appointment("a").startDate });
+    expect(await device.find("b")).toBeNull();
+    // An edit here still goes nowhere near the unreadable document.
+    clock.advance(60_000);
+    await device.repository.saveLocalAppointment((await device.find("a"))!.copyWith({ note: "edited" }));
+    await settle([device]);
+    expect(await remoteDoc("a")).not.toHaveProperty("startDate");
+    expect(await remoteDoc("b")).not.toHaveProperty("title");
+  });
+
   it("does not bring back a record deleted while the merge ran", async () => {
     const device = await cloud.device("a");
     const remote = appointment("a", { title: "theirs", updatedAt: at(20) });
@@ -306,6 +325,44 @@ describe("push of flagged records", () => {
     await settle([device]);
     expect(await remoteDoc("n")).toBeDefined();
     expect((await remoteDoc("old"))?.note).toBe("edited");
+  });
+
+  it("pushes the records beside refused ones, keeps the refused ones here and tells of them once", async () => {
+    const device = await online();
+    await seedRawRemote("theirs", { userId: "u2", title: "not ours" });
+    const told: string[][] = [];
+    device.service.onRefused((records) => told.push(records.map((r) => r.id)));
+    const huge = "x".repeat(1_100_000);
+    await device.store.writeTransaction((w) =>
+      w.put([
+        local("ok1", {}, { initialSyncedToFirestore: false, needsSync: true }),
+        local("", {}, { initialSyncedToFirestore: false, needsSync: true }),
+        local("big", { note: huge }, { initialSyncedToFirestore: false, needsSync: true }),
+        local("theirs", {}, { initialSyncedToFirestore: false, needsSync: true }),
+        local("ok2", {}, { initialSyncedToFirestore: false, needsSync: true }),
+      ]),
+    );
+    await settle([device]);
+
+    expect([...(await cloud.documents()).keys()].sort()).toEqual(["ok1", "ok2", "theirs"]);
+    expect((await remoteDoc("theirs"))?.title).toBe("not ours");
+    for (const id of ["ok1", "ok2"]) expect(await device.find(id)).toMatchObject({ needsSync: false });
+    for (const id of ["", "big", "theirs"]) expect(await device.find(id)).toMatchObject({ needsSync: true });
+    expect(told.map((ids) => [...ids].sort())).toEqual([["", "big", "theirs"]]);
+    expect(device.scheduler.hasPending).toBe(false);
+
+    // Other changes go on without a word about the refused ones again.
+    clock.advance(60_000);
+    await device.repository.saveLocalAppointment((await device.find("ok1"))!.copyWith({ note: "later" }));
+    await settle([device]);
+    expect((await remoteDoc("ok1"))?.note).toBe("later");
+    expect(told).toHaveLength(1);
+
+    // Once made small enough, the refused one goes up.
+    await device.repository.saveLocalAppointment((await device.find("big"))!.copyWith({ note: "short" }));
+    await settle([device]);
+    expect((await remoteDoc("big"))?.note).toBe("short");
+    expect(await device.find("big")).toMatchObject({ needsSync: false, initialSyncedToFirestore: true });
   });
 
   it("keeps an edit made while the push waited on the store", async () => {

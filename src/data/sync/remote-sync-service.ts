@@ -13,6 +13,7 @@ import {
   type WriteBatch,
 } from "../../platform/cloud/document-store";
 import type { Connectivity } from "../../platform/device/connectivity";
+import { checkSegment } from "../../platform/cloud/document-limits";
 import { logGlobalInfo, redact, serviceLogger } from "../../platform/log/logger";
 import { type Clock, systemClock } from "../../platform/timing/clock";
 import type { CurrentUser } from "../local/current-user";
@@ -25,6 +26,7 @@ import type { ConditionalChange } from "../local/local-appointment-store";
 import type { WatchSubscription } from "../local/watch";
 import { Appointment, type DocumentMap } from "../models";
 import { PushedJournal } from "./pushed-journal";
+import { RefusedMarks } from "./refused-marks";
 import { debounceRegistryScheduler, type SyncScheduler } from "./sync-scheduler";
 import { compareLocalToRemote } from "./sync-version";
 
@@ -80,6 +82,25 @@ function fromRemote(appointment: Appointment): LocalAppointment {
   return toLocalAppointment(appointment).copyWith({ initialSyncedToFirestore: true, needsSync: false });
 }
 
+/** The store refused the write for what it holds; trying again unchanged cannot succeed. */
+function isRefusal(e: unknown): boolean {
+  return (
+    isStoreError(e, "invalid-argument") ||
+    isStoreError(e, "permission-denied") ||
+    isStoreError(e, "not-found") ||
+    isStoreError(e, "failed-precondition")
+  );
+}
+
+function isUsableId(id: string): boolean {
+  try {
+    checkSegment("document id", id);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function chunks<T>(items: readonly T[], size: number): T[][] {
   const out: T[][] = [];
   for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
@@ -93,6 +114,8 @@ export class RemoteSyncService {
   private readonly scheduler: SyncScheduler;
   private readonly pendingTimes: PendingTimes | undefined;
   private readonly journal: PushedJournal;
+  private readonly refusedMarks: RefusedMarks;
+  private readonly refusedListeners = new Set<(records: readonly LocalAppointment[]) => void>();
 
   private connectivitySubscription: (() => void) | undefined;
   private localSubscription: WatchSubscription | undefined;
@@ -123,6 +146,7 @@ export class RemoteSyncService {
     this.scheduler = options.scheduler ?? debounceRegistryScheduler;
     this.pendingTimes = options.pendingTimes;
     this.journal = new PushedJournal(preferences);
+    this.refusedMarks = new RefusedMarks(preferences);
   }
 
   /** Runs the two listeners exactly while the device is online. */
@@ -262,7 +286,7 @@ export class RemoteSyncService {
   /** A document that can't be read is logged and left alone; it never removes a local record. */
   private readDocument(id: string, data: DocumentMap | undefined): Appointment | undefined {
     try {
-      return Appointment.fromMap({ ...(data ?? {}), id }, this.clock);
+      return Appointment.fromDocument({ ...(data ?? {}), id }, this.clock);
     } catch (e) {
       this.log.error(`Failed to read ${APPOINTMENTS_COLLECTION}/${id}, leaving it alone: ${redact(e)}`, e);
       return undefined;
@@ -383,14 +407,20 @@ export class RemoteSyncService {
     const fresh = (await this.localRepository.store.findNeedsSync(userId)).filter((r) => listed.has(r.id));
     const pushed = this.journal.ids(userId);
     const isSynced = (r: LocalAppointment) => r.initialSyncedToFirestore || pushed.has(r.id);
-    const toFetch = fresh.filter(isSynced);
+    const toFetch = fresh.filter((r) => isSynced(r) && isUsableId(r.id) && !this.refusedMarks.has(userId, r));
     const remoteById = await this.fetchAll(
       userId,
       toFetch.map((r) => r.id),
     );
 
     const planned: PlannedChange[] = [];
+    const refused: LocalAppointment[] = [];
     for (const read of fresh) {
+      if (this.refusedMarks.has(userId, read)) continue;
+      if (!isUsableId(read.id)) {
+        refused.push(read);
+        continue;
+      }
       const record = read.updatedAt ? read : read.copyWith({ updatedAt: this.clock.now() });
       const synced = record.copyWith({ needsSync: false, initialSyncedToFirestore: true });
       if (!isSynced(read)) {
@@ -435,25 +465,88 @@ export class RemoteSyncService {
       SYNC_BATCH_LIMIT,
     )) {
       if (this.closed || this.currentUser.userId !== userId) break;
-      const batch = this.store.batch();
-      for (const p of chunk) this.addWrite(batch, p);
-      try {
-        await batch.commit();
-      } catch (e) {
-        failure = e;
-        break;
-      }
+      const outcome = await this.commitSeparatingRefused(chunk);
+      for (const p of outcome.refused) refused.push(p.change.expected as LocalAppointment);
+      const done = outcome.committed;
       // Before anything else can happen: the store has these now.
       this.journal.add(
         userId,
-        chunk.filter((p) => p.created).map((p) => p.change.id),
+        done.filter((p) => p.created).map((p) => p.change.id),
       );
-      settled.push(...chunk.map((p) => p.change));
+      settled.push(...done.map((p) => p.change));
+      if (outcome.failure !== undefined) {
+        failure = outcome.failure;
+        break;
+      }
     }
     if (this.closed) return;
     // Every applied change leaves the record synced or gone, so the journal need not remember it.
-    this.journal.remove(userId, await this.writeLocal(settled));
+    const applied = await this.writeLocal(settled);
+    this.journal.remove(userId, applied);
+    this.refusedMarks.remove(userId, applied);
+    this.reportRefused(userId, refused);
     if (failure !== undefined) throw failure;
+  }
+
+  /**
+   * Commits the writes in one batch. When the store refuses the batch for what one of its records
+   * holds, each write goes alone, so that one bad record never holds back the others.
+   */
+  private async commitSeparatingRefused(
+    writes: readonly PlannedChange[],
+  ): Promise<{ committed: PlannedChange[]; refused: PlannedChange[]; failure?: unknown }> {
+    const refused: PlannedChange[] = [];
+    const batch = this.store.batch();
+    const accepted: PlannedChange[] = [];
+    for (const p of writes) {
+      try {
+        this.addWrite(batch, p);
+        accepted.push(p);
+      } catch (e) {
+        if (!isRefusal(e)) throw e;
+        this.log.error(`Failed to push ${APPOINTMENTS_COLLECTION}/${p.change.id}: ${redact(e)}`, e);
+        refused.push(p);
+      }
+    }
+    try {
+      await batch.commit();
+      return { committed: accepted, refused };
+    } catch (e) {
+      if (!isRefusal(e)) return { committed: [], refused, failure: e };
+      if (accepted.length === 1) {
+        // Deleted elsewhere meanwhile: a fresh look settles it, so the pass is tried again.
+        if (isStoreError(e, "not-found")) return { committed: [], refused, failure: e };
+        this.log.error(`Failed to push ${APPOINTMENTS_COLLECTION}/${accepted[0].change.id}: ${redact(e)}`, e);
+        return { committed: [], refused: [...refused, ...accepted] };
+      }
+    }
+    const committed: PlannedChange[] = [];
+    let failure: unknown;
+    for (const p of accepted) {
+      if (this.closed) break;
+      const alone = await this.commitSeparatingRefused([p]);
+      committed.push(...alone.committed);
+      refused.push(...alone.refused);
+      if (alone.failure !== undefined) {
+        failure ??= alone.failure;
+        // The store is out of reach: the rest waits for the retry.
+        if (!isRefusal(alone.failure)) break;
+      }
+    }
+    return { committed, refused, failure };
+  }
+
+  private reportRefused(userId: string, refused: readonly LocalAppointment[]): void {
+    const added = this.refusedMarks.add(userId, refused);
+    if (added.length === 0) return;
+    this.log.logWarning(`pushLocalChanges: the store refused ${added.length} appointments; they stay local`);
+    for (const listener of [...this.refusedListeners]) listener(added);
+  }
+
+  /** Hears of appointments the store refused, once per refused copy; returns the cancel. */
+  onRefused(listener: (records: readonly LocalAppointment[]) => void): () => void {
+    this.refusedListeners.add(listener);
+    return () => this.refusedListeners.delete(listener);
   }
 
   private addWrite(batch: WriteBatch, planned: PlannedChange): void {

@@ -33,6 +33,8 @@ export interface InlineEditableTextProps {
   insets?: CSSProperties["padding"];
   /** Accessible name of the input while editing. */
   label?: string;
+  /** The longest text the input takes. */
+  maxLength?: number;
 }
 
 /** Lines shown while not editing: one for a one-line limit, else at least two. */
@@ -157,6 +159,7 @@ export function InlineEditableText(props: InlineEditableTextProps) {
     value: draft,
     style: props.style,
     "aria-label": props.label ?? placeholder,
+    maxLength: props.maxLength,
     placeholder: focused ? placeholder : "",
     autoCapitalize: "sentences",
     enterKeyHint: props.textInputAction === "newline" ? "enter" : (props.textInputAction ?? "done"),

@@ -430,7 +430,7 @@ export function describeDocumentStoreContract(
             .doc("large")
             .set({ userId: uid, note: big(1_000_000) }),
         );
-        expect(((await tasks().doc("large").get()).data()?.note as string).length).toBe(1_000_000);
+        expect((await tasks().doc("large").get()).data()?.note).toHaveLength(1_000_000);
         if (can.readsUnseenDocuments) expect((await tasks().doc("huge").get()).exists).toBe(false);
       });
 

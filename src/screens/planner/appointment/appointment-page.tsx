@@ -16,6 +16,7 @@ import { AutoFitText } from "../../../app/views/inputs/auto-fit-text";
 import { InlineEditableText } from "../../../app/views/inputs/inline-editable-text";
 import { pathOf, SvgPathIcon } from "../../../app/views/shared/material-icon";
 import type { AppColor } from "../../../data/models/app-color";
+import { MAX_NOTE_LENGTH, MAX_TITLE_LENGTH } from "../../../data/models/appointment";
 import { timeFormat12h, timeFormat24h } from "../../../data/models/date-helpers";
 import type { Weekday } from "../../../data/models/enums";
 import type { RecurrenceConfig } from "../../../data/models/recurrence-config";
@@ -212,6 +213,7 @@ export function AppointmentPage({ edit, services, initialSubpage, close }: Appoi
           text={appointment.title}
           placeholder=""
           label={l10n.appointmentLabel}
+          maxLength={MAX_TITLE_LENGTH}
           maxLines={3}
           textInputAction="done"
           submitOnOutsideEvent
@@ -246,6 +248,7 @@ export function AppointmentPage({ edit, services, initialSubpage, close }: Appoi
           text={appointment.note}
           placeholder={l10n.noteDescription}
           label={l10n.noteDescription}
+          maxLength={MAX_NOTE_LENGTH}
           maxLines={8}
           textInputAction="newline"
           submitOnOutsideEvent

@@ -3,7 +3,7 @@ import { memo, type KeyboardEvent, type ReactNode, useEffect, useRef } from "rea
 import noteIcon from "@material-symbols/svg-400/outlined/notes.svg";
 import repeatIcon from "@material-symbols/svg-400/outlined/repeat.svg";
 import type { ColorValue } from "../../../data/models/app-color";
-import type { Appointment } from "../../../data/models/appointment";
+import { type Appointment, MAX_TITLE_LENGTH } from "../../../data/models/appointment";
 import { timeFormat12h, timeFormat24h } from "../../../data/models/date-helpers";
 import { type AppointmentMode, ScheduleType } from "../../../data/models/enums";
 import { uiLogger } from "../../../platform/log/logger";
@@ -123,6 +123,7 @@ function TitleEditor({
       className="appointment-card__title appointment-card__title--editing"
       aria-label="Title"
       value={title}
+      maxLength={MAX_TITLE_LENGTH}
       rows={Math.min(maxLines, 3)}
       enterKeyHint="next"
       style={{ color, WebkitLineClamp: maxLines }}
