@@ -13,6 +13,7 @@ import { useTimeZone } from "../../test/time-zone";
 import { parseDay } from "../testing/day-notation";
 import { makeHarness } from "../testing/schedule-harness";
 import { AppointmentChangeDetector } from "./appointment-change-detector";
+import { AppointmentNotSavedError } from "./schedule-controller";
 
 const day = [2025, 5, 5] as const;
 const d = (y: number, m: number, dd: number, h = 0, min = 0) => new Date(y, m - 1, dd, h, min);
@@ -316,5 +317,26 @@ describe("current slot", () => {
 
   it("treats a missing stamp as not passed", () => {
     expect(makeHarness().controller.hasCurrentTimeslotPassed()).toBe(false);
+  });
+});
+
+describe("a new appointment the device refuses to store", () => {
+  it("leaves the grid, stays in the editor with its title, and the save reports the failure", async () => {
+    const h = makeHarness();
+    h.controller.setSelectedDate(d(...day, 8));
+    await h.controller.createDraftAppointment(d(...day, 9), null);
+    h.controller.setSelectedAppointmentTitle("Dentist");
+    h.store.failNextSave = new DOMException("The quota has been exceeded.", "QuotaExceededError");
+
+    await expect(h.controller.saveSelectedAppointment()).rejects.toBeInstanceOf(AppointmentNotSavedError);
+
+    const state = h.controller.state;
+    expect(state.appointments.map((a) => a.title)).toEqual([]);
+    expect(state.selectedAppointment?.title).toBe("Dentist");
+    expect(state.mode).toBe(AppointmentMode.editing);
+
+    // Saved on the next try, it shows as any stored appointment.
+    await h.controller.saveSelectedAppointment();
+    expect(h.controller.state.appointments.map((a) => a.title)).toEqual(["Dentist"]);
   });
 });

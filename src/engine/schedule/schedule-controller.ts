@@ -110,6 +110,14 @@ function isGesture(mode: AppointmentMode): boolean {
 }
 
 /** The schedule's state unit: fed by the two local watches, changed by the screens' operations. */
+/** A new appointment the local database refused to store; the draft is still being edited. */
+export class AppointmentNotSavedError extends Error {
+  constructor(cause: unknown) {
+    super("The appointment could not be saved", { cause });
+    this.name = "AppointmentNotSavedError";
+  }
+}
+
 export class ScheduleController extends StateUnit<ScheduleState> {
   static override readonly logName = "ScheduleController";
   protected readonly log = stateLogger(this);
@@ -630,7 +638,17 @@ export class ScheduleController extends StateUnit<ScheduleState> {
       await this.updateAppointment(appointment);
     } else if (appointment.title !== "") {
       this.update({ appointments: [...this.state.appointments, appointment] });
-      await this.saveAppointment(appointment);
+      try {
+        await this.store.save(appointment);
+      } catch (e) {
+        // Not stored: it leaves the grid and stays in the editor with what was typed.
+        this.update({
+          appointments: this.state.appointments.filter((a) => a !== appointment),
+          selectedAppointment: appointment,
+        });
+        throw new AppointmentNotSavedError(e);
+      }
+      await this.colorMemory.advanceNextColorIndex();
     } else if (appointment.isInTaskBucket) {
       await this.finishEditing();
       return;

@@ -7,6 +7,8 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { useMaybeOverlays } from "../../../app/views/overlay-host";
+import { reportFailure } from "../appointment/action-bar/appointment-actions";
 import type { Appointment } from "../../../data/models/appointment";
 import { AppColor } from "../../../data/models/app-color";
 import {
@@ -86,6 +88,10 @@ export function SchedulePagerPage({
   const darkRef = useRef(theme.brightness === "dark");
   darkRef.current = theme.brightness === "dark";
   const l10n = useMaybeL10n();
+  const overlays = useMaybeOverlays();
+  // A draft the device could not store is told of; it stays in the editor.
+  const saveFailed = (e: unknown) =>
+    overlays ? reportFailure(overlays, "saveSelectedAppointment", e) : failed("saveSelectedAppointment")(e);
   const state = useUnit(schedule, (s) => s);
   const scheduleSettings = useUnit(services.settings, (s) =>
     s instanceof SettingsState ? s.settings.schedule : DEFAULT_SCHEDULE_SETTINGS,
@@ -314,7 +320,7 @@ export function SchedulePagerPage({
       tapCard: (appointment: Appointment) => services.openAppointment?.(appointment),
       changeSelectedTitle: (title) => schedule.setSelectedAppointmentTitle(title),
       submitSelectedTitle: (goToNext) => {
-        schedule.saveSelectedAppointment(goToNext).catch(failed("saveSelectedAppointment"));
+        schedule.saveSelectedAppointment(goToNext).catch(saveFailed);
       },
       finishEditing: () => {
         schedule.finishEditing().catch(failed("finishEditing"));
@@ -326,7 +332,7 @@ export function SchedulePagerPage({
         // title before the tapped slot's draft could save it.
         const selected = schedule.state.selectedAppointment;
         if (selected && selected.title.trim() !== "") {
-          const saving = schedule.saveSelectedAppointment(false).catch(failed("saveSelectedAppointment"));
+          const saving = schedule.saveSelectedAppointment(false).catch(saveFailed);
           leaving.current = saving;
           void saving.finally(() => {
             if (leaving.current === saving) leaving.current = null;

@@ -8,7 +8,9 @@ import type { AppColor } from "../../../../data/models/app-color";
 import type { Appointment } from "../../../../data/models/appointment";
 import { FeedbackEventType } from "../../../../data/models/enums";
 import type { AppointmentEditController } from "../../../../engine/recurrence/appointment-edit-controller";
+import { AppointmentNotSavedError } from "../../../../engine/schedule/schedule-controller";
 import type { AppLocalizations } from "../../../../l10n/app-localizations";
+import { currentL10n } from "../../../../l10n/current-l10n";
 import { redact, uiLogger } from "../../../../platform/log/logger";
 import type { AppointmentActionBarServices } from "./action-bar-services";
 
@@ -45,7 +47,13 @@ export function playCompletionFeedback(
 /** Logs the failure and tells the user, who is waiting for the action's outcome. */
 export function reportFailure(overlays: Overlays, operation: string, e: unknown): void {
   log.error(`Failed to ${operation}: ${redact(e)}`, e);
-  showAppSnackBar(overlays, e instanceof Error ? e.message : String(e), { isError: true });
+  const message =
+    e instanceof AppointmentNotSavedError
+      ? currentL10n().saveAppointmentFailed
+      : e instanceof Error
+        ? e.message
+        : String(e);
+  showAppSnackBar(overlays, message, { isError: true });
 }
 
 async function attempt(
