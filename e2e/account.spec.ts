@@ -1,17 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { enterAddress, path } from "./account-steps";
 import { useApp } from "./support";
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-async function enterAddress(page: Page, email: string) {
-  await page.getByRole("button", { name: "Continue with Email", exact: true }).click();
-  await expect.poll(() => path(page)).toBe("/settingsTab/emailPage");
-  await page.getByRole("heading", { name: "Welcome to Hourweaver!" }).waitFor();
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByRole("button", { name: "Continue with Email", exact: true }).click();
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe("/settingsTab/emailPage/passwordPage");
-}
 
 /** A sign-in may first ask whether the data on this device may be replaced. */
 async function confirmOverwriteIfAsked(page: Page) {

@@ -114,6 +114,7 @@ describe("onGoogleSignInPressed", () => {
       currentUser: null,
       supportsGoogleSignIn: supported,
       signInWithGoogle: vi.fn(signInWithGoogle),
+      watchUser: () => () => {},
     }) as unknown as AuthGateway & { signInWithGoogle: ReturnType<typeof vi.fn> };
 
   it("data on the device is not replaced by the Google account without the warning", async () => {

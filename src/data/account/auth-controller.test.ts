@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AuthError, type AuthGateway, type AuthUser } from "../../platform/cloud/auth-gateway";
 import { AppException } from "../models/enums";
+import { createEmbeddedPlatform } from "../../platform/cloud/embedded/embedded-platform";
 import { openTestCloud } from "../remote/testing/embedded-test-cloud";
 import { UserRepository } from "../remote/user-repository";
 import { AuthController } from "./auth-controller";
@@ -107,6 +108,33 @@ describe("AuthController on the embedded backend", () => {
       name: "Mine",
     });
     expect(deps.notifications.cancelAll).toHaveBeenCalledTimes(1);
+  });
+
+  it("after a reload shows the e-mail account as signed in, and keeps showing it when a flow fails", async () => {
+    const { platform, controller, deps } = await onEmbedded();
+    await platform.auth.signInAnonymously();
+    await controller.signUpWithEmailAndPassword("me@example.com", "secret-1");
+    controller.close();
+
+    const reopened = await createEmbeddedPlatform({
+      databaseName: platform.database.name,
+      passwordIterations: 1000,
+    });
+    try {
+      const reloaded = new AuthController({
+        ...deps,
+        auth: new AuthService(new AuthRepository(reopened.auth, { readRemoteFlag: () => true })),
+      });
+      await expect.poll(() => reloaded.state).toBeInstanceOf(AuthEmailUserState);
+      expect(reloaded.signedInEmail).toBe("me@example.com");
+
+      await reloaded.changePassword("wrong", "secret-2");
+      expect(reloaded.state).toBeInstanceOf(AuthErrorState);
+      expect(reloaded.signedInEmail).toBe("me@example.com");
+      reloaded.close();
+    } finally {
+      reopened.close();
+    }
   });
 
   it("takes passwords exactly as typed, spaces and all", async () => {

@@ -43,6 +43,18 @@ export class AuthController extends StateUnit<AuthState> {
 
   constructor(private readonly deps: AuthControllerDeps) {
     super(new AuthSignedOutState());
+    // The account shows as it is from the start (a reload keeps it signed in) and after any
+    // change made elsewhere; a running flow publishes its own outcome.
+    const stop = deps.auth.watchUser?.(() => {
+      if (!this.isClosed && !(this.state instanceof AuthLoadingState)) this.emitAuthState();
+    });
+    if (stop) this.onClose(stop);
+  }
+
+  /** The address of the signed-in e-mail account, whatever flow state the unit is in; else null. */
+  get signedInEmail(): string | null {
+    const email = this.deps.auth.currentUser?.email;
+    return email ? email : null;
   }
 
   get isGoogleSignInAvailable(): boolean {

@@ -12,6 +12,10 @@ export class AuthService {
     return this.repository.currentUser;
   }
 
+  watchUser(listener: (user: AuthUser | null) => void): () => void {
+    return this.repository.watchUser(listener);
+  }
+
   get isGoogleSignInAvailable(): boolean {
     return this.repository.isGoogleSignInAvailable;
   }

@@ -73,6 +73,8 @@ export interface SettingsServices {
   readonly session: StateUnit<SessionState>;
   readonly auth: StateUnit<AuthState> & {
     signOut(confirmUnsynced?: ConfirmUnsyncedSignOut): Promise<unknown>;
+    /** The signed-in e-mail account's address, in whatever state a flow left the unit. */
+    readonly signedInEmail?: string | null;
   };
   readonly analytics: { logEvent(name: string): void };
   readRemoteFlag(key: string): boolean;

@@ -134,6 +134,9 @@ function SettingsTab() {
   useUnit(services.settings, (s) => s);
   const user = useUserRecordOf(services.session);
   const auth = useUnit(services.auth, (s) => s);
+  // A failed or running flow leaves the account signed in: it still shows.
+  const accountEmail =
+    auth instanceof AuthEmailUserState ? (auth.user?.email ?? "") : (services.auth.signedInEmail ?? null);
   const busy = user !== undefined && auth instanceof AuthLoadingState;
   const calendarSyncOn = services.readRemoteFlag(RemoteKeys.calendarSync);
   const logEvent = (name: string) => services.analytics.logEvent(name);
@@ -165,12 +168,8 @@ function SettingsTab() {
           <div className="settings-tab__list">
             <SettingsSection
               items={[
-                auth instanceof AuthEmailUserState ? (
-                  <AccountHeaderRow
-                    key="account"
-                    email={auth.user?.email ?? ""}
-                    hasUser={user !== undefined}
-                  />
+                accountEmail !== null ? (
+                  <AccountHeaderRow key="account" email={accountEmail} hasUser={user !== undefined} />
                 ) : (
                   <SignInOptionsBlock key="signIn" />
                 ),
