@@ -1,32 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { accountRow, createEmailAccount, path } from "./account-steps";
+import { accountRow, cloudTitles, createEmailAccount, path } from "./account-steps";
 import { useApp } from "./support";
 
 const PAGE = ".windowed-pager__page:not([aria-hidden])";
 const tab = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name, exact: true });
-
-/** Titles of the appointment documents in the embedded cloud store, read straight from IndexedDB. */
-function cloudTitles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open("hourweaver-cloud");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const read = db.transaction("documents").objectStore("documents").getAll();
-          read.onsuccess = () => {
-            const docs = read.result as { collection: string; data: { title?: string } }[];
-            resolve(docs.filter((d) => d.collection === "appointments").map((d) => d.data?.title ?? ""));
-            db.close();
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
-}
 
 async function addAppointment(page: Page, title: string) {
   await tab(page, "Schedule").click();

@@ -1,29 +1,8 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { cloudTitles } from "./account-steps";
 import { useApp } from "./support";
 
 const PAGE = ".windowed-pager__page:not([aria-hidden])";
-
-/** Titles of the appointment documents in the embedded cloud store, read straight from IndexedDB. */
-function cloudTitles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open("hourweaver-cloud");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const read = db.transaction("documents").objectStore("documents").getAll();
-          read.onsuccess = () => {
-            const docs = read.result as { collection: string; data: { title?: string } }[];
-            resolve(docs.filter((d) => d.collection === "appointments").map((d) => d.data?.title ?? ""));
-            db.close();
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
-}
 
 describe("appointment sync in the running app", () => {
   const app = useApp();
