@@ -201,6 +201,8 @@ describe("Sign-out through the tree", () => {
     await t.ready;
     await t.get(SessionController).started;
     await expect.poll(() => t.get(RepositoryAuth).userId).toEqual(expect.any(String));
+    // Sign-out is for e-mail accounts; an anonymous one's documents go with its session.
+    await t.get(AuthController).signUpWithEmailAndPassword("me@example.com", "secret-1");
     t.get(RemoteSyncService).watchConnectivity();
     const local = t.get(LocalAppointmentRepository);
     const id = await local.save(

@@ -3,6 +3,12 @@ import { AuthError, type AuthGateway, type AuthUser } from "../../platform/cloud
 import { AppException } from "../models/enums";
 import { createEmbeddedPlatform } from "../../platform/cloud/embedded/embedded-platform";
 import { openTestCloud } from "../remote/testing/embedded-test-cloud";
+import { toLocalAppointment } from "../local/local-appointment";
+import { LocalAppointmentRepository } from "../local/local-appointment-repository";
+import { LocalAppointmentStore } from "../local/local-appointment-store";
+import { openLocalDatabase } from "../local/local-database";
+import { Appointment } from "../models";
+import { MemoryPreferences } from "../sync/testing/sync-device";
 import { UserRepository } from "../remote/user-repository";
 import { AuthController } from "./auth-controller";
 import { AuthRepository } from "./auth-repository";
@@ -135,6 +141,37 @@ describe("AuthController on the embedded backend", () => {
     } finally {
       reopened.close();
     }
+  });
+
+  it("signing in over an anonymous account leaves nothing of it behind, here or in the cloud", async () => {
+    const { platform, repository, deps, peek } = await onEmbedded();
+    const local = new LocalAppointmentRepository(
+      repository,
+      new LocalAppointmentStore(openLocalDatabase(`auth-local-${Math.random()}`)),
+      new MemoryPreferences(),
+    );
+    const controller = new AuthController({ ...deps, localAppointments: local });
+    const record = (title: string) =>
+      toLocalAppointment(
+        Appointment.fromMap({ title, startDate: new Date(2025, 5, 2, 9), durationInMinutes: 30 }),
+      );
+    await platform.auth.signInAnonymously();
+    await controller.signUpWithEmailAndPassword("me@example.com", "secret-1");
+    const mine = platform.auth.currentUser!.uid;
+    await local.save(record("kept with the account"));
+    await platform.auth.signOut();
+
+    // Two rounds: each would leave one more anonymous account and its rows.
+    for (const round of [1, 2]) {
+      const anonymous = (await platform.auth.signInAnonymously()).uid;
+      await local.save(record(`scratch ${round}`));
+      await controller.signInWithEmailAndPassword("me@example.com", "secret-1");
+      expect(platform.auth.currentUser?.uid).toBe(mine);
+      expect((await local.getAll()).map((r) => r.title)).toEqual(["kept with the account"]);
+      expect(await peek("users", anonymous)).toBeUndefined();
+      await platform.auth.signOut();
+    }
+    expect((await platform.database.accounts.toArray()).map((a) => a.uid)).toEqual([mine]);
   });
 
   it("takes passwords exactly as typed, spaces and all", async () => {

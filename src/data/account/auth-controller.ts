@@ -32,7 +32,7 @@ export interface AuthControllerDeps {
   auth: AuthService;
   /** The user repository: re-links the user document to the account after a change. */
   users: { syncFirestoreWithAuth(): Promise<unknown> };
-  localAppointments: { clearAll(): Promise<void> };
+  localAppointments: { clearAll(): Promise<void>; clearUser?(userId: string): Promise<void> };
   notifications: { cancelAll(): Promise<void> | void };
   appointmentSync?: AppointmentSyncControl;
 }
@@ -82,7 +82,9 @@ export class AuthController extends StateUnit<AuthState> {
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<void> {
     await this.run(async () => {
+      const left = this.anonymousUserId();
       await this.deps.auth.signInWithEmailAndPassword(email, password);
+      await this.dropRecordsOf(left);
       await this.deps.notifications.cancelAll();
       this.emitAuthState();
     });
@@ -112,7 +114,9 @@ export class AuthController extends StateUnit<AuthState> {
   /** The Google account replaces the signed-in one; the caller warns first when that loses data. */
   async signInWithGoogle(): Promise<GoogleSignInResult | undefined> {
     return this.run(async () => {
+      const left = this.anonymousUserId();
       const result = await this.deps.auth.signInWithGoogle();
+      await this.dropRecordsOf(left);
       if (result.kind !== "notAvailable") await this.deps.notifications.cancelAll();
       this.emitAuthState();
       return result;
@@ -179,6 +183,24 @@ export class AuthController extends StateUnit<AuthState> {
         e instanceof Error ? e.stack : undefined,
       );
       return false;
+    }
+  }
+
+  private anonymousUserId(): string | null {
+    const user = this.deps.auth.currentUser;
+    return user?.isAnonymous ? user.uid : null;
+  }
+
+  /**
+   * The anonymous account the sign-in replaced can never be signed in to again: its records on
+   * this device, which the user agreed to give up, go rather than lie hidden for ever.
+   */
+  private async dropRecordsOf(leftUserId: string | null): Promise<void> {
+    if (!leftUserId || this.deps.auth.currentUser?.uid === leftUserId) return;
+    try {
+      await this.deps.localAppointments.clearUser?.(leftUserId);
+    } catch (e) {
+      this.log.error(`Failed to remove the records of the replaced account: ${redact(e)}`, e);
     }
   }
 

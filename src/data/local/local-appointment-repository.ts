@@ -102,6 +102,11 @@ export class LocalAppointmentRepository {
     await this.store.clearAll();
   }
 
+  /** The records of an account this device has left for good (a replaced anonymous account). */
+  clearUser(userId: string): Promise<void> {
+    return this.store.deleteUserRecords(userId);
+  }
+
   applyRemoteChanges(
     toInsert: readonly LocalAppointment[],
     toUpdate: readonly LocalAppointment[],

@@ -313,6 +313,20 @@ export class LocalAppointmentStore {
     });
   }
 
+  /** Removes one account's records, with the overrides they link to, in one transaction. */
+  async deleteUserRecords(userId: string): Promise<void> {
+    const db = await this.database;
+    await db.transaction("rw", db.LocalAppointment, db.LocalRecurrenceOverride, async () => {
+      const rows = db.LocalAppointment.where("[userId+needsSync]").anyOf([
+        [userId, 0],
+        [userId, 1],
+      ]);
+      const overrides = (await rows.toArray()).flatMap((row) => row.recurrenceOverrides ?? []);
+      await rows.delete();
+      if (overrides.length > 0) await db.LocalRecurrenceOverride.bulkDelete(overrides);
+    });
+  }
+
   async getAll(): Promise<LocalAppointment[]> {
     const db = await this.database;
     return (await db.LocalAppointment.toArray()).map(fromRow);

@@ -26,6 +26,8 @@ export interface EmbeddedAuthOptions {
   clock?: Clock;
   /** Runs after an account is made and before anyone hears of the sign-in (the server's trigger). */
   onAccountCreated?: (user: AuthUser) => Promise<void>;
+  /** Removes the documents of an anonymous account that was left: nobody can sign in to it again. */
+  onAnonymousAccountLeft?: (uid: string) => Promise<void>;
 }
 
 function userOf(account: StoredAccount): AuthUser {
@@ -49,6 +51,7 @@ export class EmbeddedAuthGateway implements AuthGateway {
   private readonly iterations: number;
   private readonly clock: Clock;
   private readonly onAccountCreated?: (user: AuthUser) => Promise<void>;
+  private readonly onAnonymousAccountLeft?: (uid: string) => Promise<void>;
   private sessionWatch?: { unsubscribe(): void };
   private closed = false;
 
@@ -59,6 +62,7 @@ export class EmbeddedAuthGateway implements AuthGateway {
     this.iterations = options.passwordIterations ?? DEFAULT_PASSWORD_ITERATIONS;
     this.clock = options.clock ?? systemClock;
     this.onAccountCreated = options.onAccountCreated;
+    this.onAnonymousAccountLeft = options.onAnonymousAccountLeft;
   }
 
   /** Restores the stored session before anyone reads `currentUser`. */
@@ -213,8 +217,10 @@ export class EmbeddedAuthGateway implements AuthGateway {
   }
 
   async signOut(): Promise<void> {
+    const left = this.user;
     await this.db.session.put({ key: "current", uid: null });
     this.setUser(null);
+    await this.removeLeftAnonymous(left);
   }
 
   async deleteCurrentUser(): Promise<void> {
@@ -228,10 +234,26 @@ export class EmbeddedAuthGateway implements AuthGateway {
 
   private async startSession(account: StoredAccount, created: boolean): Promise<AuthUser> {
     const user = userOf(account);
+    const left = this.user;
     if (created) await this.onAccountCreated?.(user);
     await this.db.session.put({ key: "current", uid: account.uid });
     this.setUser(user);
+    if (left?.uid !== user.uid) await this.removeLeftAnonymous(left);
     return user;
+  }
+
+  /**
+   * An anonymous account has no way back in once its session ends: it and its documents go, so
+   * that no account nobody can reach is left behind. A failure leaves it, logged.
+   */
+  private async removeLeftAnonymous(left: AuthUser | null): Promise<void> {
+    if (!left?.isAnonymous) return;
+    try {
+      await this.onAnonymousAccountLeft?.(left.uid);
+      await this.db.accounts.delete(left.uid);
+    } catch (e) {
+      repositoryLogger(this).error("Failed to remove an anonymous account that was left", e);
+    }
   }
 
   private async reloadSession(): Promise<void> {

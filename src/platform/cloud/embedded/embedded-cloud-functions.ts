@@ -4,7 +4,11 @@ import { type Clock, systemClock } from "../../timing/clock";
 import type { AuthGateway, AuthUser } from "../auth-gateway";
 import { type CloudFunctions, FUNCTIONS_REGION, FunctionsError } from "../cloud-functions";
 import type { DocumentStore } from "../document-store";
+import { OWNER_FIELD } from "../owner-rules";
 import { UserDataFunctions } from "../server/user-data-functions";
+
+const OWNED_COLLECTIONS = ["appointments", "tasks", "taskLists"] as const;
+const KEYED_COLLECTIONS = ["settings", "users"] as const;
 
 export class EmbeddedCloudFunctions implements CloudFunctions {
   static readonly logName = "EmbeddedCloudFunctions";
@@ -13,7 +17,7 @@ export class EmbeddedCloudFunctions implements CloudFunctions {
 
   constructor(
     /** A privileged store: server code is not bound by the owner rules. */
-    store: DocumentStore,
+    private readonly store: DocumentStore,
     private readonly auth: AuthGateway,
     clock: Clock = systemClock,
   ) {
@@ -29,5 +33,16 @@ export class EmbeddedCloudFunctions implements CloudFunctions {
   /** The user document every new account gets, as the server's account trigger makes it. */
   onAccountCreated(user: AuthUser): Promise<void> {
     return this.functions.onAccountCreated(user);
+  }
+
+  /** Every document of the account: those it owns and those keyed by its id. */
+  async removeAccountDocuments(uid: string): Promise<void> {
+    const batch = this.store.batch();
+    for (const collection of OWNED_COLLECTIONS) {
+      const docs = (await this.store.collection(collection).where(OWNER_FIELD, "==", uid).get()).docs;
+      for (const doc of docs) batch.delete(this.store.collection(collection).doc(doc.id));
+    }
+    for (const collection of KEYED_COLLECTIONS) batch.delete(this.store.collection(collection).doc(uid));
+    await batch.commit();
   }
 }

@@ -42,6 +42,7 @@ export async function createEmbeddedPlatform(
     passwordIterations: options.passwordIterations,
     clock: options.clock,
     onAccountCreated: (user) => functions!.onAccountCreated(user),
+    onAnonymousAccountLeft: (uid) => functions!.removeAccountDocuments(uid),
   });
   functions = new EmbeddedCloudFunctions(serverStore, auth, options.clock);
   const gateway = auth;
