@@ -168,6 +168,14 @@ export function localAppointmentRepositoryContract(label: string): void {
       expect((await repo.findById("x"))?.userId).toBe("u2");
     });
 
+    it("7b. saveAll gives every record without an id its own, so none replaces another", async () => {
+      await repo.saveAll([record("", { title: "one" }), record("", { title: "two" }), record("k")]);
+      const all = await repo.getAll();
+      expect(all.map((r) => r.title).sort()).toEqual(["one", "two", "title k"].sort());
+      expect(new Set(all.map((r) => r.id)).size).toBe(3);
+      expect(all.every((r) => r.id !== "")).toBe(true);
+    });
+
     it("8. a start range includes both bounds", async () => {
       const at = (h: number, m = 0) => new Date(2025, 0, 6, h, m);
       await repo.saveAll([

@@ -68,10 +68,14 @@ export class LocalAppointmentRepository {
     await this.store.save(record.copyWith({ userId, needsSync: true, updatedAt: this.clock.now() }));
   }
 
-  /** Records keep the owner they carry. */
+  /** Records keep the owner they carry; one without an id gets its own, as a single save gives. */
   async saveAll(records: readonly LocalAppointment[]): Promise<void> {
     const now = this.clock.now();
-    await this.store.saveAll(records.map((r) => markLocalAppointmentChanged(r, now)));
+    await this.store.saveAll(
+      records.map((r) =>
+        markLocalAppointmentChanged(r.id === "" ? r.copyWith({ id: this.newId() }) : r, now),
+      ),
+    );
   }
 
   /**

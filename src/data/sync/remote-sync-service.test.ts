@@ -553,6 +553,20 @@ describe("listeners and connectivity", () => {
     expect(lines).toEqual(expect.arrayContaining(["NO INTERNET AVAILABLE", "INTERNET AVAILABLE"]));
   });
 
+  it("a paused remote listener merges nothing until resumed, then the latest snapshot", async () => {
+    const device = await cloud.device("a");
+    device.start();
+    await settle([device]);
+    device.service.remoteListener.pause();
+    await seedRemote(appointment("m", { title: "first" }));
+    await seedRemote(appointment("m", { title: "second", updatedAt: at(20) }));
+    await settle([device]);
+    expect(await device.find("m")).toBeNull();
+    device.service.remoteListener.resume();
+    await settle([device]);
+    expect((await device.find("m"))?.title).toBe("second");
+  });
+
   it("debounces later changes for 300 ms under one tag, the latest list replacing the pending one", async () => {
     const device = await cloud.device("a");
     device.start();

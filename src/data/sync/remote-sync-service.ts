@@ -122,6 +122,8 @@ export class RemoteSyncService {
   private remoteSubscription: (() => void) | undefined;
 
   private localPaused = false;
+  /** Held by a data migration: snapshots wait, the latest merged on resume. */
+  private remotePaused = false;
   private heldList: readonly LocalAppointment[] | undefined;
   /** The first list after the local listener (re)starts is pushed without waiting. */
   private pushAtOnce = false;
@@ -279,9 +281,23 @@ export class RemoteSyncService {
       fromCache: snapshot.metadata.fromCache,
     };
     this.latestSnapshot = remote;
+    if (this.remotePaused) return;
     this.queuedSnapshot = remote;
     this.kick();
   }
+
+  /** The remote listener as a migration pauses it: what arrives meanwhile is merged on resume. */
+  readonly remoteListener = {
+    pause: (): void => {
+      this.remotePaused = true;
+      this.queuedSnapshot = undefined;
+    },
+    resume: (): void => {
+      if (!this.remotePaused) return;
+      this.remotePaused = false;
+      this.mergeAgain();
+    },
+  };
 
   /** A document that can't be read is logged and left alone; it never removes a local record. */
   private readDocument(id: string, data: DocumentMap | undefined): Appointment | undefined {

@@ -209,8 +209,10 @@ describe("migration testing page", () => {
     await userEvent.click(dialogButton("CONFIRM")!);
     await until(() => status() === "Status: In Progress");
     expect(page().querySelector(".migration-debug__running")).not.toBeNull();
+    expect(k.syncListener.paused).toBe(true);
     release();
     await until(() => status() === endStatus);
+    expect(k.syncListener.paused).toBe(false);
     expect(logs()).toBe(endLog);
     expect(page().querySelector(".migration-debug__running")).toBeNull();
     expect(k.calls.cloudCall).toHaveBeenCalledWith("migrateUserDataToV2Model", {

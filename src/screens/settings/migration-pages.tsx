@@ -188,7 +188,7 @@ export function MigrationDebugPage({
         timeZone: services.timeZone,
         view: {
           isMounted,
-          subscriptions: () => [],
+          subscriptions: () => services.migrationSubscriptions?.() ?? [],
           disableDeviceSyncs: () => services.disableDeviceSyncs(),
           localAppointments: { clearAll: () => services.clearLocalAppointments() },
         },

@@ -1,5 +1,9 @@
 // What the settings tab, the reset page and the migration pages take from the app. The pages
 // read them from a context; route pages fill it from the dependency tree, tests give their own.
+import { Cloud } from "../../app/dependency-tree/tree-keys";
+import type { PausableSubscription } from "../../data/account/call-migrate-user-data-to-v2-model";
+import { TaskRepository } from "../../data/remote/task-repository";
+import { RemoteSyncService } from "../../data/sync/remote-sync-service";
 import { developerToolsEnabled } from "./developer-tools";
 import { type ComponentType, createContext, type ReactNode, useContext, useMemo } from "react";
 import { AnalyticsController } from "../../app/analytics/analytics-controller";
@@ -105,6 +109,8 @@ export interface SettingsServices {
   readonly timeZone: TimeZoneSource;
   /** Empties the device's appointment store (before a migration re-creates it). */
   clearLocalAppointments(): Promise<void>;
+  /** The listeners a data migration pauses: the appointment sync's and a list's tasks. */
+  migrationSubscriptions?(): ReadonlyArray<PausableSubscription | undefined>;
   /** Switches calendar and reminders import off. */
   disableDeviceSyncs(): Promise<void>;
 }
@@ -198,6 +204,11 @@ function treeServices(
     cloudFunctions: { call: (name, data) => tree.get(CloudFunctionsService).call(name, data) },
     timeZone: systemTimeZone,
     clearLocalAppointments: () => local.clearAll(),
+    // Without the cloud there is no listener to pause.
+    migrationSubscriptions: () =>
+      tree.get(Cloud)
+        ? [tree.get(RemoteSyncService).remoteListener, tree.get(TaskRepository).currentSubscription]
+        : [],
     disableDeviceSyncs: async () => {
       const calendar = calendarSwitchOf(tree);
       if (calendar) await calendar.setEnabled(false);

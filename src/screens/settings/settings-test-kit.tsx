@@ -56,6 +56,8 @@ export interface SettingsKit {
     showWhatsNew: ReturnType<typeof vi.fn>;
     setCalendarSync: ReturnType<typeof vi.fn>;
   };
+  /** Stands in for the appointment sync's remote listener that a migration pauses. */
+  readonly syncListener: { paused: boolean; pause(): void; resume(): void };
   close(): Promise<void>;
 }
 
@@ -91,6 +93,15 @@ export async function settingsKit(
     }),
   };
   const settings = new TestSettings();
+  const syncListener = {
+    paused: false,
+    pause: () => {
+      syncListener.paused = true;
+    },
+    resume: () => {
+      syncListener.paused = false;
+    },
+  };
   const auth = account.auth;
   const services: SettingsServices = {
     settings,
@@ -122,6 +133,7 @@ export async function settingsKit(
     cloudFunctions: { call: calls.cloudCall },
     timeZone: new FakeTimeZone("Europe/Copenhagen"),
     clearLocalAppointments: async () => {},
+    migrationSubscriptions: () => [syncListener, undefined],
     disableDeviceSyncs: async () => {},
     ...options.services,
   };
@@ -133,6 +145,7 @@ export async function settingsKit(
       flags,
       prefs,
       calls,
+      syncListener,
       close: async () => {
         settings.close();
         await account.close();
