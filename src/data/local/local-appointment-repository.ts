@@ -16,6 +16,8 @@ export interface StringListPreferences {
 export const DELINKED_IMPORTED_EVENT_IDS = "delinkedImportedEventIds";
 /** The sync's list of pushed-but-unconfirmed ids: it speaks for the local records, so it goes with them. */
 export const PUSHED_APPOINTMENT_IDS = "syncPushedAppointmentIds";
+/** An entry of that list: the owner and the id. */
+export const pushedEntry = (userId: string, id: string) => `${userId}/${id}`;
 /** The sync's marks of records the cloud store refused. */
 export const REFUSED_APPOINTMENT_IDS = "syncRefusedAppointmentIds";
 
@@ -34,6 +36,12 @@ export class LocalAppointmentRepository {
   private readonly log = repositoryLogger(this);
   private readonly clock: Clock;
   private readonly newId: () => string;
+  private clears = 0;
+
+  /** Grows with every clearAll: work begun before a clear must not speak for the data after it. */
+  get clearCount(): number {
+    return this.clears;
+  }
 
   constructor(
     private readonly currentUser: CurrentUser,
@@ -84,9 +92,25 @@ export class LocalAppointmentRepository {
    */
   async deleteLocalAppointment(record: LocalAppointment): Promise<void> {
     if (record.externalEventId !== undefined) await this.rememberDelinked(record.externalEventId);
-    // The stored flag decides: the caller's copy may predate the sync's confirmation.
-    if (!record.initialSyncedToFirestore && (await this.store.deleteIfNeverSynced(record.id))) return;
+    // The stored flag decides: the caller's copy may predate the sync's confirmation. A record the
+    // sync pushed without its confirmation being written is in the cloud: its delete must go there.
+    if (
+      !record.initialSyncedToFirestore &&
+      !this.isPushed(record) &&
+      (await this.store.deleteIfNeverSynced(record.id))
+    )
+      return;
     await this.saveLocalAppointment(record.copyWith({ isDeleted: true, initialSyncedToFirestore: true }));
+  }
+
+  private isPushed(record: LocalAppointment): boolean {
+    try {
+      const entry = pushedEntry(record.userId, record.id);
+      return (this.preferences.getStringList(PUSHED_APPOINTMENT_IDS) ?? []).includes(entry);
+    } catch (e) {
+      this.log.error(`Failed to read the pushed appointment ids: ${redact(e)}`, e);
+      return true;
+    }
   }
 
   private async rememberDelinked(eventId: string): Promise<void> {
@@ -101,6 +125,7 @@ export class LocalAppointmentRepository {
 
   /** The sync's pushed-id list goes first: a list left behind would delete the next session's documents. */
   async clearAll(): Promise<void> {
+    this.clears++;
     await this.preferences.setStringList(PUSHED_APPOINTMENT_IDS, []);
     await this.preferences.setStringList(REFUSED_APPOINTMENT_IDS, []);
     await this.store.clearAll();

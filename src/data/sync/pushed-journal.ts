@@ -7,7 +7,11 @@
 // appointments clears them too, so a list can never outlive the records it speaks for. An entry
 // without a user was written by an older version and is not trusted.
 
-import { PUSHED_APPOINTMENT_IDS, type StringListPreferences } from "../local/local-appointment-repository";
+import {
+  PUSHED_APPOINTMENT_IDS,
+  pushedEntry,
+  type StringListPreferences,
+} from "../local/local-appointment-repository";
 import { StoredStringList } from "./stored-string-list";
 
 export { PUSHED_APPOINTMENT_IDS };
@@ -21,7 +25,7 @@ export class PushedJournal {
   }
 
   ids(userId: string): Set<string> {
-    const prefix = `${userId}/`;
+    const prefix = pushedEntry(userId, "");
     return new Set(
       this.list
         .read()
@@ -33,14 +37,14 @@ export class PushedJournal {
   add(userId: string, ids: readonly string[]): void {
     if (ids.length === 0) return;
     const current = new Set(this.list.read());
-    for (const id of ids) current.add(`${userId}/${id}`);
+    for (const id of ids) current.add(pushedEntry(userId, id));
     this.list.write(current);
   }
 
   remove(userId: string, ids: Iterable<string>): void {
     const current = new Set(this.list.read());
     let changed = false;
-    for (const id of ids) changed = current.delete(`${userId}/${id}`) || changed;
+    for (const id of ids) changed = current.delete(pushedEntry(userId, id)) || changed;
     if (changed) this.list.write(current);
   }
 }

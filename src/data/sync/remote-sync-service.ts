@@ -234,9 +234,31 @@ export class RemoteSyncService {
       this.kick();
       await this.idle();
     }
-    const left = (await waiting()).length;
+    const left = (await waiting()).length + (await this.sendPendingDeletes(userId));
     if (left > 0) this.log.logWarning(`pushBeforeSignOut: ${left} changed appointments are not synced`);
     return left;
+  }
+
+  /**
+   * Records deleted here while their first push was under way are gone locally; only the journal
+   * remembers that their documents must go. Sends those deletes when online; gives how many wait.
+   */
+  private async sendPendingDeletes(userId: string): Promise<number> {
+    const local = new Set((await this.localRepository.getAll()).map((r) => r.id));
+    const pending = [...this.journal.ids(userId)].filter((id) => !local.has(id));
+    if (pending.length === 0 || this.connectivity.status !== "connected" || this.closed)
+      return pending.length;
+    try {
+      for (const chunk of chunks(pending, SYNC_BATCH_LIMIT)) {
+        const batch = this.store.batch();
+        for (const id of chunk) batch.delete(this.store.collection(APPOINTMENTS_COLLECTION).doc(id));
+        await batch.commit();
+        this.journal.remove(userId, chunk);
+      }
+    } catch (e) {
+      this.log.error(`Failed to push the deletes of appointments before sign-out: ${redact(e)}`, e);
+    }
+    return [...this.journal.ids(userId)].filter((id) => !local.has(id)).length;
   }
 
   private stopLocalListener(): void {
@@ -419,6 +441,7 @@ export class RemoteSyncService {
     if (!userId) return;
     // Re-read: the list may be older than the pass before this one. Another account's records
     // wait for that account.
+    const generation = this.localRepository.clearCount;
     const listed = new Set(records.map((r) => r.id));
     const fresh = (await this.localRepository.store.findNeedsSync(userId)).filter((r) => listed.has(r.id));
     const pushed = this.journal.ids(userId);
@@ -484,11 +507,13 @@ export class RemoteSyncService {
       const outcome = await this.commitSeparatingRefused(chunk);
       for (const p of outcome.refused) refused.push(p.change.expected as LocalAppointment);
       const done = outcome.committed;
-      // Before anything else can happen: the store has these now.
-      this.journal.add(
-        userId,
-        done.filter((p) => p.created).map((p) => p.change.id),
-      );
+      // Before anything else can happen: the store has these now. After a clear of the local
+      // data they speak for nothing here any more.
+      if (this.localRepository.clearCount === generation)
+        this.journal.add(
+          userId,
+          done.filter((p) => p.created).map((p) => p.change.id),
+        );
       settled.push(...done.map((p) => p.change));
       if (outcome.failure !== undefined) {
         failure = outcome.failure;
@@ -582,6 +607,7 @@ export class RemoteSyncService {
     const local = new Map(
       (await this.localRepository.getAll()).filter((r) => r.userId === userId).map((r) => [r.id, r]),
     );
+    const generation = this.localRepository.clearCount;
     const pushed = this.journal.ids(userId);
     const changes: ConditionalChange[] = [];
     const remoteDeletes: string[] = [];
@@ -643,7 +669,7 @@ export class RemoteSyncService {
       else if (found !== "unusable") remoteDeletes.push(id);
     }
     for (const chunk of chunks(remoteDeletes, SYNC_BATCH_LIMIT)) {
-      if (this.closed) return;
+      if (this.closed || this.localRepository.clearCount !== generation) return;
       const batch = this.store.batch();
       for (const id of chunk) batch.delete(this.store.collection(APPOINTMENTS_COLLECTION).doc(id));
       await batch.commit();

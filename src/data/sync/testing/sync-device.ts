@@ -130,8 +130,9 @@ export class SyncCloud {
     );
   }
 
-  async device(name: string, userId: string | null = "u1"): Promise<SyncDevice> {
-    const device = new SyncDevice(this, `${name}-${++count}-${Math.random()}`, userId);
+  /** A device whose own clock runs `skewMs` ahead of the others (behind when negative). */
+  async device(name: string, userId: string | null = "u1", skewMs = 0): Promise<SyncDevice> {
+    const device = new SyncDevice(this, `${name}-${++count}-${Math.random()}`, userId, skewMs, name);
     this.devices.push(device);
     return device;
   }
@@ -158,22 +159,29 @@ export class SyncDevice {
   readonly store: HookedLocalStore;
   readonly repository: LocalAppointmentRepository;
   service: RemoteSyncService;
+  readonly clock: Clock;
 
   constructor(
     private readonly cloud: SyncCloud,
     readonly databaseName: string,
     userId: string | null,
+    skewMs = 0,
+    name = databaseName,
   ) {
+    this.clock = skewMs === 0 ? cloud.clock : { now: () => new Date(cloud.clock.now().getTime() + skewMs) };
     this.user = new InMemoryCurrentUser(userId);
     this.backend = new DeviceBackend(
       new EmbeddedStoreBackend(cloud.database, { caller: () => this.user.userId, clock: cloud.clock }),
     );
     this.store = new HookedLocalStore(openLocalDatabase(databaseName), {
-      clock: cloud.clock,
+      clock: this.clock,
       pause: async () => {},
     });
+    // Ids follow the run, not the wall clock, so that a seed replays exactly.
+    let made = 0;
     this.repository = new LocalAppointmentRepository(this.user, this.store, this.preferences, {
-      clock: cloud.clock,
+      clock: this.clock,
+      newId: () => `${name}-id${++made}`,
     });
     this.service = this.newService();
   }
@@ -185,7 +193,7 @@ export class SyncDevice {
       this.repository,
       this.user,
       this.preferences,
-      { clock: this.cloud.clock, scheduler: this.scheduler, pendingTimes: this.pendingTimes },
+      { clock: this.clock, scheduler: this.scheduler, pendingTimes: this.pendingTimes },
     );
   }
 

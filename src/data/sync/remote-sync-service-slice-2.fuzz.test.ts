@@ -1,0 +1,8 @@
+// One slice of the sync fuzz seeds (see testing/sync-fuzz), run beside the others.
+
+import { describe, it } from "vitest";
+import { fuzzSeeds, runSyncFuzzSeed } from "./testing/sync-fuzz";
+
+describe("sync of several devices against an oracle, slice 2", () => {
+  it.each(fuzzSeeds(1, 4))("seed %i", (seed) => runSyncFuzzSeed(seed), 60_000);
+});
