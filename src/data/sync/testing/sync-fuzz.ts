@@ -318,8 +318,11 @@ async function apply(run: Run, op: Operation, device: SyncDevice): Promise<void>
       if (!signedIn) device.user.signIn(rng() < 0.7 ? "u1" : "u2");
       return;
     case "clearAll":
+      // As a data migration does it: the remote listener waits, then merges into the empty store.
+      device.service.remoteListener.pause();
       await dropUnsynced(run, device);
       await device.repository.clearAll();
+      device.service.remoteListener.resume();
       return;
     case "step": {
       if (rng() < 0.7) device.scheduler.fire();
