@@ -162,7 +162,7 @@ export class SyncDevice {
   readonly clock: Clock;
 
   constructor(
-    private readonly cloud: SyncCloud,
+    cloud: SyncCloud,
     readonly databaseName: string,
     userId: string | null,
     skewMs = 0,

@@ -90,8 +90,11 @@ export function SchedulePagerPage({
   const l10n = useMaybeL10n();
   const overlays = useMaybeOverlays();
   // A draft the device could not store is told of; it stays in the editor.
-  const saveFailed = (e: unknown) =>
-    overlays ? reportFailure(overlays, "saveSelectedAppointment", e) : failed("saveSelectedAppointment")(e);
+  const saveFailed = useCallback(
+    (e: unknown) =>
+      overlays ? reportFailure(overlays, "saveSelectedAppointment", e) : failed("saveSelectedAppointment")(e),
+    [overlays],
+  );
   const state = useUnit(schedule, (s) => s);
   const scheduleSettings = useUnit(services.settings, (s) =>
     s instanceof SettingsState ? s.settings.schedule : DEFAULT_SCHEDULE_SETTINGS,
@@ -367,7 +370,7 @@ export function SchedulePagerPage({
           expanded ? FeedbackEventType.maximizeAppointment : FeedbackEventType.minimizeAppointment,
         ),
     }),
-    [schedule, viewId, analytics, haptics, services, clock],
+    [schedule, viewId, analytics, haptics, services, clock, saveFailed],
   );
 
   const environment = useMemo<ScheduleViewEnvironment>(
