@@ -91,6 +91,27 @@ describe("root view", () => {
     expect(document.documentElement.dataset.brightness).toBe("dark");
   });
 
+  it("names the appointments the cloud refused in an error snackbar", async () => {
+    let tell: ((records: readonly { title: string }[]) => void) | undefined;
+    mount("/scheduleTab", {
+      appointmentSync: {
+        watchConnectivity: () => {},
+        onRefused: (listener) => {
+          tell = listener;
+          return () => {
+            tell = undefined;
+          };
+        },
+      },
+    });
+    await until(() => tell);
+    tell!([{ title: "Dentist" }, { title: "Gym" }]);
+    const snack = await until(() => document.querySelector<HTMLElement>(".snack-bar"));
+    expect(snack.textContent).toContain(
+      "“Dentist, Gym” could not be synced. It is kept on this device only.",
+    );
+  });
+
   it("tapping the current tab records no tab view and changes no tab", async () => {
     const { barItem, analytics, services, visibleHeading } = mount("/scheduleTab");
     await until(() => visibleHeading() === "Schedule");
