@@ -40,13 +40,14 @@ export interface AuthControllerDeps {
 export class AuthController extends StateUnit<AuthState> {
   static override readonly logName = "AuthController";
   private readonly log = stateLogger(this);
+  private flowsRunning = 0;
 
   constructor(private readonly deps: AuthControllerDeps) {
     super(new AuthSignedOutState());
     // The account shows as it is from the start (a reload keeps it signed in) and after any
     // change made elsewhere; a running flow publishes its own outcome.
     const stop = deps.auth.watchUser?.(() => {
-      if (!this.isClosed && !(this.state instanceof AuthLoadingState)) this.emitAuthState();
+      if (!this.isClosed && this.flowsRunning === 0) this.emitAuthState();
     });
     if (stop) this.onClose(stop);
   }
@@ -205,11 +206,14 @@ export class AuthController extends StateUnit<AuthState> {
   }
 
   private async run<T>(flow: () => Promise<T>): Promise<T | undefined> {
+    this.flowsRunning++;
     try {
       return await flow();
     } catch (e) {
       this.fail(e);
       return undefined;
+    } finally {
+      this.flowsRunning--;
     }
   }
 
