@@ -305,11 +305,14 @@ async function apply(run: Run, op: Operation, device: SyncDevice): Promise<void>
       if (!signedIn) return;
       // As the account page does it: push first; what is left is dropped only when confirmed.
       const left = await device.service.pushBeforeSignOut();
-      if (left > 0 && rng() < 0.5) {
-        run.log.push(`kept ${left}`);
-        return;
+      if (left > 0) {
+        if (rng() < 0.5) {
+          run.log.push(`kept ${left}`);
+          return;
+        }
+        // Confirmed after the warning; without one, nothing may be lost.
+        await dropUnsynced(run, device);
       }
-      await dropUnsynced(run, device);
       device.user.signOut();
       await device.repository.clearAll();
       return;
