@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { type Mounted, mountForTest, waitUntil } from "../../../app/views/mount-for-test";
 import { useOverlays } from "../../../app/views/overlay-host";
-import { Appointment } from "../../../data/models/appointment";
+import { Appointment, MAX_NOTE_LENGTH, MAX_TITLE_LENGTH } from "../../../data/models/appointment";
 import { SettingsRecord } from "../../../data/models/settings-record";
 import { ScheduleSettings } from "../../../data/models/settings-schedule";
 import { AppointmentEditController } from "../../../engine/recurrence/appointment-edit-controller";
@@ -272,6 +272,33 @@ describe("appointment page title and note", () => {
     await waitUntil(() => f.shown(d(8)).includes("S 14:00"));
     expect(isClosed()).toBe(false);
     expect(document.querySelector(".appointment-page")).not.toBeNull();
+  });
+
+  it("takes a title and a note only up to their limits, however long the pasted text", async () => {
+    const { f } = open([single()], () => single());
+    await userEvent.click(
+      await waitUntil(() => document.querySelector<HTMLElement>(".appointment-page__title")),
+    );
+    const title = await waitUntil(() =>
+      document.querySelector<HTMLTextAreaElement>(".appointment-page__title textarea"),
+    );
+    await userEvent.fill(title, "t".repeat(MAX_TITLE_LENGTH + 100));
+    await userEvent.keyboard("{Enter}");
+    await waitUntil(() => f.store.records.get("A")?.title.startsWith("ttt"));
+    expect(f.store.records.get("A")?.title).toHaveLength(MAX_TITLE_LENGTH);
+
+    await userEvent.click(
+      await waitUntil(() => document.querySelector<HTMLElement>(".appointment-page__note")),
+    );
+    const note = await waitUntil(() =>
+      document.querySelector<HTMLTextAreaElement>(".appointment-page__note textarea"),
+    );
+    await userEvent.fill(note, "n".repeat(MAX_NOTE_LENGTH + 100));
+    document
+      .querySelector(".appointment-page__title-row")!
+      .dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, button: 0, pointerId: 1 }));
+    await waitUntil(() => f.store.records.get("A")?.note.startsWith("nnn"));
+    expect(f.store.records.get("A")?.note).toHaveLength(MAX_NOTE_LENGTH);
   });
 
   it("opened on the note, edits the note at once and stores it", async () => {
