@@ -1,5 +1,5 @@
-// Several devices edit, move and delete appointments of two accounts while going offline (for
-// days, too), losing commits, crashing between a push and its write-back, reloading, signing out
+// Several devices edit, move and delete appointments of two accounts and split days off series,
+// while going offline (for days, too), losing commits, crashing between a push and its write-back, reloading, signing out
 // and in again and clearing their data; their clocks disagree by minutes. The sync runs underneath
 // on its own. At the end all go online and settle, and the result is checked against an oracle
 // kept beside the run: the newest save of every appointment wins everywhere, a delete wins over
@@ -47,6 +47,7 @@ type Operation =
   | "createSeries"
   | "createRefused"
   | "edit"
+  | "editOccurrence"
   | "saveAll"
   | "delete"
   | "offline"
@@ -65,6 +66,7 @@ const WEIGHTS: [Operation, number][] = [
   ["createSeries", 0.8],
   ["createRefused", 0.3],
   ["edit", 4.5],
+  ["editOccurrence", 0.8],
   ["saveAll", 1],
   ["delete", 1.5],
   ["offline", 1],
@@ -251,6 +253,37 @@ async function apply(run: Run, op: Operation, device: SyncDevice): Promise<void>
       await device.repository.saveLocalAppointment(edited(rng, record));
       const stored = await device.find(record.id);
       if (stored) oracle.saved(stored);
+      return;
+    }
+    case "editOccurrence": {
+      // "This occurrence only": the day leaves the series and becomes an appointment of its own.
+      if (!signedIn) return;
+      const series = (await editable(device)).filter((r) => r.toAppointment().recurrence.isRecurring);
+      if (series.length === 0) return;
+      const record = pick(rng, series);
+      const appointment = record.toAppointment();
+      const recurrence = appointment.recurrence;
+      if (!recurrence.isRecurring) return;
+      const day = new Date(recurrence.recurrenceStartDate.getTime() + (1 + int(rng, 10)) * DAY);
+      const own = appointment.copyWith({
+        id: "",
+        title: `t${int(rng, 5)}`,
+        startDate: day,
+        recurrence: RecurrenceConfig.none,
+        initialSyncedToFirestore: false,
+      });
+      const id = await device.repository.save(toLocalAppointment(own));
+      const stored = await device.find(id);
+      if (stored) oracle.saved(stored);
+      const without = toLocalAppointment(appointment.addExceptionOn(day)).copyWith({
+        initialSyncedToFirestore: record.initialSyncedToFirestore,
+        needsSync: record.needsSync,
+        updatedAt: record.updatedAt,
+      });
+      await device.repository.saveAll([without]);
+      const series2 = await device.find(record.id);
+      if (series2) oracle.saved(series2);
+      run.log.push(`${record.id} -> ${id}`);
       return;
     }
     case "saveAll": {
