@@ -1,9 +1,10 @@
 // Several devices edit, move and delete appointments of two accounts and split days off series,
-// while going offline (for days, too), losing commits, crashing between a push and its write-back, reloading, signing out
-// and in again and clearing their data; their clocks disagree by minutes. The sync runs underneath
-// on its own. At the end all go online and settle, and the result is checked against an oracle
-// kept beside the run: the newest save of every appointment wins everywhere, a delete wins over
-// any edit and stays, nothing is doubled, and what the store refuses stays on its device only.
+// while going offline (for days, too), losing commits, crashing between a push and its
+// write-back, reloading, signing out and in again and clearing their data; their clocks disagree
+// by minutes. The sync runs underneath on its own. At the end all go online and settle, and the
+// result is checked against an oracle kept beside the run: the newest save of every appointment
+// wins everywhere, a delete wins over any edit and stays, nothing is doubled, and what the store
+// refuses stays on its device only.
 //
 // A device may drop changes the cloud has not got only where the user chose so (a clear, or a
 // sign-out confirmed after the warning); those appointments may end on any version saved.
