@@ -4,7 +4,11 @@ import { AppException } from "../models/enums";
 import { createEmbeddedPlatform } from "../../platform/cloud/embedded/embedded-platform";
 import { openTestCloud } from "../remote/testing/embedded-test-cloud";
 import { toLocalAppointment } from "../local/local-appointment";
-import { LocalAppointmentRepository } from "../local/local-appointment-repository";
+import {
+  LocalAppointmentRepository,
+  PUSHED_APPOINTMENT_IDS,
+  REFUSED_APPOINTMENT_IDS,
+} from "../local/local-appointment-repository";
 import { LocalAppointmentStore } from "../local/local-appointment-store";
 import { openLocalDatabase } from "../local/local-database";
 import { Appointment } from "../models";
@@ -145,10 +149,11 @@ describe("AuthController on the embedded backend", () => {
 
   it("signing in over an anonymous account leaves nothing of it behind, here or in the cloud", async () => {
     const { platform, repository, deps, peek } = await onEmbedded();
+    const preferences = new MemoryPreferences();
     const local = new LocalAppointmentRepository(
       repository,
       new LocalAppointmentStore(openLocalDatabase(`auth-local-${Math.random()}`)),
-      new MemoryPreferences(),
+      preferences,
     );
     const controller = new AuthController({ ...deps, localAppointments: local });
     const record = (title: string) =>
@@ -165,10 +170,14 @@ describe("AuthController on the embedded backend", () => {
     for (const round of [1, 2]) {
       const anonymous = (await platform.auth.signInAnonymously()).uid;
       await local.save(record(`scratch ${round}`));
+      preferences.setStringList(PUSHED_APPOINTMENT_IDS, [`${anonymous}/p`, `${mine}/q`]);
+      preferences.setStringList(REFUSED_APPOINTMENT_IDS, [`${anonymous}/r@1`]);
       await controller.signInWithEmailAndPassword("me@example.com", "secret-1");
       expect(platform.auth.currentUser?.uid).toBe(mine);
       expect((await local.getAll()).map((r) => r.title)).toEqual(["kept with the account"]);
       expect(await peek("users", anonymous)).toBeUndefined();
+      expect(preferences.getStringList(PUSHED_APPOINTMENT_IDS)).toEqual([`${mine}/q`]);
+      expect(preferences.getStringList(REFUSED_APPOINTMENT_IDS)).toEqual([]);
       await platform.auth.signOut();
     }
     expect((await platform.database.accounts.toArray()).map((a) => a.uid)).toEqual([mine]);

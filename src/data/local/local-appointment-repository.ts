@@ -131,9 +131,18 @@ export class LocalAppointmentRepository {
     await this.store.clearAll();
   }
 
-  /** The records of an account this device has left for good (a replaced anonymous account). */
-  clearUser(userId: string): Promise<void> {
-    return this.store.deleteUserRecords(userId);
+  /**
+   * The records of an account this device has left for good (a replaced anonymous account), with
+   * the sync's lists about them.
+   */
+  async clearUser(userId: string): Promise<void> {
+    const prefix = pushedEntry(userId, "");
+    for (const key of [PUSHED_APPOINTMENT_IDS, REFUSED_APPOINTMENT_IDS]) {
+      const entries = this.preferences.getStringList(key) ?? [];
+      const kept = entries.filter((entry) => !entry.startsWith(prefix));
+      if (kept.length !== entries.length) await this.preferences.setStringList(key, kept);
+    }
+    await this.store.deleteUserRecords(userId);
   }
 
   applyRemoteChanges(
