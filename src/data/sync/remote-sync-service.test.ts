@@ -532,6 +532,18 @@ describe("accounts", () => {
     device.setOnline(false);
     await device.repository.save(local("m", {}, { initialSyncedToFirestore: false }));
     expect(await device.service.pushBeforeSignOut()).toBe(1);
+
+    // Online by the device's account, yet the cloud never answers: the wait ends at the limit.
+    device.setOnline(true);
+    await settle([device]);
+    await device.repository.save(local("k", {}, { initialSyncedToFirestore: false }));
+    let answer = () => {};
+    device.backend.beforeCommit = () => new Promise<void>((resolve) => (answer = resolve));
+    expect(await device.service.pushBeforeSignOut(50)).toBe(1);
+    expect(await remoteDoc("k")).toBeUndefined();
+    answer();
+    await settle([device]);
+    expect(await remoteDoc("k")).toBeDefined();
   });
 });
 

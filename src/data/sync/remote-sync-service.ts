@@ -40,6 +40,8 @@ export const SYNC_REMERGE_MS = 1_000;
 export const APPOINTMENTS_COLLECTION = "appointments";
 /** From this many documents to compare on, one query of the user's documents reads them all. */
 export const SYNC_QUERY_READ_FROM = 50;
+/** Sign-out waits at most this long for the cloud before it counts what is still not there. */
+export const SIGN_OUT_PUSH_WAIT_MS = 15_000;
 /** The store takes at most this many writes in one batch. */
 export const SYNC_BATCH_LIMIT = 500;
 
@@ -221,33 +223,54 @@ export class RemoteSyncService {
   /**
    * Before a sign-out or a change of account: pushes the signed-in user's waiting records now
    * when online, and gives how many still wait, so the caller can warn before they are left
-   * behind.
+   * behind. A cloud that does not answer within the limit counts as out of reach.
    */
-  async pushBeforeSignOut(): Promise<number> {
+  async pushBeforeSignOut(limitMs = SIGN_OUT_PUSH_WAIT_MS): Promise<number> {
     const userId = this.currentUser.userId;
     if (!userId) return 0;
     const waiting = async () =>
       (await this.localRepository.getAll()).filter((r) => r.userId === userId && r.needsSync);
     if (this.connectivity.status === "connected" && !this.closed) {
-      this.scheduler.cancel(SYNC_DEBOUNCE_TAG);
-      this.queuedPush = await waiting();
-      this.kick();
-      await this.idle();
+      const pushed = (async () => {
+        this.scheduler.cancel(SYNC_DEBOUNCE_TAG);
+        this.queuedPush = await waiting();
+        this.kick();
+        await this.idle();
+        await this.sendPendingDeletes(userId);
+      })().then(
+        () => true,
+        (e) => {
+          this.log.error(`Failed to push before sign-out: ${redact(e)}`, e);
+          return true;
+        },
+      );
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const answered = await Promise.race([
+        pushed,
+        new Promise<boolean>((resolve) => {
+          timer = setTimeout(() => resolve(false), limitMs);
+        }),
+      ]);
+      clearTimeout(timer);
+      if (!answered) this.log.logWarning(`pushBeforeSignOut: no answer from the cloud within ${limitMs} ms`);
     }
-    const left = (await waiting()).length + (await this.sendPendingDeletes(userId));
+    const left = (await waiting()).length + (await this.pendingDeletes(userId)).length;
     if (left > 0) this.log.logWarning(`pushBeforeSignOut: ${left} changed appointments are not synced`);
     return left;
   }
 
   /**
    * Records deleted here while their first push was under way are gone locally; only the journal
-   * remembers that their documents must go. Sends those deletes when online; gives how many wait.
+   * remembers that their documents must go.
    */
-  private async sendPendingDeletes(userId: string): Promise<number> {
+  private async pendingDeletes(userId: string): Promise<string[]> {
     const local = new Set((await this.localRepository.getAll()).map((r) => r.id));
-    const pending = [...this.journal.ids(userId)].filter((id) => !local.has(id));
-    if (pending.length === 0 || this.connectivity.status !== "connected" || this.closed)
-      return pending.length;
+    return [...this.journal.ids(userId)].filter((id) => !local.has(id));
+  }
+
+  private async sendPendingDeletes(userId: string): Promise<void> {
+    const pending = await this.pendingDeletes(userId);
+    if (pending.length === 0 || this.connectivity.status !== "connected" || this.closed) return;
     try {
       for (const chunk of chunks(pending, SYNC_BATCH_LIMIT)) {
         const batch = this.store.batch();
@@ -258,7 +281,6 @@ export class RemoteSyncService {
     } catch (e) {
       this.log.error(`Failed to push the deletes of appointments before sign-out: ${redact(e)}`, e);
     }
-    return [...this.journal.ids(userId)].filter((id) => !local.has(id)).length;
   }
 
   private stopLocalListener(): void {
