@@ -2,10 +2,13 @@ import { TZDate } from "@date-fns/tz";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { record } from "../../data/local/local-appointment-repository.contract";
 import { PreferenceKeys } from "../../data/preferences/preference-keys";
+import { PlatformException } from "../../platform/channels/device-calendar-channel";
+import { RRule } from "../../data/models/rrule";
 import { type LogRecord, onLogRecord } from "../../platform/log/logger";
 import { useTimeZone } from "../../test/time-zone";
 import { roundToSlotGrid } from "./calendar-import-repository";
 import { at, type CalendarHarness, calendarHarness, timedEvent, ZONE } from "./calendar-sync-fixture";
+import type { FakeEventMap } from "../../platform/channels/fake-device-calendar";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useTimeZone(ZONE);
@@ -123,28 +126,6 @@ describe("importing a window of events", () => {
       [day("2025-06-16"), day("2025-06-17"), day("2025-06-23")].sort(),
     );
     expect(await h.byEvent("s1/1")).toHaveLength(1);
-  });
-
-  it("imports a daily series as weekly on all seven weekdays, and a monthly one with its interval", async () => {
-    h.device.setEvents("work", [
-      timedEvent("d1", "2025-06-16T08:00:00", "2025-06-16T08:30:00", {
-        recurrenceRule: { freq: "DAILY", interval: 2 },
-      }),
-      timedEvent("m1", "2025-06-16T11:00:00", "2025-06-16T11:30:00", {
-        recurrenceRule: { freq: "MONTHLY", interval: 3, bymonthday: 16 },
-      }),
-      timedEvent("y1", "2025-06-16T12:00:00", "2025-06-16T12:30:00", { recurrenceRule: { freq: "YEARLY" } }),
-    ]);
-    await h.sync();
-    expect((await h.byEvent("d1"))[0]).toMatchObject({
-      recurrenceType: "weekly",
-      recurrenceRule: "RRULE:FREQ=WEEKLY;INTERVAL=2;BYDAY=MO,TU,WE,TH,FR,SA,SU",
-    });
-    expect((await h.byEvent("m1"))[0]).toMatchObject({
-      recurrenceType: "monthly",
-      recurrenceRule: "RRULE:FREQ=MONTHLY;INTERVAL=3",
-    });
-    expect((await h.byEvent("y1"))[0]).toMatchObject({ recurrenceType: "none" });
   });
 
   it("finds no false exceptions in a series that crosses a daylight-saving change", async () => {
@@ -321,5 +302,157 @@ describe("overlapping runs", () => {
     h.device.setEvents("work", [timedEvent("t1", "2025-06-16T09:00:00", "2025-06-16T09:30:00")]);
     await Promise.all([h.sync(), h.sync(), h.sync(new Date(at("2025-06-17T10:00:00")))]);
     expect((await h.byEvent("t1")).map((r) => r.isDeleted)).toEqual([false]);
+  });
+});
+
+/** The device's listing of a series: one map per occurrence of the rule in the window, 30 minutes each. */
+function occurrencesOf(
+  id: string,
+  rule: Record<string, unknown>,
+  first: string,
+  text: string,
+): FakeEventMap[] {
+  const window = { start: new Date(at("2025-05-17T00:00:00")), end: new Date(at("2025-07-16T00:00:00")) };
+  const floating = new Date(`${first}Z`);
+  const expanded = new RRule({ ...RRule.parseString(text), dtstart: floating }).between(
+    new Date(floating.getTime() - 1),
+    new Date(window.end.getTime() + 2 * 3_600_000),
+    true,
+  );
+  return expanded.map((d) => {
+    const wall = d.toISOString().slice(0, 19);
+    const end = new Date(d.getTime() + 1_800_000).toISOString().slice(0, 19);
+    return timedEvent(id, wall, end, { recurrenceRule: rule });
+  });
+}
+
+describe("device rules keep their meaning on import", () => {
+  it.each([
+    {
+      name: "every other day becomes a daily series every 2 days",
+      rule: { freq: "DAILY", interval: 2 },
+      text: "FREQ=DAILY;INTERVAL=2",
+      series: { recurrenceType: "daily", recurrenceRule: "RRULE:FREQ=DAILY;INTERVAL=2" },
+    },
+    {
+      name: "every day becomes weekly on all seven weekdays",
+      rule: { freq: "DAILY" },
+      text: "FREQ=DAILY",
+      series: {
+        recurrenceType: "weekly",
+        recurrenceRule: "RRULE:FREQ=WEEKLY;INTERVAL=1;BYDAY=MO,TU,WE,TH,FR,SA,SU",
+      },
+    },
+    {
+      name: "every weekday becomes weekly on those days",
+      rule: { freq: "DAILY", byday: ["MO", "WE", "FR"] },
+      text: "FREQ=DAILY;BYDAY=MO,WE,FR",
+      series: { recurrenceType: "weekly", recurrenceRule: "RRULE:FREQ=WEEKLY;INTERVAL=1;BYDAY=MO,WE,FR" },
+    },
+    {
+      name: "every other week on two days keeps interval and days",
+      rule: { freq: "WEEKLY", interval: 2, byday: ["MO", "TH"] },
+      text: "FREQ=WEEKLY;INTERVAL=2;BYDAY=MO,TH",
+      series: { recurrenceType: "weekly", recurrenceRule: "RRULE:FREQ=WEEKLY;INTERVAL=2;BYDAY=MO,TH" },
+    },
+    {
+      name: "every third month on the start's day keeps its interval",
+      rule: { freq: "MONTHLY", interval: 3, bymonthday: 16 },
+      text: "FREQ=MONTHLY;INTERVAL=3;BYMONTHDAY=16",
+      series: { recurrenceType: "monthly", recurrenceRule: "RRULE:FREQ=MONTHLY;INTERVAL=3" },
+    },
+  ])("$name", async ({ rule, text, series }) => {
+    h.device.setEvents("work", occurrencesOf("r", rule, "2025-06-16T08:00:00", text));
+    await h.sync();
+    const records = (await h.byEvent("r")).filter((r) => !r.isDeleted);
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({ ...series, recurrenceExceptions: [] });
+    expect(records[0].startDate.getTime()).toBe(at("2025-06-16T08:00:00"));
+  });
+
+  it.each([
+    {
+      name: "an end by count",
+      rule: { freq: "DAILY", count: 5 },
+      text: "FREQ=DAILY;COUNT=5",
+      first: "2025-06-16",
+    },
+    {
+      name: "the second Tuesday of each month",
+      rule: { freq: "MONTHLY", byday: ["2TU"] },
+      text: "FREQ=MONTHLY;BYDAY=2TU",
+      first: "2025-06-10",
+    },
+    { name: "a yearly rule", rule: { freq: "YEARLY" }, text: "FREQ=YEARLY", first: "2025-06-16" },
+  ])(
+    "a series with $name comes in as its occurrences, one appointment each",
+    async ({ rule, text, first }) => {
+      const listed = occurrencesOf("r", rule, `${first}T08:00:00`, text);
+      h.device.setEvents("work", listed);
+      await h.sync();
+      await h.sync();
+      const records = (await h.byEvent("r")).filter((r) => !r.isDeleted);
+      expect(records.map((r) => [r.startDate.getTime(), r.recurrenceType])).toEqual(
+        listed.map((e) => [e.eventStartDate, "none"]),
+      );
+    },
+  );
+
+  it("imports one at a time the occurrences of a series whose local time shifts against the device's zone", async () => {
+    // 09:00 in New York is 15:00 in Berlin, but 14:00 in the weeks when only one of them keeps summer time.
+    const rule = { freq: "WEEKLY", byday: ["MO"] };
+    const starts = ["2025-10-20T09:00:00-04:00", "2025-10-27T09:00:00-04:00", "2025-11-03T09:00:00-05:00"];
+    await h.dispose();
+    h = await calendarHarness({ today: "2025-10-27T10:00:00" });
+    h.device.setEvents(
+      "work",
+      starts.map((s) => ({
+        eventId: "ny",
+        eventTitle: "standup",
+        eventStartDate: Date.parse(s),
+        eventEndDate: Date.parse(s) + 1_800_000,
+        eventStartTimeZone: "America/New_York",
+        recurrenceRule: rule,
+      })),
+    );
+    await h.sync();
+    const records = (await h.byEvent("ny")).filter((r) => !r.isDeleted);
+    expect(records.map((r) => [r.startDate.getTime(), r.recurrenceType])).toEqual(
+      starts.map((s) => [Date.parse(s), "none"]),
+    );
+  });
+});
+
+describe("failures and series ids", () => {
+  it.each([
+    { name: "the native side fails", failure: new PlatformException("unavailable") },
+    { name: "the call throws", failure: new Error("boom") },
+  ])("a retrieval that fails because $name removes none of the calendar's records", async ({ failure }) => {
+    h.device.setEvents("work", [timedEvent("t1", "2025-06-16T09:00:00", "2025-06-16T09:30:00")]);
+    await h.sync();
+    h.device.failing.set("retrieveEvents", failure);
+    await h.sync();
+    expect((await h.live()).map((r) => r.externalEventId)).toEqual(["t1"]);
+    expect(logs.some((l) => l.message.startsWith("Failed to retrieve the events of calendar work"))).toBe(
+      true,
+    );
+  });
+
+  it("matches occurrences to their own series only, not to a series whose id starts alike", async () => {
+    const rule = { freq: "WEEKLY", byday: ["MO"] };
+    const monday = (id: string, d: string) =>
+      timedEvent(id, `${d}T09:00:00`, `${d}T09:30:00`, { recurrenceRule: rule });
+    h.device.setEvents("work", [
+      monday("12", "2025-06-16"),
+      // 23 June of series "12" was deleted; series "123" has its own occurrence at that time.
+      monday("12", "2025-06-30"),
+      monday("12", "2025-07-07"),
+      monday("12", "2025-07-14"),
+      ...["2025-06-16", "2025-06-23", "2025-06-30", "2025-07-07", "2025-07-14"].map((d) => monday("123", d)),
+    ]);
+    await h.sync();
+    const [twelve] = await h.byEvent("12");
+    expect(twelve.recurrenceExceptions?.map((d) => d.getTime())).toEqual([day("2025-06-23")]);
+    expect((await h.byEvent("123"))[0].recurrenceExceptions).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { v4 as uuidv4 } from "uuid";
 import { AppColor } from "../../data/models/app-color";
 import { hexTextOf } from "../../data/models/color-text";
 import type { DeviceCalendar } from "../../data/models/device-calendar";
-import { ExternalSourceProviderType, PeriodicRecurrenceType } from "../../data/models/enums";
+import { ExternalSourceProviderType } from "../../data/models/enums";
 import { RecurrenceConfig, RecurringConfig } from "../../data/models/recurrence-config";
 import { RRule } from "../../data/models/rrule";
 import { occurrencesBetween } from "../../data/models/rrule-guard";
@@ -15,16 +15,16 @@ import type { TimeOfDay } from "../../data/models/settings-schedule";
 import type { CurrentUser } from "../../data/local/current-user";
 import { LocalAppointment, toLocalRecurrenceFields } from "../../data/local/local-appointment";
 import type { LocalAppointmentStore } from "../../data/local/local-appointment-store";
-import { logGlobalError, logGlobalInfo, repositoryLogger } from "../../platform/log/logger";
+import { logGlobalError, logGlobalInfo, redact, repositoryLogger } from "../../platform/log/logger";
 import type { TimeZoneSource } from "../../platform/device/time-zone";
 import { type Clock, systemClock } from "../../platform/timing/clock";
 import type { DeviceEvent } from "./device-event";
+import { deviceOccurrences, importableRecurrence, seriesIdOf } from "./importable-recurrence";
 import { floatingOf, fromFloating, isKnownZone, resolveZoneAlias } from "./zoned-time";
 
 export const PERMISSION_NOT_GRANTED = "Permission not granted";
 export const USER_NOT_SIGNED_IN = "User not signed in";
 const HOUR_MS = 3_600_000;
-const WEEK_DAYS = [RRule.MO, RRule.TU, RRule.WE, RRule.TH, RRule.FR, RRule.SA, RRule.SU];
 
 /** What the import asks of the device. */
 export interface CalendarDevice {
@@ -148,7 +148,9 @@ export function collectRecurringMasters(
     });
     const after = new Date(Math.max(floatingBound(windowStart).getTime(), start.getTime()));
     const starts = new Set(
-      events.filter((e) => e.eventId?.startsWith(id) && e.start).map((e) => e.start!.getTime()),
+      events
+        .filter((e) => e.eventId !== null && seriesIdOf(e.eventId) === id && e.start)
+        .map((e) => e.start!.getTime()),
     );
     for (const occurrence of occurrencesBetween(rule, after, floatingBound(windowEnd), true)) {
       if (occurrence.getTime() <= after.getTime()) continue;
@@ -159,49 +161,77 @@ export function collectRecurringMasters(
   return { events: [...singles, ...masters.values()], exceptions };
 }
 
-/** The device rule as the schedule's own: daily and weekly become weekly, monthly stays monthly. */
+/**
+ * The device rule as the schedule's own, where that keeps its occurrences (see
+ * `importableRecurrence`); any other rule gives no series.
+ */
 export function deviceRecurrenceToConfig(
   event: DeviceEvent,
   exceptionDates: readonly Date[],
   localZone: string,
 ): RecurrenceConfig {
-  const rule = event.recurrenceRule;
-  if (!rule) return RecurrenceConfig.none;
+  if (!event.recurrenceRule) return RecurrenceConfig.none;
   if (!event.start) {
     logGlobalInfo(`No start time found for event ${event.eventId}`);
     return RecurrenceConfig.none;
   }
-  const start = new Date(event.start.getTime());
-  let type: PeriodicRecurrenceType;
-  let rrule: RRule;
-  if (rule.frequency === RRule.DAILY) {
-    type = PeriodicRecurrenceType.weekly;
-    rrule = new RRule({ freq: RRule.WEEKLY, interval: rule.interval, byweekday: WEEK_DAYS });
-  } else if (rule.frequency === RRule.WEEKLY) {
-    type = PeriodicRecurrenceType.weekly;
-    const own = rule.weekdays;
-    const startDay = (new TZDate(start.getTime(), localZone).getDay() + 6) % 7;
-    const days = (own.length > 0 ? own : [startDay]).map((d) => WEEK_DAYS[d]);
-    rrule = new RRule({ freq: RRule.WEEKLY, interval: rule.interval, byweekday: days });
-  } else if (rule.frequency === RRule.MONTHLY) {
-    type = PeriodicRecurrenceType.monthly;
-    rrule = new RRule({ freq: RRule.MONTHLY, interval: rule.interval });
-  } else {
-    return RecurrenceConfig.none;
-  }
+  const series = importableRecurrence(event, localZone);
+  if (typeof series === "string") return RecurrenceConfig.none;
   return new RecurringConfig({
-    type,
-    rrule,
-    recurrenceStartDate: start,
-    recurrenceEndDate: rule.until,
+    type: series.type,
+    rrule: series.rrule,
+    recurrenceStartDate: new Date(event.start.getTime()),
+    recurrenceEndDate: series.end,
     exceptions: exceptionDates,
   });
+}
+
+/**
+ * Series whose rule the schedule cannot hold, or whose listed occurrences the rule does not give
+ * (added dates), lose their rule here, so that each occurrence becomes an appointment of its own.
+ */
+export function keepImportableRules(
+  events: readonly DeviceEvent[],
+  localZone: string,
+  log: (message: string) => void,
+): DeviceEvent[] {
+  const masters = new Map<string, DeviceEvent>();
+  for (const e of events) {
+    if (!e.recurrenceRule || e.eventId === null || !e.start) continue;
+    const known = masters.get(e.eventId);
+    if (!known || e.start.getTime() < known.start!.getTime()) masters.set(e.eventId, e);
+  }
+  const plain = new Set<string>();
+  for (const [id, master] of masters) {
+    let reason = importableRecurrence(master, localZone);
+    if (typeof reason !== "string") {
+      const listed = events.filter((e) => e.eventId === id && e.recurrenceRule && e.start);
+      const last = Math.max(...listed.map((e) => e.start!.getTime()));
+      const instants = new Set(
+        deviceOccurrences(master.recurrenceRule!, master.start!, new Date(last)).map((d) => d.getTime()),
+      );
+      if (listed.some((e) => !instants.has(e.start!.getTime())))
+        reason = "the device lists dates off its rule";
+    }
+    if (typeof reason === "string") {
+      plain.add(id);
+      log(`Importing the occurrences of ${id} one by one: ${reason}`);
+    }
+  }
+  return events.map((e) =>
+    e.eventId !== null && plain.has(e.eventId) ? e.copyWith({ recurrenceRule: null }) : e,
+  );
 }
 
 /** "#" and six digits: the device's alpha is always opaque and the schedule stores none. */
 export function calendarColorHex(calendar: DeviceCalendar): string {
   if (calendar.color === null) return AppColor.white.hex;
   return hexTextOf(calendar.color);
+}
+
+function seriesEndOf(event: DeviceEvent, zone: string): Date | undefined {
+  const series = importableRecurrence(event, zone);
+  return typeof series === "string" ? undefined : (series.end ?? undefined);
 }
 
 function timeOn(date: Date, time: TimeOfDay, zone: string): Date {
@@ -263,7 +293,14 @@ export class CalendarImportRepository {
       return result;
     }
     for (const calendar of calendars) {
-      const events = await device.retrieveEvents(calendar.id!, date);
+      let events: DeviceEvent[];
+      try {
+        events = await device.retrieveEvents(calendar.id!, date);
+      } catch (e) {
+        // Left out of this run, so that none of its records is taken for removed.
+        logGlobalError(`Failed to retrieve the events of calendar ${calendar.id}: ${redact(e)}`, e);
+        continue;
+      }
       result.set(
         calendar,
         events.map((e) => snapEventTimesToSlots(e, slotLength)),
@@ -325,7 +362,8 @@ export class CalendarImportRepository {
     settings: ImportDaySettings,
   ): Promise<number> {
     const zone = this.localZone();
-    const collected = collectRecurringMasters(events, windowStart, windowEnd, zone);
+    const importable = keepImportableRules(events, zone, (m) => this.log.info(m));
+    const collected = collectRecurringMasters(importable, windowStart, windowEnd, zone);
     for (const [id, list] of collected.exceptions)
       if (list.length > 0) this.importedExceptionDates.set(id, list);
     const exceptionsOf = (id: string | null) =>
@@ -431,7 +469,7 @@ export class CalendarImportRepository {
       changed.push(
         withFields(found, {
           recurrenceExceptions: exceptions,
-          recurrenceEndDate: event.recurrenceRule?.until ?? undefined,
+          recurrenceEndDate: seriesEndOf(event, zone),
           recurrenceStartDate: earlier(found.recurrenceStartDate),
           startDate: earlier(found.startDate),
         }),

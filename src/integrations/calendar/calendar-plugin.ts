@@ -15,6 +15,7 @@ import { ArgumentError, DeviceEvent } from "./device-event";
 import { calendarWindow } from "./calendar-window";
 
 export const ISSUE_MESSAGE = 'Device calendar plugin ran into an issue, with message "%s"';
+export const EVENTS_NOT_RETRIEVED = "The device could not list the events of calendar";
 export const MISSING_CALENDAR_ID = "Calendar ID is missing or invalid";
 export const INVALID_RETRIEVE_PARAMS =
   "A valid instance of the RetrieveEventsParams class is required. Must the event ids to filter by or the start and end date to filter by or a combination of these";
@@ -99,6 +100,7 @@ export class CalendarPlugin {
         throw e;
       }
       result.data = undefined;
+      result.callFailed = true;
     }
     return result;
   }
@@ -116,7 +118,10 @@ export class CalendarPlugin {
     }
   }
 
-  /** The events of one calendar within 30 days either side of local midnight of `date`. */
+  /**
+   * The events of one calendar within 30 days either side of local midnight of `date`; fails when
+   * the channel call fails.
+   */
   async retrieveEvents(calendarId: string, date: Date = this.clock.now()): Promise<DeviceEvent[]> {
     const { start, end } = calendarWindow(date);
     const params: RetrieveEventsParams = { eventIds: null, startDate: start, endDate: end };
@@ -136,6 +141,8 @@ export class CalendarPlugin {
       }),
       convert: (response) => readList(response, (m) => DeviceEvent.fromJson(m, zone, now), "event"),
     });
+    // A failed call must not read as a calendar without events: the import would remove them all.
+    if (result.callFailed) throw new Error(`${EVENTS_NOT_RETRIEVED} ${calendarId}`);
     return result.data ?? [];
   }
 

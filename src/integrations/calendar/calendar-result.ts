@@ -9,6 +9,8 @@ export class CalendarResultError {
 export class CalendarResult<T> {
   data: T | undefined = undefined;
   readonly errors: CalendarResultError[] = [];
+  /** The call itself failed: no data is not the same as an empty answer. */
+  callFailed = false;
 
   get hasErrors(): boolean {
     return this.errors.length > 0;
