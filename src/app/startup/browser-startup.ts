@@ -6,7 +6,7 @@ import { startFirebaseAnalytics } from "../../platform/analytics/firebase-analyt
 import { startMixpanel } from "../../platform/analytics/mixpanel-client";
 import { startSentry } from "../../platform/analytics/sentry-client";
 import { installAndroidChannelWebSide } from "../../platform/channels/android-channel";
-import { installDeviceCalendarWebSide } from "../../platform/channels/device-calendar-channel";
+import { installDeviceCalendarWebSide } from "../../platform/channels/web-calendar/web-calendar-side";
 import { installGeneralChannelWebSide } from "../../platform/channels/general-channel";
 import { type CloudPlatform, createCloudPlatform } from "../../platform/cloud/cloud-platform";
 import { prepareStorage } from "../../platform/device/storage-fallback";

@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   CalendarMethods,
   DEVICE_CALENDAR_CHANNEL,
-  installDeviceCalendarWebSide,
   PlatformException,
 } from "../../platform/channels/device-calendar-channel";
 import { FakeDeviceCalendar } from "../../platform/channels/fake-device-calendar";
 import { FixedClock } from "../../platform/timing/clock";
 import { useTimeZone } from "../../test/time-zone";
-import { emitChannelCall, MethodChannel, setChannelHandler } from "../../platform/channels/method-channel";
+import { emitChannelCall, setChannelHandler } from "../../platform/channels/method-channel";
 import { CalendarPlugin, ISSUE_MESSAGE } from "./calendar-plugin";
 import { DeviceEvent, FormatError, LEGACY_JSON_MESSAGE } from "./device-event";
 
@@ -280,28 +279,5 @@ describe("reading an event map", () => {
       recurrenceRule: null,
       organizer: map.attendees[0],
     });
-  });
-});
-
-describe("web side", () => {
-  it("answers as a device without calendar access", async () => {
-    device.remove();
-    const remove = installDeviceCalendarWebSide();
-    expect(await plugin.hasPermissions()).toBe(false);
-    expect(await plugin.requestPermissions()).toBe(false);
-    expect(await plugin.retrieveCalendars()).toEqual([]);
-    expect(await plugin.retrieveEvents("1")).toEqual([]);
-    await expect(plugin.startCalendarTracking()).resolves.toBeUndefined();
-    remove();
-  });
-
-  it("also answers the reminders methods of the same channel", async () => {
-    device.remove();
-    const remove = installDeviceCalendarWebSide();
-    const channel = new MethodChannel(DEVICE_CALENDAR_CHANNEL);
-    expect(await channel.invokeMethod("getAllLists")).toBe("[]");
-    expect(await channel.invokeMethod("getPermissionStatus")).toBe("restricted");
-    await expect(channel.invokeMethod("noSuchMethod")).rejects.toThrow();
-    remove();
   });
 });

@@ -1,9 +1,6 @@
-// The device calendar channel and its web side. A browser has no calendar store the app may read,
-// so the web side answers as a device on which calendar access was never granted: no permission,
-// no calendars, a permission request refused, and tracking that never reports a change.
+// The device calendar channel: its name, methods and failures. The browser's side is in web-calendar/.
 
-import { MethodChannel, MissingPluginException, setChannelHandler } from "./method-channel";
-import { isRemindersMethod, remindersWebAnswer } from "./reminders-web-side";
+import { MethodChannel } from "./method-channel";
 
 export const DEVICE_CALENDAR_CHANNEL = "deviceCalendarChannel";
 
@@ -29,24 +26,4 @@ export class PlatformException extends Error {
     super(message ?? code);
     this.name = "PlatformException";
   }
-}
-
-/** Installs the browser's answers; returns a function that removes them. */
-export function installDeviceCalendarWebSide(): () => void {
-  return setChannelHandler(DEVICE_CALENDAR_CHANNEL, (method) => {
-    switch (method) {
-      case CalendarMethods.hasPermissions:
-      case CalendarMethods.requestPermissions:
-        return false;
-      case CalendarMethods.retrieveCalendars:
-      case CalendarMethods.retrieveEvents:
-        return "[]";
-      case CalendarMethods.startCalendarTracking:
-        return null;
-      default:
-        // The reminders methods share the channel; one handler answers both.
-        if (isRemindersMethod(method)) return remindersWebAnswer(method);
-        throw new MissingPluginException(DEVICE_CALENDAR_CHANNEL, method);
-    }
-  });
 }
