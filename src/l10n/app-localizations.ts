@@ -455,6 +455,31 @@ export interface AppLocalizations {
   readonly unavailable: string;
   readonly deselectUnavailableCalendarConfirmation: string;
 
+  // Calendar and reminder sync: Calendars added in the browser
+  readonly addCalendarsTitle: string;
+  readonly addCalendarsDescription: string;
+  readonly chooseIcsFile: string;
+  readonly dropIcsFileHint: string;
+  readonly calendarFeedAddress: string;
+  readonly addFeedLabel: string;
+  readonly yourCalendars: string;
+  readonly reimportCalendarFile: string;
+  readonly removeCalendarLabel: string;
+  readonly removeCalendarTitle: string;
+  readonly removeCalendarMessage: string;
+  readonly webCalendarsSettingsRow: string;
+  readonly calendarAddedMessage: string;
+  readonly calendarFeedLastRefreshFailed: string;
+  readonly calendarFeedInvalidAddress: string;
+  readonly calendarFeedNotHttps: string;
+  readonly calendarFeedOffline: string;
+  readonly calendarFeedBlocked: string;
+  readonly calendarFeedUnreachable: string;
+  readonly calendarFeedHttpError: string;
+  readonly calendarNotACalendar: string;
+  readonly calendarFileUnreadable: string;
+  readonly calendarStorageFailed: string;
+
   // Calendar and reminder sync: Reminder sync
   readonly reminderSyncEnabled: string;
   readonly reminderSyncDisabledMessage: string;

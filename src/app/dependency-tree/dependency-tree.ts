@@ -439,7 +439,7 @@ const layer4: Layer = (tree, r) => {
         remove: (key) => preferencesInstance().remove(key),
       },
       currentUser: auth,
-      markImportedEventsDeleted: (userId) => store.markImportedEventsDeleted(userId),
+      markImportedEventsDeleted: (userId, calendarId) => store.markImportedEventsDeleted(userId, calendarId),
       clock: tree.platform.clock,
     });
   });

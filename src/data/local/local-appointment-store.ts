@@ -358,13 +358,15 @@ export class LocalAppointmentStore {
     return rows.sort((a, b) => (a.appointmentId ?? 0) - (b.appointmentId ?? 0)).map(fromRow);
   }
 
-  async markImportedEventsDeleted(userId: string): Promise<void> {
+  /** Every imported record of the user, or of the user and one calendar, marked deleted. */
+  async markImportedEventsDeleted(userId: string, calendarId?: string): Promise<void> {
     const db = await this.database;
     const table = db.LocalAppointment;
     await db.transaction("rw", table, async () => {
       const imported = (await table.toArray())
         .map(fromRow)
-        .filter(allOf(externalSourceIsCalendarFilter, userIdEqualToFilter(userId)));
+        .filter(allOf(externalSourceIsCalendarFilter, userIdEqualToFilter(userId)))
+        .filter((r) => calendarId === undefined || r.calendarId === calendarId);
       const now = this.clock.now();
       await putReplacing(
         table,

@@ -37,8 +37,8 @@ export interface CalendarSyncControllerDeps {
   settings: CalendarSyncSettings;
   preferences: CalendarSyncPreferences;
   currentUser: { readonly userId: string | null };
-  /** Marks every imported record of the user deleted, in one transaction. */
-  markImportedEventsDeleted(userId: string): Promise<void>;
+  /** Marks every imported record of the user deleted (of one calendar when named), in one transaction. */
+  markImportedEventsDeleted(userId: string, calendarId?: string): Promise<void>;
   /** Switches the reminders sync off (used before calendar sync when the account's data moves). */
   disableReminderSync?: () => Promise<void>;
   chooser?: CalendarChooserOpener;
@@ -154,6 +154,25 @@ export class CalendarSyncController extends StateUnit<CalendarSyncState> {
   async disableDeviceSyncs(): Promise<void> {
     await this.deps.disableReminderSync?.();
     await this.disableCalendarSync();
+  }
+
+  /**
+   * A calendar the user removed: it leaves the selection and its imported appointments are marked
+   * deleted, after any run that may still be writing them.
+   */
+  async forgetCalendar(calendarId: string): Promise<void> {
+    await this.activeRun?.catch(() => undefined);
+    const settings = this.deps.settings.current();
+    const stored = settings.integrations.selectedCalendars;
+    if (stored?.some((c) => c.id === calendarId)) {
+      const selectedCalendars = stored.filter((c) => c.id !== calendarId);
+      await this.deps.settings.save(
+        settings.copyWith({ integrations: settings.integrations.copyWith({ selectedCalendars }) }),
+      );
+    }
+    const userId = this.deps.currentUser.userId;
+    if (!userId) throw new Error(USER_NOT_SIGNED_IN);
+    await this.deps.markImportedEventsDeleted(userId, calendarId);
   }
 
   async saveSelectedCalendarsAndSync(calendars: readonly DeviceCalendar[]): Promise<void> {

@@ -103,7 +103,7 @@ export async function calendarHarness(options: { today?: string } = {}) {
     settings: settingsPort,
     preferences,
     currentUser: user,
-    markImportedEventsDeleted: (userId) => store.markImportedEventsDeleted(userId),
+    markImportedEventsDeleted: (userId, calendarId) => store.markImportedEventsDeleted(userId, calendarId),
     clock,
   });
   const states: string[] = [];

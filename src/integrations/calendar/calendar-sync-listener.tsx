@@ -1,5 +1,6 @@
 // Connects the calendar sync unit to the schedule screen: its chooser sheet and its reactions
-// (progress, permission dialog, messages). Draws nothing itself.
+// (progress, permission dialog, messages), and in the browser the sheet that adds calendars.
+// Draws nothing itself.
 import { useEffect, useRef } from "react";
 import { useOptionalDependencyTree } from "../../app/dependency-tree/dependency-tree-view";
 import { showConfirmationDialog } from "../../app/views/dialogs/confirmation-dialog";
@@ -8,8 +9,18 @@ import { showAppSnackBar } from "../../app/views/dialogs/show-app-snack-bar";
 import { useOverlays } from "../../app/views/overlay-host";
 import { useL10n } from "../../l10n";
 import { calendarChooserOpenerFor } from "../chooser/open-chooser";
+import { readRemoteFlag, RemoteKeys } from "../../app/startup/remote-config-service";
+import { installedWebCalendarSide } from "../../platform/channels/web-calendar/web-calendar-side";
 import { CalendarSyncController } from "./calendar-sync-controller";
 import { type CalendarSyncScreen, followCalendarSyncStates } from "./calendar-sync-reactions";
+import {
+  isAddCalendarsSheetOpen,
+  listenForDroppedCalendars,
+  logFlowFailure,
+  manageWebCalendars,
+  openAddCalendarsSheet,
+  withRecentlyAdded,
+} from "./web/web-calendar-flows";
 
 export function CalendarSyncListener({ unit }: { unit?: CalendarSyncController }) {
   const tree = useOptionalDependencyTree();
@@ -25,7 +36,19 @@ function ListenTo({ unit }: { unit: CalendarSyncController }) {
 
   useEffect(() => {
     let mounted = true;
-    unit.setChooserOpener(calendarChooserOpenerFor(overlays));
+    const side = installedWebCalendarSide();
+    const chooser = calendarChooserOpenerFor(overlays);
+    unit.setChooserOpener(side ? withRecentlyAdded(chooser, side) : chooser);
+    let stopDrops = () => {};
+    if (side) {
+      side.setAddCalendarPrompt(() => openAddCalendarsSheet(overlays, side, unit));
+      stopDrops = listenForDroppedCalendars(window, (files) => {
+        if (!readRemoteFlag(RemoteKeys.calendarSync)) return;
+        manageWebCalendars(overlays, side, unit, files).catch((e: unknown) =>
+          logFlowFailure("add a dropped calendar", e),
+        );
+      });
+    }
     const screen: CalendarSyncScreen = {
       isMounted: () => mounted,
       showProgressDialog: () => showLoadingDialog(overlays),
@@ -34,11 +57,15 @@ function ListenTo({ unit }: { unit: CalendarSyncController }) {
         showConfirmationDialog(overlays, { title, message, confirmLabel }),
       // A web page cannot open the system's settings for itself.
       openAppSystemSettings: async () => false,
+      addsCalendarsItself: side !== undefined,
+      isBusyWithUser: isAddCalendarsSheetOpen,
     };
     const stop = followCalendarSyncStates(unit, screen, () => texts.current);
     return () => {
       mounted = false;
       stop();
+      stopDrops();
+      side?.setAddCalendarPrompt(undefined);
     };
   }, [unit, overlays]);
   return null;

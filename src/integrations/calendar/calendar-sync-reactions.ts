@@ -27,6 +27,13 @@ export interface CalendarSyncScreen {
   showConfirmationDialog(title: string, message: string, confirmLabel: string): Promise<boolean>;
   /** Opens the app's page in the system settings; false where the platform cannot. */
   openAppSystemSettings(): Promise<boolean>;
+  /**
+   * Where calendars are added in the app rather than allowed in the system settings (the
+   * browser), a refusal is the user closing that view: nothing is asked then.
+   */
+  readonly addsCalendarsItself?: boolean;
+  /** Another view has the user's attention; the progress dialog waits. */
+  isBusyWithUser?(): boolean;
 }
 
 export interface ReactionTimers {
@@ -80,6 +87,10 @@ export function followCalendarSyncStates(
     }
     switch (state.kind) {
       case "permissionDenied":
+        if (screen.addsCalendarsItself) {
+          backToIdle();
+          return;
+        }
         confirmOpenAppSettings(screen, texts())
           .catch((e: unknown) => uiLogger(OWNER).error(`Failed to open the app settings: ${redact(e)}`, e))
           .finally(backToIdle);
@@ -95,7 +106,7 @@ export function followCalendarSyncStates(
         // A quick switch-on shows no dialog at all.
         pending = timers.setTimeout(() => {
           pending = undefined;
-          if (screen.isMounted() && unit.state.kind === "enabling" && !progress)
+          if (screen.isMounted() && unit.state.kind === "enabling" && !progress && !screen.isBusyWithUser?.())
             progress = screen.showProgressDialog();
         }, PROGRESS_DIALOG_DELAY_MS);
         return;

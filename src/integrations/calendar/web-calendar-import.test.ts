@@ -9,7 +9,12 @@ import {
 } from "../../platform/channels/web-calendar/web-calendar-side";
 import { WebCalendarStore } from "../../platform/channels/web-calendar/web-calendar-store";
 import { useTimeZone } from "../../test/time-zone";
+import { PreferenceKeys } from "../../data/preferences/preference-keys";
+import { lookupAppLocalizations } from "../../l10n/lookup-app-localizations";
+import type { DeviceCalendar } from "../../data/models/device-calendar";
 import { type CalendarHarness, calendarHarness, ZONE } from "./calendar-sync-fixture";
+import { followCalendarSyncStates } from "./calendar-sync-reactions";
+import { removeWebCalendar, withRecentlyAdded } from "./web/web-calendar-selection";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test helper named like a hook, not a React hook
 useTimeZone(ZONE);
@@ -24,14 +29,15 @@ let logs: LogRecord[];
 let stopLogs: () => void;
 let stores = 0;
 
-async function start(today: string) {
+async function start(today: string, ids: string[] = ["work"]) {
   h = await calendarHarness({ today });
-  // The harness's selection names calendar "work"; the web side gives that id to the file.
+  // The harness's selection names calendar "work"; the web side gives that id to the first file.
   h.device.remove();
+  const next = [...ids];
   side = new WebCalendarSide({
     store: new WebCalendarStore(`web-import-${++stores}`),
     localZone: () => ZONE,
-    newId: () => "work",
+    newId: () => next.shift() ?? "extra",
   });
   uninstall = installDeviceCalendarWebSide(side);
 }
@@ -138,5 +144,88 @@ describe("importing added .ics files", () => {
     expect(live.map((r) => [r.id, r.title, wall(r.startDate)])).toEqual([
       [first.id, "First, moved", "Jun 16 2025 12:00"],
     ]);
+  });
+});
+
+describe("switching sync on and removing calendars in the browser", () => {
+  const englishMessages = lookupAppLocalizations({ languageCode: "en" });
+  let offered: { available: string[]; selected: string[] }[];
+
+  /** A chooser whose user confirms what it starts with. */
+  function confirmingChooser() {
+    offered = [];
+    h.controller.setChooserOpener(
+      withRecentlyAdded(
+        {
+          chooseCalendars: async (calendars, selected) => {
+            offered.push({
+              available: calendars.map((c) => c.id ?? ""),
+              selected: selected.map((c) => c.id ?? ""),
+            });
+            return selected as DeviceCalendar[];
+          },
+        },
+        side,
+      ),
+    );
+  }
+
+  it("leads from the switch to adding a calendar, offers it already selected and imports it", async () => {
+    await start("2025-06-16T10:00:00", ["team"]);
+    h.preferences.setBool(PreferenceKeys.calendarSyncEnabled, false);
+    confirmingChooser();
+    side.setAddCalendarPrompt(async () => {
+      await side.addFile("team.ics", fixture("weekly-exdate-moved.ics"));
+    });
+    await h.controller.setEnabled(true);
+    expect(offered).toEqual([{ available: ["team"], selected: ["work", "team"] }]);
+    expect(h.preferences.getBool(PreferenceKeys.calendarSyncEnabled)).toBe(true);
+    expect((await h.live()).map((r) => r.calendarId)).toEqual(["team", "team"]);
+  });
+
+  it("switches sync back off without any dialog when the user adds nothing", async () => {
+    await start("2025-06-16T10:00:00");
+    h.preferences.setBool(PreferenceKeys.calendarSyncEnabled, false);
+    const seen: string[] = [];
+    const stop = followCalendarSyncStates(
+      h.controller,
+      {
+        isMounted: () => true,
+        showProgressDialog: () => ({ close: () => {} }),
+        showSnackbar: (m) => void seen.push(m),
+        showConfirmationDialog: async (title) => {
+          seen.push(title);
+          return true;
+        },
+        openAppSystemSettings: async () => true,
+        addsCalendarsItself: true,
+      },
+      () => englishMessages,
+    );
+    side.setAddCalendarPrompt(async () => {});
+    await h.controller.setEnabled(true);
+    stop();
+    expect([
+      seen,
+      h.controller.state.kind,
+      h.preferences.getBool(PreferenceKeys.calendarSyncEnabled),
+    ]).toEqual([[], "idle", false]);
+  });
+
+  it("removes a calendar with its appointments and its place in the selection, and nothing of the others", async () => {
+    await start("2025-06-16T10:00:00", ["work", "home"]);
+    await side.addFile("work.ics", fixture("broken-event.ics"));
+    await side.addFile("home.ics", fixture("all-day-and-floating.ics"));
+    confirmingChooser();
+    await h.controller.setEnabled(true);
+    expect(new Set((await h.live()).map((r) => r.calendarId))).toEqual(new Set(["work", "home"]));
+    await removeWebCalendar(side, h.controller, "work");
+    expect((await h.live()).map((r) => r.calendarId)).toEqual(["home", "home", "home"]);
+    expect(
+      (await h.all()).filter((r) => r.calendarId === "work").every((r) => r.isDeleted && r.needsSync),
+    ).toBe(true);
+    expect(h.settings.current().integrations.selectedCalendars?.map((c) => c.id)).toEqual(["home"]);
+    await h.sync();
+    expect((await h.live()).map((r) => r.calendarId)).toEqual(["home", "home", "home"]);
   });
 });

@@ -514,6 +514,33 @@ export const da: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "Denne kalenders aftaler er tidligere blevet importeret, men kalenderen er i øjeblikket ikke tilgængelig for synkronisering på denne enhed. Hvis du fravælger den, fjernes alle tilknyttede Hourweaver-aftaler. Vil du fortsætte?",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "Tilføj kalendere",
+  addCalendarsDescription:
+    "Hourweaver viser begivenhederne fra kalenderfiler (.ics) og kalenderfeeds. Vælg en fil, træk en ind på siden, eller indsæt https-adressen på et feed.",
+  chooseIcsFile: "Vælg .ics-fil",
+  dropIcsFileHint: "eller træk en .ics-fil hertil",
+  calendarFeedAddress: "Adresse på kalenderfeed",
+  addFeedLabel: "Tilføj feed",
+  yourCalendars: "Dine kalendere",
+  reimportCalendarFile: "Importér igen",
+  removeCalendarLabel: "Fjern",
+  removeCalendarTitle: "Fjern kalender?",
+  removeCalendarMessage: "Dens aftaler bliver fjernet fra din tidsplan.",
+  webCalendarsSettingsRow: "Kalendere",
+  calendarAddedMessage: "Kalender tilføjet",
+  calendarFeedLastRefreshFailed: "Seneste opdatering mislykkedes",
+  calendarFeedInvalidAddress: "Det er ikke en webadresse.",
+  calendarFeedNotHttps: "Kun feedadresser med https:// kan læses.",
+  calendarFeedOffline: "Du er offline. Opret forbindelse til internettet, og prøv igen.",
+  calendarFeedBlocked:
+    "Serveren tillader ikke browsere at læse dette feed (den sender ingen CORS-headere). Download .ics-filen, og tilføj den i stedet.",
+  calendarFeedUnreachable: "Serveren kunne ikke nås. Tjek adressen og din forbindelse.",
+  calendarFeedHttpError: "Serveren svarede med en fejl.",
+  calendarNotACalendar: "Det er ikke en kalender (.ics).",
+  calendarFileUnreadable: "Filen kunne ikke læses.",
+  calendarStorageFailed: "Kalenderen kunne ikke gemmes på denne enhed.",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "Synkronisering af påmindelser er slået til",
   reminderSyncDisabledMessage:

@@ -521,6 +521,33 @@ export const de: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "Die Termine dieses Kalenders wurden früher importiert, aber er ist auf diesem Gerät derzeit nicht zur Synchronisierung verfügbar. Wenn du die Auswahl aufhebst, werden alle zugehörigen Hourweaver-Termine entfernt. Fortfahren?",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "Kalender hinzufügen",
+  addCalendarsDescription:
+    "Hourweaver zeigt die Termine aus Kalenderdateien (.ics) und Kalender-Feeds. Wähle eine Datei, zieh eine auf diese Seite oder füge die https-Adresse eines Feeds ein.",
+  chooseIcsFile: "ICS-Datei wählen",
+  dropIcsFileHint: "oder zieh eine ICS-Datei hierher",
+  calendarFeedAddress: "Adresse des Kalender-Feeds",
+  addFeedLabel: "Feed hinzufügen",
+  yourCalendars: "Deine Kalender",
+  reimportCalendarFile: "Neu importieren",
+  removeCalendarLabel: "Entfernen",
+  removeCalendarTitle: "Kalender entfernen?",
+  removeCalendarMessage: "Seine Termine werden aus deinem Zeitplan entfernt.",
+  webCalendarsSettingsRow: "Kalender",
+  calendarAddedMessage: "Kalender hinzugefügt",
+  calendarFeedLastRefreshFailed: "Letzte Aktualisierung fehlgeschlagen",
+  calendarFeedInvalidAddress: "Das ist keine Webadresse.",
+  calendarFeedNotHttps: "Nur Feed-Adressen mit https:// können gelesen werden.",
+  calendarFeedOffline: "Du bist offline. Verbinde dich mit dem Internet und versuch es noch einmal.",
+  calendarFeedBlocked:
+    "Der Server lässt Browser diesen Feed nicht lesen (er sendet keine CORS-Header). Lade die ICS-Datei herunter und füge sie stattdessen hinzu.",
+  calendarFeedUnreachable: "Der Server ist nicht erreichbar. Prüfe die Adresse und deine Verbindung.",
+  calendarFeedHttpError: "Der Server hat mit einem Fehler geantwortet.",
+  calendarNotACalendar: "Das ist kein Kalender (.ics).",
+  calendarFileUnreadable: "Diese Datei konnte nicht gelesen werden.",
+  calendarStorageFailed: "Der Kalender konnte auf diesem Gerät nicht gespeichert werden.",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "Erinnerungssynchronisierung aktiviert",
   reminderSyncDisabledMessage:

@@ -505,6 +505,33 @@ export const en: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "This calendar's appointments were imported previously, but it is currently unavailable for syncing on this device. Deselecting it will remove any associated Hourweaver appointments. Proceed?",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "Add Calendars",
+  addCalendarsDescription:
+    "Hourweaver shows the events of calendar files (.ics) and of calendar feeds. Choose a file, drop one on this page, or paste the https address of a feed.",
+  chooseIcsFile: "Choose .ics File",
+  dropIcsFileHint: "or drop an .ics file here",
+  calendarFeedAddress: "Calendar feed address",
+  addFeedLabel: "Add Feed",
+  yourCalendars: "Your Calendars",
+  reimportCalendarFile: "Re-import",
+  removeCalendarLabel: "Remove",
+  removeCalendarTitle: "Remove Calendar?",
+  removeCalendarMessage: "Its appointments will be removed from your schedule.",
+  webCalendarsSettingsRow: "Calendars",
+  calendarAddedMessage: "Calendar added",
+  calendarFeedLastRefreshFailed: "Last refresh failed",
+  calendarFeedInvalidAddress: "This is not a web address.",
+  calendarFeedNotHttps: "Only https:// feed addresses can be read.",
+  calendarFeedOffline: "You are offline. Connect to the internet and try again.",
+  calendarFeedBlocked:
+    "The server does not let browsers read this feed (it sends no CORS headers). Download the .ics file and add it instead.",
+  calendarFeedUnreachable: "The server could not be reached. Check the address and your connection.",
+  calendarFeedHttpError: "The server answered with an error.",
+  calendarNotACalendar: "This is not a calendar (.ics).",
+  calendarFileUnreadable: "This file could not be read.",
+  calendarStorageFailed: "The calendar could not be saved on this device.",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "Reminder Sync Enabled",
   reminderSyncDisabledMessage: "Reminder Sync is disabled on this device. Would you like to enable it?",

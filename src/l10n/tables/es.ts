@@ -514,6 +514,33 @@ export const es: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "Las citas de este calendario se importaron anteriormente, pero ahora no está disponible para sincronizar en este dispositivo. Si lo deseleccionas, se eliminarán las citas de Hourweaver asociadas. ¿Continuar?",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "Añadir calendarios",
+  addCalendarsDescription:
+    "Hourweaver muestra los eventos de archivos de calendario (.ics) y de feeds de calendario. Elige un archivo, suelta uno en esta página o pega la dirección https de un feed.",
+  chooseIcsFile: "Elegir archivo .ics",
+  dropIcsFileHint: "o suelta aquí un archivo .ics",
+  calendarFeedAddress: "Dirección del feed de calendario",
+  addFeedLabel: "Añadir feed",
+  yourCalendars: "Tus calendarios",
+  reimportCalendarFile: "Volver a importar",
+  removeCalendarLabel: "Quitar",
+  removeCalendarTitle: "¿Quitar el calendario?",
+  removeCalendarMessage: "Sus citas se quitarán de tu agenda.",
+  webCalendarsSettingsRow: "Calendarios",
+  calendarAddedMessage: "Calendario añadido",
+  calendarFeedLastRefreshFailed: "La última actualización falló",
+  calendarFeedInvalidAddress: "Esto no es una dirección web.",
+  calendarFeedNotHttps: "Solo se pueden leer direcciones de feed con https://.",
+  calendarFeedOffline: "No tienes conexión. Conéctate a internet y vuelve a intentarlo.",
+  calendarFeedBlocked:
+    "El servidor no permite que los navegadores lean este feed (no envía cabeceras CORS). Descarga el archivo .ics y añádelo en su lugar.",
+  calendarFeedUnreachable: "No se pudo contactar con el servidor. Revisa la dirección y tu conexión.",
+  calendarFeedHttpError: "El servidor respondió con un error.",
+  calendarNotACalendar: "Esto no es un calendario (.ics).",
+  calendarFileUnreadable: "No se pudo leer este archivo.",
+  calendarStorageFailed: "No se pudo guardar el calendario en este dispositivo.",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "Sincronización de recordatorios activada",
   reminderSyncDisabledMessage:

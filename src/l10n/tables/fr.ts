@@ -520,6 +520,33 @@ export const fr: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "Les rendez-vous de ce calendrier ont été importés auparavant, mais il n’est actuellement pas disponible pour la synchronisation sur cet appareil. Le désélectionner supprimera les rendez-vous Hourweaver associés. Continuer ?",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "Ajouter des calendriers",
+  addCalendarsDescription:
+    "Hourweaver affiche les événements des fichiers de calendrier (.ics) et des flux de calendrier. Choisissez un fichier, déposez-en un sur cette page ou collez l’adresse https d’un flux.",
+  chooseIcsFile: "Choisir un fichier .ics",
+  dropIcsFileHint: "ou déposez un fichier .ics ici",
+  calendarFeedAddress: "Adresse du flux de calendrier",
+  addFeedLabel: "Ajouter le flux",
+  yourCalendars: "Vos calendriers",
+  reimportCalendarFile: "Réimporter",
+  removeCalendarLabel: "Retirer",
+  removeCalendarTitle: "Retirer le calendrier ?",
+  removeCalendarMessage: "Ses rendez-vous seront retirés de votre planning.",
+  webCalendarsSettingsRow: "Calendriers",
+  calendarAddedMessage: "Calendrier ajouté",
+  calendarFeedLastRefreshFailed: "La dernière actualisation a échoué",
+  calendarFeedInvalidAddress: "Ce n’est pas une adresse web.",
+  calendarFeedNotHttps: "Seules les adresses de flux en https:// peuvent être lues.",
+  calendarFeedOffline: "Vous êtes hors ligne. Connectez-vous à internet et réessayez.",
+  calendarFeedBlocked:
+    "Le serveur ne permet pas aux navigateurs de lire ce flux (il n’envoie pas d’en-têtes CORS). Téléchargez le fichier .ics et ajoutez-le à la place.",
+  calendarFeedUnreachable: "Le serveur est injoignable. Vérifiez l’adresse et votre connexion.",
+  calendarFeedHttpError: "Le serveur a répondu par une erreur.",
+  calendarNotACalendar: "Ce n’est pas un calendrier (.ics).",
+  calendarFileUnreadable: "Ce fichier n’a pas pu être lu.",
+  calendarStorageFailed: "Le calendrier n’a pas pu être enregistré sur cet appareil.",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "Synchronisation des rappels activée",
   reminderSyncDisabledMessage:

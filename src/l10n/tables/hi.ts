@@ -493,6 +493,33 @@ export const hi: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "इस कैलेंडर के अपॉइंटमेंट पहले आयात किए गए थे, लेकिन यह अभी इस डिवाइस पर सिंक के लिए उपलब्ध नहीं है। इसका चयन हटाने से इससे जुड़े सभी Hourweaver अपॉइंटमेंट हट जाएँगे। जारी रखें?",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "कैलेंडर जोड़ें",
+  addCalendarsDescription:
+    "Hourweaver कैलेंडर फ़ाइलों (.ics) और कैलेंडर फ़ीड के इवेंट दिखाता है। कोई फ़ाइल चुनें, उसे इस पेज पर छोड़ें, या किसी फ़ीड का https पता चिपकाएँ।",
+  chooseIcsFile: ".ics फ़ाइल चुनें",
+  dropIcsFileHint: "या कोई .ics फ़ाइल यहाँ छोड़ें",
+  calendarFeedAddress: "कैलेंडर फ़ीड का पता",
+  addFeedLabel: "फ़ीड जोड़ें",
+  yourCalendars: "आपके कैलेंडर",
+  reimportCalendarFile: "फिर से इंपोर्ट करें",
+  removeCalendarLabel: "हटाएँ",
+  removeCalendarTitle: "कैलेंडर हटाएँ?",
+  removeCalendarMessage: "इसकी अपॉइंटमेंट आपके शेड्यूल से हटा दी जाएँगी।",
+  webCalendarsSettingsRow: "कैलेंडर",
+  calendarAddedMessage: "कैलेंडर जोड़ा गया",
+  calendarFeedLastRefreshFailed: "पिछली बार रीफ़्रेश नहीं हो सका",
+  calendarFeedInvalidAddress: "यह कोई वेब पता नहीं है।",
+  calendarFeedNotHttps: "केवल https:// वाले फ़ीड पते पढ़े जा सकते हैं।",
+  calendarFeedOffline: "आप ऑफ़लाइन हैं। इंटरनेट से कनेक्ट करें और फिर से कोशिश करें।",
+  calendarFeedBlocked:
+    "सर्वर ब्राउज़र को यह फ़ीड पढ़ने नहीं देता (वह CORS हेडर नहीं भेजता)। इसके बजाय .ics फ़ाइल डाउनलोड करके जोड़ें।",
+  calendarFeedUnreachable: "सर्वर तक नहीं पहुँचा जा सका। पता और अपना कनेक्शन जाँचें।",
+  calendarFeedHttpError: "सर्वर ने गड़बड़ी के साथ जवाब दिया।",
+  calendarNotACalendar: "यह कैलेंडर (.ics) नहीं है।",
+  calendarFileUnreadable: "यह फ़ाइल पढ़ी नहीं जा सकी।",
+  calendarStorageFailed: "इस डिवाइस पर कैलेंडर सेव नहीं हो सका।",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "रिमाइंडर सिंक चालू है",
   reminderSyncDisabledMessage: "इस डिवाइस पर रिमाइंडर सिंक बंद है। क्या आप इसे चालू करना चाहेंगे?",

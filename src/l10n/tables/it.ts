@@ -517,6 +517,33 @@ export const it: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "Gli appuntamenti di questo calendario sono stati importati in precedenza, ma al momento non è disponibile per la sincronizzazione su questo dispositivo. Deselezionandolo verranno rimossi gli appuntamenti di Hourweaver associati. Procedere?",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "Aggiungi calendari",
+  addCalendarsDescription:
+    "Hourweaver mostra gli eventi dei file di calendario (.ics) e dei feed di calendario. Scegli un file, trascinane uno su questa pagina o incolla l’indirizzo https di un feed.",
+  chooseIcsFile: "Scegli file .ics",
+  dropIcsFileHint: "oppure trascina qui un file .ics",
+  calendarFeedAddress: "Indirizzo del feed del calendario",
+  addFeedLabel: "Aggiungi feed",
+  yourCalendars: "I tuoi calendari",
+  reimportCalendarFile: "Importa di nuovo",
+  removeCalendarLabel: "Rimuovi",
+  removeCalendarTitle: "Rimuovere il calendario?",
+  removeCalendarMessage: "I suoi appuntamenti verranno rimossi dalla tua agenda.",
+  webCalendarsSettingsRow: "Calendari",
+  calendarAddedMessage: "Calendario aggiunto",
+  calendarFeedLastRefreshFailed: "Ultimo aggiornamento non riuscito",
+  calendarFeedInvalidAddress: "Questo non è un indirizzo web.",
+  calendarFeedNotHttps: "Si possono leggere solo indirizzi di feed con https://.",
+  calendarFeedOffline: "Sei offline. Connettiti a internet e riprova.",
+  calendarFeedBlocked:
+    "Il server non consente ai browser di leggere questo feed (non invia intestazioni CORS). Scarica il file .ics e aggiungilo al suo posto.",
+  calendarFeedUnreachable: "Impossibile raggiungere il server. Controlla l’indirizzo e la connessione.",
+  calendarFeedHttpError: "Il server ha risposto con un errore.",
+  calendarNotACalendar: "Questo non è un calendario (.ics).",
+  calendarFileUnreadable: "Impossibile leggere questo file.",
+  calendarStorageFailed: "Impossibile salvare il calendario su questo dispositivo.",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "Sincronizzazione dei promemoria attiva",
   reminderSyncDisabledMessage:

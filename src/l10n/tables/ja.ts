@@ -507,6 +507,33 @@ export const ja: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "このカレンダーの予定は以前に取り込まれましたが、現在このデバイスでは同期できません。選択を解除すると、関連するHourweaverの予定は削除されます。続行しますか？",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "カレンダーを追加",
+  addCalendarsDescription:
+    "Hourweaverは、カレンダーファイル（.ics）とカレンダーフィードの予定を表示します。ファイルを選ぶか、このページにドロップするか、フィードのhttpsアドレスを貼り付けてください。",
+  chooseIcsFile: ".icsファイルを選択",
+  dropIcsFileHint: "または、ここに.icsファイルをドロップ",
+  calendarFeedAddress: "カレンダーフィードのアドレス",
+  addFeedLabel: "フィードを追加",
+  yourCalendars: "あなたのカレンダー",
+  reimportCalendarFile: "再読み込み",
+  removeCalendarLabel: "削除",
+  removeCalendarTitle: "カレンダーを削除しますか？",
+  removeCalendarMessage: "このカレンダーの予定がスケジュールから削除されます。",
+  webCalendarsSettingsRow: "カレンダー",
+  calendarAddedMessage: "カレンダーを追加しました",
+  calendarFeedLastRefreshFailed: "前回の更新に失敗しました",
+  calendarFeedInvalidAddress: "Webアドレスではありません。",
+  calendarFeedNotHttps: "読み込めるのはhttps://のフィードアドレスだけです。",
+  calendarFeedOffline: "オフラインです。インターネットに接続してもう一度お試しください。",
+  calendarFeedBlocked:
+    "このサーバーはブラウザからのフィードの読み込みを許可していません（CORSヘッダーがありません）。代わりに.icsファイルをダウンロードして追加してください。",
+  calendarFeedUnreachable: "サーバーに接続できませんでした。アドレスと接続を確認してください。",
+  calendarFeedHttpError: "サーバーがエラーを返しました。",
+  calendarNotACalendar: "カレンダー（.ics）ではありません。",
+  calendarFileUnreadable: "このファイルを読み込めませんでした。",
+  calendarStorageFailed: "このデバイスにカレンダーを保存できませんでした。",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "リマインダー同期がオンです",
   reminderSyncDisabledMessage: "このデバイスではリマインダー同期がオフになっています。オンにしますか？",

@@ -513,6 +513,33 @@ export const nl: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "De afspraken van deze agenda zijn eerder geïmporteerd, maar de agenda is op dit apparaat nu niet beschikbaar voor synchronisatie. Als je hem deselecteert, worden de bijbehorende Hourweaver-afspraken verwijderd. Doorgaan?",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "Agenda’s toevoegen",
+  addCalendarsDescription:
+    "Hourweaver toont de afspraken uit agendabestanden (.ics) en agendafeeds. Kies een bestand, sleep er een op deze pagina of plak het https-adres van een feed.",
+  chooseIcsFile: "Kies .ics-bestand",
+  dropIcsFileHint: "of sleep hier een .ics-bestand naartoe",
+  calendarFeedAddress: "Adres van de agendafeed",
+  addFeedLabel: "Feed toevoegen",
+  yourCalendars: "Je agenda’s",
+  reimportCalendarFile: "Opnieuw importeren",
+  removeCalendarLabel: "Verwijderen",
+  removeCalendarTitle: "Agenda verwijderen?",
+  removeCalendarMessage: "De afspraken ervan worden uit je planning verwijderd.",
+  webCalendarsSettingsRow: "Agenda’s",
+  calendarAddedMessage: "Agenda toegevoegd",
+  calendarFeedLastRefreshFailed: "Laatste vernieuwing mislukt",
+  calendarFeedInvalidAddress: "Dit is geen webadres.",
+  calendarFeedNotHttps: "Alleen feedadressen met https:// kunnen worden gelezen.",
+  calendarFeedOffline: "Je bent offline. Maak verbinding met internet en probeer het opnieuw.",
+  calendarFeedBlocked:
+    "De server laat browsers deze feed niet lezen (hij stuurt geen CORS-headers). Download het .ics-bestand en voeg dat toe.",
+  calendarFeedUnreachable: "De server is niet bereikbaar. Controleer het adres en je verbinding.",
+  calendarFeedHttpError: "De server antwoordde met een fout.",
+  calendarNotACalendar: "Dit is geen agenda (.ics).",
+  calendarFileUnreadable: "Dit bestand kan niet worden gelezen.",
+  calendarStorageFailed: "De agenda kan niet op dit apparaat worden opgeslagen.",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "Herinneringensynchronisatie ingeschakeld",
   reminderSyncDisabledMessage:

@@ -508,6 +508,33 @@ export const pl: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "Terminy z tego kalendarza zostały wcześniej zaimportowane, ale obecnie nie jest on dostępny do synchronizacji na tym urządzeniu. Odznaczenie go usunie wszystkie powiązane terminy Hourweaver. Kontynuować?",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "Dodaj kalendarze",
+  addCalendarsDescription:
+    "Hourweaver pokazuje wydarzenia z plików kalendarza (.ics) i z kanałów kalendarza. Wybierz plik, upuść go na tej stronie albo wklej adres https kanału.",
+  chooseIcsFile: "Wybierz plik .ics",
+  dropIcsFileHint: "albo upuść tutaj plik .ics",
+  calendarFeedAddress: "Adres kanału kalendarza",
+  addFeedLabel: "Dodaj kanał",
+  yourCalendars: "Twoje kalendarze",
+  reimportCalendarFile: "Importuj ponownie",
+  removeCalendarLabel: "Usuń",
+  removeCalendarTitle: "Usunąć kalendarz?",
+  removeCalendarMessage: "Jego spotkania zostaną usunięte z twojego planu.",
+  webCalendarsSettingsRow: "Kalendarze",
+  calendarAddedMessage: "Dodano kalendarz",
+  calendarFeedLastRefreshFailed: "Ostatnie odświeżenie nie powiodło się",
+  calendarFeedInvalidAddress: "To nie jest adres internetowy.",
+  calendarFeedNotHttps: "Można odczytać tylko adresy kanałów z https://.",
+  calendarFeedOffline: "Jesteś offline. Połącz się z internetem i spróbuj ponownie.",
+  calendarFeedBlocked:
+    "Serwer nie pozwala przeglądarkom czytać tego kanału (nie wysyła nagłówków CORS). Pobierz plik .ics i dodaj go zamiast tego.",
+  calendarFeedUnreachable: "Nie można połączyć się z serwerem. Sprawdź adres i połączenie.",
+  calendarFeedHttpError: "Serwer odpowiedział błędem.",
+  calendarNotACalendar: "To nie jest kalendarz (.ics).",
+  calendarFileUnreadable: "Nie można odczytać tego pliku.",
+  calendarStorageFailed: "Nie można zapisać kalendarza na tym urządzeniu.",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "Synchronizacja przypomnień włączona",
   reminderSyncDisabledMessage:

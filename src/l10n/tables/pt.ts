@@ -517,6 +517,33 @@ export const pt: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "Os compromissos deste calendário foram importados antes, mas ele não está disponível para sincronização neste dispositivo no momento. Desmarcá-lo vai remover os compromissos do Hourweaver associados. Continuar?",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "Adicionar calendários",
+  addCalendarsDescription:
+    "O Hourweaver mostra os eventos de arquivos de calendário (.ics) e de feeds de calendário. Escolha um arquivo, solte um nesta página ou cole o endereço https de um feed.",
+  chooseIcsFile: "Escolher arquivo .ics",
+  dropIcsFileHint: "ou solte um arquivo .ics aqui",
+  calendarFeedAddress: "Endereço do feed de calendário",
+  addFeedLabel: "Adicionar feed",
+  yourCalendars: "Seus calendários",
+  reimportCalendarFile: "Importar de novo",
+  removeCalendarLabel: "Remover",
+  removeCalendarTitle: "Remover calendário?",
+  removeCalendarMessage: "Os compromissos dele serão removidos da sua agenda.",
+  webCalendarsSettingsRow: "Calendários",
+  calendarAddedMessage: "Calendário adicionado",
+  calendarFeedLastRefreshFailed: "A última atualização falhou",
+  calendarFeedInvalidAddress: "Isto não é um endereço da web.",
+  calendarFeedNotHttps: "Só é possível ler endereços de feed com https://.",
+  calendarFeedOffline: "Você está off-line. Conecte-se à internet e tente de novo.",
+  calendarFeedBlocked:
+    "O servidor não permite que navegadores leiam este feed (não envia cabeçalhos CORS). Baixe o arquivo .ics e adicione-o no lugar.",
+  calendarFeedUnreachable: "Não foi possível acessar o servidor. Verifique o endereço e sua conexão.",
+  calendarFeedHttpError: "O servidor respondeu com um erro.",
+  calendarNotACalendar: "Isto não é um calendário (.ics).",
+  calendarFileUnreadable: "Não foi possível ler este arquivo.",
+  calendarStorageFailed: "Não foi possível salvar o calendário neste dispositivo.",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "Sincronização de lembretes ativada",
   reminderSyncDisabledMessage:

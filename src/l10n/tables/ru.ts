@@ -511,6 +511,33 @@ export const ru: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "Встречи из этого календаря уже были импортированы, но сейчас он недоступен для синхронизации на этом устройстве. Если снять с него выбор, связанные встречи Hourweaver будут удалены. Продолжить?",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "Добавить календари",
+  addCalendarsDescription:
+    "Hourweaver показывает события из файлов календаря (.ics) и из каналов календаря. Выберите файл, перетащите его на эту страницу или вставьте https-адрес канала.",
+  chooseIcsFile: "Выбрать файл .ics",
+  dropIcsFileHint: "или перетащите сюда файл .ics",
+  calendarFeedAddress: "Адрес канала календаря",
+  addFeedLabel: "Добавить канал",
+  yourCalendars: "Ваши календари",
+  reimportCalendarFile: "Импортировать снова",
+  removeCalendarLabel: "Удалить",
+  removeCalendarTitle: "Удалить календарь?",
+  removeCalendarMessage: "Его встречи будут удалены из вашего расписания.",
+  webCalendarsSettingsRow: "Календари",
+  calendarAddedMessage: "Календарь добавлен",
+  calendarFeedLastRefreshFailed: "Последнее обновление не удалось",
+  calendarFeedInvalidAddress: "Это не веб-адрес.",
+  calendarFeedNotHttps: "Можно читать только адреса каналов с https://.",
+  calendarFeedOffline: "Нет подключения к интернету. Подключитесь и попробуйте снова.",
+  calendarFeedBlocked:
+    "Сервер не разрешает браузерам читать этот канал (он не отправляет заголовки CORS). Скачайте файл .ics и добавьте его вместо этого.",
+  calendarFeedUnreachable: "Не удалось связаться с сервером. Проверьте адрес и подключение.",
+  calendarFeedHttpError: "Сервер ответил ошибкой.",
+  calendarNotACalendar: "Это не календарь (.ics).",
+  calendarFileUnreadable: "Не удалось прочитать этот файл.",
+  calendarStorageFailed: "Не удалось сохранить календарь на этом устройстве.",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "Синхронизация напоминаний включена",
   reminderSyncDisabledMessage: "Синхронизация напоминаний на этом устройстве выключена. Включить её?",

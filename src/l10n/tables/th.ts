@@ -482,6 +482,33 @@ export const th: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "นัดหมายของปฏิทินนี้เคยนำเข้ามาแล้ว แต่ขณะนี้ปฏิทินไม่พร้อมสำหรับการซิงค์บนอุปกรณ์นี้ การยกเลิกการเลือกจะลบนัดหมาย Hourweaver ที่เกี่ยวข้องทั้งหมด ดำเนินการต่อไหม",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "เพิ่มปฏิทิน",
+  addCalendarsDescription:
+    "Hourweaver แสดงกิจกรรมจากไฟล์ปฏิทิน (.ics) และฟีดปฏิทิน เลือกไฟล์ ลากไฟล์มาวางบนหน้านี้ หรือวางที่อยู่ https ของฟีด",
+  chooseIcsFile: "เลือกไฟล์ .ics",
+  dropIcsFileHint: "หรือลากไฟล์ .ics มาวางที่นี่",
+  calendarFeedAddress: "ที่อยู่ฟีดปฏิทิน",
+  addFeedLabel: "เพิ่มฟีด",
+  yourCalendars: "ปฏิทินของคุณ",
+  reimportCalendarFile: "นำเข้าอีกครั้ง",
+  removeCalendarLabel: "นำออก",
+  removeCalendarTitle: "นำปฏิทินออกไหม",
+  removeCalendarMessage: "นัดหมายของปฏิทินนี้จะถูกนำออกจากตารางเวลาของคุณ",
+  webCalendarsSettingsRow: "ปฏิทิน",
+  calendarAddedMessage: "เพิ่มปฏิทินแล้ว",
+  calendarFeedLastRefreshFailed: "รีเฟรชครั้งล่าสุดไม่สำเร็จ",
+  calendarFeedInvalidAddress: "นี่ไม่ใช่ที่อยู่เว็บ",
+  calendarFeedNotHttps: "อ่านได้เฉพาะที่อยู่ฟีดที่ขึ้นต้นด้วย https:// เท่านั้น",
+  calendarFeedOffline: "คุณออฟไลน์อยู่ เชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง",
+  calendarFeedBlocked:
+    "เซิร์ฟเวอร์ไม่อนุญาตให้เบราว์เซอร์อ่านฟีดนี้ (ไม่ได้ส่งส่วนหัว CORS) ให้ดาวน์โหลดไฟล์ .ics แล้วเพิ่มไฟล์นั้นแทน",
+  calendarFeedUnreachable: "ติดต่อเซิร์ฟเวอร์ไม่ได้ ตรวจสอบที่อยู่และการเชื่อมต่อของคุณ",
+  calendarFeedHttpError: "เซิร์ฟเวอร์ตอบกลับด้วยข้อผิดพลาด",
+  calendarNotACalendar: "นี่ไม่ใช่ปฏิทิน (.ics)",
+  calendarFileUnreadable: "อ่านไฟล์นี้ไม่ได้",
+  calendarStorageFailed: "บันทึกปฏิทินในอุปกรณ์นี้ไม่ได้",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "เปิดใช้การซิงค์การเตือนความจำแล้ว",
   reminderSyncDisabledMessage: "การซิงค์การเตือนความจำปิดอยู่บนอุปกรณ์นี้ ต้องการเปิดใช้ไหม",

@@ -515,6 +515,33 @@ export const tr: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "Bu takvimin randevuları daha önce içe aktarıldı, ancak takvim şu anda bu cihazda senkronizasyon için kullanılamıyor. Seçimini kaldırmak, ilişkili tüm Hourweaver randevularını kaldırır. Devam edilsin mi?",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "Takvim Ekle",
+  addCalendarsDescription:
+    "Hourweaver, takvim dosyalarındaki (.ics) ve takvim akışlarındaki etkinlikleri gösterir. Bir dosya seçin, bu sayfaya bir dosya bırakın ya da bir akışın https adresini yapıştırın.",
+  chooseIcsFile: "ICS Dosyası Seç",
+  dropIcsFileHint: "ya da buraya bir .ics dosyası bırakın",
+  calendarFeedAddress: "Takvim akışı adresi",
+  addFeedLabel: "Akış Ekle",
+  yourCalendars: "Takvimleriniz",
+  reimportCalendarFile: "Yeniden İçe Aktar",
+  removeCalendarLabel: "Kaldır",
+  removeCalendarTitle: "Takvim Kaldırılsın mı?",
+  removeCalendarMessage: "Randevuları programınızdan kaldırılacak.",
+  webCalendarsSettingsRow: "Takvimler",
+  calendarAddedMessage: "Takvim eklendi",
+  calendarFeedLastRefreshFailed: "Son yenileme başarısız oldu",
+  calendarFeedInvalidAddress: "Bu bir web adresi değil.",
+  calendarFeedNotHttps: "Yalnızca https:// ile başlayan akış adresleri okunabilir.",
+  calendarFeedOffline: "Çevrimdışısınız. İnternete bağlanıp yeniden deneyin.",
+  calendarFeedBlocked:
+    "Sunucu, tarayıcıların bu akışı okumasına izin vermiyor (CORS başlıkları göndermiyor). Bunun yerine .ics dosyasını indirip ekleyin.",
+  calendarFeedUnreachable: "Sunucuya ulaşılamadı. Adresi ve bağlantınızı kontrol edin.",
+  calendarFeedHttpError: "Sunucu bir hatayla yanıt verdi.",
+  calendarNotACalendar: "Bu bir takvim (.ics) değil.",
+  calendarFileUnreadable: "Bu dosya okunamadı.",
+  calendarStorageFailed: "Takvim bu cihaza kaydedilemedi.",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "Anımsatıcı Senkronizasyonu Etkin",
   reminderSyncDisabledMessage:

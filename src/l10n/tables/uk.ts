@@ -509,6 +509,33 @@ export const uk: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "Зустрічі з цього календаря вже було імпортовано, але зараз він недоступний для синхронізації на цьому пристрої. Якщо зняти з нього вибір, пов’язані зустрічі Hourweaver буде видалено. Продовжити?",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "Додати календарі",
+  addCalendarsDescription:
+    "Hourweaver показує події з файлів календаря (.ics) і з каналів календаря. Виберіть файл, перетягніть його на цю сторінку або вставте https-адресу каналу.",
+  chooseIcsFile: "Вибрати файл .ics",
+  dropIcsFileHint: "або перетягніть сюди файл .ics",
+  calendarFeedAddress: "Адреса каналу календаря",
+  addFeedLabel: "Додати канал",
+  yourCalendars: "Ваші календарі",
+  reimportCalendarFile: "Імпортувати знову",
+  removeCalendarLabel: "Вилучити",
+  removeCalendarTitle: "Вилучити календар?",
+  removeCalendarMessage: "Його зустрічі буде вилучено з вашого розкладу.",
+  webCalendarsSettingsRow: "Календарі",
+  calendarAddedMessage: "Календар додано",
+  calendarFeedLastRefreshFailed: "Останнє оновлення не вдалося",
+  calendarFeedInvalidAddress: "Це не вебадреса.",
+  calendarFeedNotHttps: "Можна читати лише адреси каналів з https://.",
+  calendarFeedOffline: "Немає з’єднання з інтернетом. Під’єднайтеся й спробуйте ще раз.",
+  calendarFeedBlocked:
+    "Сервер не дозволяє браузерам читати цей канал (він не надсилає заголовків CORS). Завантажте файл .ics і додайте його замість цього.",
+  calendarFeedUnreachable: "Не вдалося зв’язатися із сервером. Перевірте адресу та з’єднання.",
+  calendarFeedHttpError: "Сервер відповів помилкою.",
+  calendarNotACalendar: "Це не календар (.ics).",
+  calendarFileUnreadable: "Не вдалося прочитати цей файл.",
+  calendarStorageFailed: "Не вдалося зберегти календар на цьому пристрої.",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "Синхронізацію нагадувань увімкнено",
   reminderSyncDisabledMessage: "Синхронізацію нагадувань на цьому пристрої вимкнено. Увімкнути її?",

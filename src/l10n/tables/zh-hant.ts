@@ -477,6 +477,32 @@ export const zhHant: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "此行事曆的行程先前已匯入，但目前無法在這部裝置上同步。取消選取會移除所有相關的 Hourweaver 行程。要繼續嗎？",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "新增行事曆",
+  addCalendarsDescription:
+    "Hourweaver 會顯示行事曆檔案（.ics）和行事曆訂閱來源中的活動。選擇一個檔案、將檔案拖放到此頁面，或貼上訂閱來源的 https 網址。",
+  chooseIcsFile: "選擇 .ics 檔案",
+  dropIcsFileHint: "或將 .ics 檔案拖放到這裡",
+  calendarFeedAddress: "行事曆訂閱網址",
+  addFeedLabel: "新增訂閱",
+  yourCalendars: "您的行事曆",
+  reimportCalendarFile: "重新匯入",
+  removeCalendarLabel: "移除",
+  removeCalendarTitle: "移除行事曆？",
+  removeCalendarMessage: "它的約會將從您的排程中移除。",
+  webCalendarsSettingsRow: "行事曆",
+  calendarAddedMessage: "已新增行事曆",
+  calendarFeedLastRefreshFailed: "上次重新整理失敗",
+  calendarFeedInvalidAddress: "這不是網址。",
+  calendarFeedNotHttps: "只能讀取 https:// 開頭的訂閱網址。",
+  calendarFeedOffline: "您已離線。請連上網際網路後再試一次。",
+  calendarFeedBlocked: "伺服器不允許瀏覽器讀取此訂閱（未傳送 CORS 標頭）。請下載 .ics 檔案並改為新增該檔案。",
+  calendarFeedUnreachable: "無法連線到伺服器。請檢查網址和網路連線。",
+  calendarFeedHttpError: "伺服器回應了錯誤。",
+  calendarNotACalendar: "這不是行事曆（.ics）。",
+  calendarFileUnreadable: "無法讀取此檔案。",
+  calendarStorageFailed: "無法在此裝置上儲存行事曆。",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "已啟用提醒事項同步",
   reminderSyncDisabledMessage: "這部裝置已停用提醒事項同步。要啟用嗎？",

@@ -477,6 +477,33 @@ export const zh: MessageTable = {
   deselectUnavailableCalendarConfirmation:
     "此日历的日程之前已导入，但目前在此设备上无法同步。取消选择将删除所有相关的 Hourweaver 日程。是否继续？",
 
+  // Calendar and reminder sync: Calendars added in the browser
+  addCalendarsTitle: "添加日历",
+  addCalendarsDescription:
+    "Hourweaver 会显示日历文件（.ics）和日历订阅源中的事件。选择一个文件、将文件拖放到此页面，或粘贴订阅源的 https 地址。",
+  chooseIcsFile: "选择 .ics 文件",
+  dropIcsFileHint: "或将 .ics 文件拖放到这里",
+  calendarFeedAddress: "日历订阅源地址",
+  addFeedLabel: "添加订阅源",
+  yourCalendars: "你的日历",
+  reimportCalendarFile: "重新导入",
+  removeCalendarLabel: "移除",
+  removeCalendarTitle: "移除日历？",
+  removeCalendarMessage: "它的日程将从你的日程表中移除。",
+  webCalendarsSettingsRow: "日历",
+  calendarAddedMessage: "已添加日历",
+  calendarFeedLastRefreshFailed: "上次刷新失败",
+  calendarFeedInvalidAddress: "这不是网址。",
+  calendarFeedNotHttps: "只能读取 https:// 开头的订阅源地址。",
+  calendarFeedOffline: "你已离线。请连接互联网后重试。",
+  calendarFeedBlocked:
+    "服务器不允许浏览器读取此订阅源（未发送 CORS 标头）。请下载 .ics 文件并改为添加该文件。",
+  calendarFeedUnreachable: "无法连接服务器。请检查地址和网络连接。",
+  calendarFeedHttpError: "服务器返回了错误。",
+  calendarNotACalendar: "这不是日历（.ics）。",
+  calendarFileUnreadable: "无法读取此文件。",
+  calendarStorageFailed: "无法在此设备上保存日历。",
+
   // Calendar and reminder sync: Reminder sync
   reminderSyncEnabled: "提醒事项同步已开启",
   reminderSyncDisabledMessage: "此设备上的提醒事项同步已关闭。要开启吗？",

@@ -17,6 +17,18 @@ describe("choice of cloud backend", () => {
     platform.close();
   });
 
+  it("turns calendar sync on in the embedded backend's remote configuration unless the build says otherwise", async () => {
+    const plain = (await createCloudPlatform({ settings: {} })) as EmbeddedPlatform;
+    expect(plain.remoteConfig.getValue("featureFlag_calendarSync")).toBe("true");
+    plain.close();
+    const built = (await createCloudPlatform({
+      settings: {},
+      remoteValues: new Map([["featureFlag_calendarSync", "false"]]),
+    })) as EmbeddedPlatform;
+    expect(built.remoteConfig.getValue("featureFlag_calendarSync")).toBe("false");
+    built.close();
+  });
+
   it.each([
     ["not JSON", "{projectId:"],
     ["a list", '["a"]'],

@@ -32,7 +32,10 @@ import { browserTextShare, type TextShare } from "../../platform/device/text-sha
 import { appAddress, BrowserUrlLauncher } from "../../platform/device/url-launcher";
 import { systemTimeZone, type TimeZoneSource } from "../../platform/device/time-zone";
 import type { CloudFunctionResult } from "../../data/account/cloud-function-result";
+import type { Overlays } from "../../app/views/overlay-host";
 import { CalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
+import { manageWebCalendars } from "../../integrations/calendar/web/web-calendar-flows";
+import { installedWebCalendarSide } from "../../platform/channels/web-calendar/web-calendar-side";
 import type { AppLocalizations } from "../../l10n";
 import { currentL10n } from "../../l10n/current-l10n";
 import type { OnboardingContext } from "../onboarding/onboarding-context";
@@ -84,6 +87,8 @@ export interface SettingsServices {
   readRemoteFlag(key: string): boolean;
   getBool(key: string): boolean;
   readonly calendarSync?: CalendarSyncSwitch;
+  /** In the browser: opens the sheet of calendars added from files and feeds. */
+  readonly webCalendars?: { manage(overlays: Overlays): Promise<void> };
   readonly share: TextShare;
   readonly clipboard: DeviceClipboard;
   readonly urls: UrlOpener;
@@ -149,6 +154,13 @@ function calendarSwitchOf(tree: DependencyTree): CalendarSyncSwitch | undefined 
   return { unit, setEnabled: (on) => unit.setEnabled(on) };
 }
 
+function webCalendarsOf(tree: DependencyTree): SettingsServices["webCalendars"] {
+  const side = installedWebCalendarSide();
+  if (!side || !tree.has(CalendarSyncController)) return undefined;
+  const unit = tree.get(CalendarSyncController);
+  return { manage: (overlays) => manageWebCalendars(overlays, side, unit) };
+}
+
 /** The flows of the onboarding screens, run in the context of the calling page. */
 export function firstRunFlowsOf(context: OnboardingContext): FirstRunFlows {
   return {
@@ -176,6 +188,7 @@ function treeServices(
     readRemoteFlag: safeRemoteFlag,
     getBool: (key) => preferences.getBool(key),
     calendarSync: calendarSwitchOf(tree),
+    webCalendars: webCalendarsOf(tree),
     share: browserTextShare,
     clipboard: browserClipboard,
     urls: browserUrls,

@@ -229,7 +229,25 @@ function SettingsTab() {
             {calendarSyncOn ? (
               <SettingsSection
                 title={l10n.syncSection}
-                items={[<CalendarSyncSettingsRow key="calendar" />]}
+                items={[
+                  <CalendarSyncSettingsRow key="calendar" />,
+                  ...(services.webCalendars
+                    ? [
+                        <SettingsItem
+                          key="webCalendars"
+                          type={SettingsItemType.label}
+                          title={l10n.webCalendarsSettingsRow}
+                          onTap={() =>
+                            services.webCalendars
+                              ?.manage(overlays)
+                              .catch((e) =>
+                                log.error(`Failed to manage the added calendars: ${redact(e)}`, e),
+                              )
+                          }
+                        />,
+                      ]
+                    : []),
+                ]}
               />
             ) : (
               <div className="settings-tab__no-integrations" />

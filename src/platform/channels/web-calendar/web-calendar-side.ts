@@ -71,6 +71,7 @@ export class WebCalendarSide {
   private refreshing: Promise<void> | undefined;
   private readonly parsed = new Map<string, Parsed>();
   private readonly listeners = new Set<() => void>();
+  private readonly recentlyAdded = new Set<string>();
 
   constructor(options: WebCalendarSideOptions = {}) {
     this.store = options.store ?? new WebCalendarStore();
@@ -199,7 +200,19 @@ export class WebCalendarSide {
     });
   }
 
+  /** The ids of calendars added since the last call; the chooser offers them already selected. */
+  takeRecentlyAdded(): string[] {
+    const ids = [...this.recentlyAdded];
+    this.recentlyAdded.clear();
+    return ids;
+  }
+
+  get hasRecentlyAdded(): boolean {
+    return this.recentlyAdded.size > 0;
+  }
+
   async remove(id: string): Promise<void> {
+    this.recentlyAdded.delete(id);
     await this.store.remove(id);
     this.parsed.delete(id);
     this.changed(true);
@@ -249,6 +262,7 @@ export class WebCalendarSide {
       return { ok: false, reason: "storageFailed" };
     }
     this.parsed.set(calendar.id, parsed);
+    if (!previous) this.recentlyAdded.add(calendar.id);
     const changed = previous?.fingerprint !== fingerprint;
     this.changed(changed);
     return { ok: true, calendar, changed };

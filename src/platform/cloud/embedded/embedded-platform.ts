@@ -10,6 +10,14 @@ import { EmbeddedCloudFunctions } from "./embedded-cloud-functions";
 import { EmbeddedRemoteConfig } from "./embedded-remote-config";
 import { EmbeddedStoreBackend } from "./embedded-store-backend";
 
+/**
+ * What the embedded backend's remote configuration holds where the build sets nothing: calendar
+ * sync works in the browser, through the calendars the user adds there.
+ */
+export const EMBEDDED_REMOTE_DEFAULTS: ReadonlyMap<string, string> = new Map([
+  ["featureFlag_calendarSync", "true"],
+]);
+
 export interface EmbeddedPlatformOptions {
   databaseName?: string;
   /** High in production; tests pass a low count to stay fast. */
@@ -51,7 +59,9 @@ export async function createEmbeddedPlatform(
     documentStore,
     auth: gateway,
     functions,
-    remoteConfig: new EmbeddedRemoteConfig(options.remoteValues),
+    remoteConfig: new EmbeddedRemoteConfig(
+      new Map([...EMBEDDED_REMOTE_DEFAULTS, ...(options.remoteValues ?? [])]),
+    ),
     database,
     close: () => {
       gateway.close();
