@@ -61,19 +61,41 @@ export function droppedIcsFiles(event: { dataTransfer: DataTransfer | null }): F
   return [...(event.dataTransfer?.files ?? [])].filter(isIcsFile);
 }
 
+/** Reads and adds each file (or re-imports the one file into `target`). */
+export async function addIcsFiles(
+  side: WebCalendarSide,
+  files: readonly File[],
+  target: StoredWebCalendar | null = null,
+): Promise<WebCalendarOutcome[]> {
+  const outcomes: WebCalendarOutcome[] = [];
+  for (const file of files) {
+    let text: string;
+    try {
+      text = await file.text();
+    } catch {
+      outcomes.push({ ok: false, reason: "unreadableFile" });
+      continue;
+    }
+    outcomes.push(
+      await (target ? side.reimportFile(target.id, file.name, text) : side.addFile(file.name, text)),
+    );
+  }
+  return outcomes;
+}
+
 export const hasDraggedFiles = (event: { dataTransfer: DataTransfer | null }) =>
   [...(event.dataTransfer?.types ?? [])].includes("Files");
 
 export interface AddCalendarsSheetProps {
   side: WebCalendarSide;
-  /** Files dropped on the page before the sheet opened. */
-  initialFiles?: readonly File[];
+  /** What became of files dropped on the page before the sheet opened. */
+  initialOutcomes?: readonly WebCalendarOutcome[];
   /** Removes the calendar and its appointments (the sheet has asked first). */
   onRemove(calendar: StoredWebCalendar): Promise<void>;
   onDone(): void;
 }
 
-export function AddCalendarsSheet({ side, initialFiles, onRemove, onDone }: AddCalendarsSheetProps) {
+export function AddCalendarsSheet({ side, initialOutcomes, onRemove, onDone }: AddCalendarsSheetProps) {
   const l10n = useL10n();
   const overlays = useOverlays();
   const feedFieldId = useId();
@@ -82,7 +104,10 @@ export function AddCalendarsSheet({ side, initialFiles, onRemove, onDone }: AddC
   const [calendars, setCalendars] = useState<StoredWebCalendar[]>([]);
   const [address, setAddress] = useState("");
   const [busy, setBusy] = useState(false);
-  const [problem, setProblem] = useState<string | null>(null);
+  const [problem, setProblem] = useState<string | null>(() => {
+    const failed = initialOutcomes?.find((o) => !o.ok);
+    return failed && !failed.ok ? failureText(l10n, failed.reason, failed.status) : null;
+  });
   const [dragging, setDragging] = useState(false);
 
   useEffect(() => {
@@ -107,27 +132,11 @@ export function AddCalendarsSheet({ side, initialFiles, onRemove, onDone }: AddC
   const addFiles = async (files: readonly File[], target: StoredWebCalendar | null = null) => {
     setBusy(true);
     try {
-      for (const file of files) {
-        let text: string;
-        try {
-          text = await file.text();
-        } catch {
-          setProblem(l10n.calendarFileUnreadable);
-          continue;
-        }
-        report(
-          await (target ? side.reimportFile(target.id, file.name, text) : side.addFile(file.name, text)),
-        );
-      }
+      for (const outcome of await addIcsFiles(side, files, target)) report(outcome);
     } finally {
       setBusy(false);
     }
   };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the files handed in are added once, on opening
-  useEffect(() => {
-    if (initialFiles && initialFiles.length > 0) void addFiles(initialFiles);
-  }, []);
 
   const addFeed = async () => {
     if (address.trim() === "" || busy) return;

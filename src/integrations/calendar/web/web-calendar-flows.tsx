@@ -5,7 +5,8 @@ import { showSizedSheet } from "../../../app/views/dialogs/sized-sheet";
 import type { Overlays } from "../../../app/views/overlay-host";
 import type { WebCalendarSide } from "../../../platform/channels/web-calendar/web-calendar-side";
 import { redact, uiLogger } from "../../../platform/log/logger";
-import { AddCalendarsSheet, droppedIcsFiles, hasDraggedFiles } from "./add-calendars-sheet";
+import type { WebCalendarOutcome } from "../../../platform/channels/web-calendar/web-calendar-side";
+import { AddCalendarsSheet, addIcsFiles, droppedIcsFiles, hasDraggedFiles } from "./add-calendars-sheet";
 import { removeWebCalendar, type WebCalendarSync } from "./web-calendar-selection";
 
 export { withRecentlyAdded } from "./web-calendar-selection";
@@ -24,7 +25,7 @@ export async function openAddCalendarsSheet(
   overlays: Overlays,
   side: WebCalendarSide,
   sync: WebCalendarSync,
-  initialFiles?: readonly File[],
+  initialOutcomes?: readonly WebCalendarOutcome[],
 ): Promise<void> {
   sheetOpen = true;
   try {
@@ -32,7 +33,7 @@ export async function openAddCalendarsSheet(
       (close) => (
         <AddCalendarsSheet
           side={side}
-          initialFiles={initialFiles}
+          initialOutcomes={initialOutcomes}
           onRemove={(calendar) => removeWebCalendar(side, sync, calendar.id)}
           onDone={() => close()}
         />
@@ -52,7 +53,9 @@ export async function manageWebCalendars(
   sync: WebCalendarSync,
   initialFiles?: readonly File[],
 ): Promise<void> {
-  await openAddCalendarsSheet(overlays, side, sync, initialFiles);
+  // Added before the sheet opens, so that the sheet shows them (or why one failed) at once.
+  const outcomes = initialFiles ? await addIcsFiles(side, initialFiles) : undefined;
+  await openAddCalendarsSheet(overlays, side, sync, outcomes);
   if (side.hasRecentlyAdded) await sync.setEnabled(true);
 }
 
