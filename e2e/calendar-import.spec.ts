@@ -161,4 +161,16 @@ describe("calendar import from .ics files in the browser", () => {
     await sheet(page).getByTestId("web-calendar-row").filter({ hasText: "feeds.example.test" }).waitFor();
     expect(await sheet(page).getByTestId("web-calendar-row").count()).toBe(2);
   });
+
+  it("opened on the settings tab, switching sync on asks for a calendar; closing without one leaves it off", async () => {
+    const { page } = await app.open("/settingsTab", BERLIN);
+    const row = page.locator(".settings-item--toggle", { hasText: "Calendar Sync" });
+    await row.click();
+    await sheet(page).waitFor();
+    await sheet(page).getByRole("button", { name: "Close" }).click();
+    await sheet(page).waitFor({ state: "detached" });
+    await page.waitForTimeout(300);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    expect(await row.getByRole("switch").isChecked()).toBe(false);
+  });
 });

@@ -6,6 +6,7 @@ import { NotificationTapListener } from "../../integrations/notifications/notifi
 import { useQuickActions } from "../../integrations/quick_actions/use-quick-actions";
 import { ScheduleDndProvider } from "../../screens/planner/schedule/schedule-dnd-context";
 import { TAB_VIEW_NAMES } from "../analytics/log-tab-view";
+import { CalendarSyncListener } from "../../integrations/calendar/calendar-sync-listener";
 import { useOptionalDependencyTree } from "../dependency-tree/dependency-tree-view";
 import { BottomBar } from "./bottom-bar";
 import { BranchStack, type StackEntry } from "./branch-stack";
@@ -78,6 +79,8 @@ export function HomeScaffold({ current, branches }: HomeScaffoldProps) {
           </main>
           <BottomBar current={current} onTap={onTap} />
         </div>
+        {/* Here rather than on the schedule tab: switching sync on from the settings needs it too. */}
+        <CalendarSyncListener />
       </ScheduleDndProvider>
     </NotificationTapListener>
   );

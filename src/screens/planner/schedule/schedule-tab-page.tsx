@@ -14,7 +14,6 @@ import {
 } from "../../../data/models/enums";
 import { SettingsState } from "../../../engine/settings/settings-controller";
 import { useL10n } from "../../../l10n/use-l10n";
-import { CalendarSyncListener } from "../../../integrations/calendar/calendar-sync-listener";
 import { ReminderSyncListener } from "../../../integrations/reminders/reminder-sync-listener";
 import { logGlobalInfo } from "../../../platform/log/logger";
 import { AppointmentActionBarTreeServices } from "../appointment/action-bar/action-bar-services";
@@ -53,7 +52,6 @@ export function ScheduleTabPage({ title }: RoutePageProps) {
     <ScheduleTabTreeServices>
       <AppointmentActionBarTreeServices>
         <ScheduleTab title={title} />
-        <CalendarSyncListener />
         <ReminderSyncListener />
       </AppointmentActionBarTreeServices>
     </ScheduleTabTreeServices>
