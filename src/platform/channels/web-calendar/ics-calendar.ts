@@ -223,7 +223,7 @@ function ruleMapOf(event: IcalEvent): EventMap | null {
   const recur = rules[0].getFirstValue() as InstanceType<typeof ICAL.Recur>;
   const map = recur.toJSON() as EventMap;
   if (recur.count) {
-    const all = walkTo(event, Number.POSITIVE_INFINITY);
+    const all = walkTo(event, Number.NEGATIVE_INFINITY, Number.POSITIVE_INFINITY);
     const last = all.length > 0 ? all[all.length - 1].time : null;
     if (!last) return null;
     delete map.count;
@@ -243,17 +243,60 @@ interface Walked {
 const floatingOf = (t: IcalTime) => Date.UTC(t.year, t.month - 1, t.day, t.hour, t.minute, t.second);
 
 // Walking a series from its start is slow in ical.js (an old daily series takes a good part of a
-// second), so each parsed series keeps what it walked and goes on from there next time.
-const walks = new WeakMap<
-  Component,
-  { iterator: ReturnType<IcalEvent["iterator"]>; walked: Walked[]; done: boolean }
->();
+// second), so each parsed series keeps what it walked and goes on from there next time, and a
+// plain daily or weekly series starts its walk shortly before the window.
+interface Walk {
+  iterator: ReturnType<IcalEvent["iterator"]>;
+  walked: Walked[];
+  done: boolean;
+  /** The floating time the walk started from; earlier windows walk again. */
+  from: number;
+}
+const walks = new WeakMap<Component, Walk>();
 
-/** The series' occurrences in order, walked at least up to the floating time `limit`. */
-function walkTo(event: IcalEvent, limit: number): readonly Walked[] {
+const WEEKDAY_CODES = ["SU", "MO", "TU", "WE", "TH", "FR", "SA"];
+
+/**
+ * An occurrence of the series at least one period before `before`, from which walking gives the
+ * same later occurrences as walking from the start; none where that cannot be known cheaply
+ * (a count, added dates, several rules, filters other than plain weekdays).
+ */
+function walkStartBefore(event: IcalEvent, before: number): IcalTime | null {
+  const component = event.component;
+  const rules = component.getAllProperties("rrule");
+  if (rules.length !== 1 || component.hasProperty("rdate") || component.hasProperty("exrule")) return null;
+  const recur = rules[0].getFirstValue() as InstanceType<typeof ICAL.Recur>;
+  if (recur.count) return null;
+  const start = event.startDate;
+  const parts = Object.entries(recur.parts as Record<string, unknown[] | undefined>).filter(
+    ([, v]) => v && v.length > 0,
+  );
+  let periodDays: number;
+  if (recur.freq === "DAILY" && parts.length === 0) periodDays = recur.interval || 1;
+  else if (recur.freq === "WEEKLY") {
+    const days = (recur.parts.BYDAY ?? []) as string[];
+    const ownDay = WEEKDAY_CODES[start.dayOfWeek() - 1];
+    if (parts.some(([k]) => k !== "BYDAY") || (days.length > 0 && !days.includes(ownDay))) return null;
+    periodDays = 7 * (recur.interval || 1);
+  } else return null;
+  const periods = Math.floor((before - floatingOf(start)) / DAY_MS / periodDays) - 1;
+  if (periods <= 0) return null;
+  const from = start.clone();
+  from.adjust(periods * periodDays, 0, 0, 0);
+  return from;
+}
+
+/** The series' occurrences in order, from about `from` on, walked at least up to the floating time `limit`. */
+function walkTo(event: IcalEvent, from: number, limit: number): readonly Walked[] {
   let walk = walks.get(event.component);
-  if (!walk) {
-    walk = { iterator: event.iterator(), walked: [], done: false };
+  if (!walk || walk.from > from) {
+    const start = walkStartBefore(event, from);
+    walk = {
+      iterator: start ? event.iterator(start) : event.iterator(),
+      walked: [],
+      done: false,
+      from: start ? floatingOf(start) : Number.NEGATIVE_INFINITY,
+    };
     walks.set(event.component, walk);
   }
   const { walked } = walk;
@@ -335,7 +378,7 @@ function occurrencesOf(
       for (const v of p.getValues()) if (v instanceof ICAL.Time) excludedDays.add(dateKey(v));
   // Wall-clock fields read as UTC are within a day of the instant in any zone.
   const skipBefore = window.start - 2 * DAY_MS - Math.max(0, event.duration.toSeconds() * 1000);
-  for (const { time: next, floating } of walkTo(event, window.end + 2 * DAY_MS)) {
+  for (const { time: next, floating } of walkTo(event, skipBefore, window.end + 2 * DAY_MS)) {
     if (floating < skipBefore) continue;
     const startMs = next.isDate
       ? new TZDate(next.year, next.month - 1, next.day, localZone).getTime()
