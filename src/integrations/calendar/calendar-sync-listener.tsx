@@ -1,4 +1,4 @@
-// Connects the calendar sync unit to the schedule screen: its chooser sheet and its reactions
+// Connects the calendar sync unit to the app's screens: its chooser sheet and its reactions
 // (progress, permission dialog, messages), and in the browser the sheet that adds calendars.
 // Draws nothing itself.
 import { useEffect, useRef } from "react";
