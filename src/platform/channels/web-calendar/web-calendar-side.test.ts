@@ -297,6 +297,12 @@ describe("re-imports and feeds", () => {
       ok: true,
       calendar: { kind: "feed", accountName: "feeds.test", name: "Team" },
     });
+    const again = await side.addFeed("https://feeds.test/team.ics");
+    expect(again).toMatchObject({
+      ok: true,
+      changed: false,
+      calendar: { id: added.ok ? added.calendar.id : "" },
+    });
     expect(await side.addFeed("https://feeds.test/missing.ics")).toEqual({
       ok: false,
       reason: "httpError",

@@ -188,10 +188,12 @@ export class WebCalendarSide {
     });
   }
 
+  /** A feed already added is read again rather than added twice. */
   async addFeed(address: string): Promise<WebCalendarOutcome> {
     const read = await readFeed(address, this.fetchImpl, this.isOnline);
     if (!read.ok) return read;
-    return this.save(null, {
+    const known = (await this.store.all()).find((c) => c.kind === "feed" && c.url === read.url.href);
+    return this.save(known?.id ?? null, {
       kind: "feed",
       accountName: read.url.host,
       url: read.url.href,
