@@ -468,7 +468,6 @@ export interface AppLocalizations {
   readonly removeCalendarTitle: string;
   readonly removeCalendarMessage: string;
   readonly webCalendarsSettingsRow: string;
-  readonly calendarAddedMessage: string;
   readonly calendarFeedLastRefreshFailed: string;
   readonly calendarFeedInvalidAddress: string;
   readonly calendarFeedNotHttps: string;

@@ -528,7 +528,6 @@ export const da: MessageTable = {
   removeCalendarTitle: "Fjern kalender?",
   removeCalendarMessage: "Dens aftaler bliver fjernet fra din tidsplan.",
   webCalendarsSettingsRow: "Kalendere",
-  calendarAddedMessage: "Kalender tilføjet",
   calendarFeedLastRefreshFailed: "Seneste opdatering mislykkedes",
   calendarFeedInvalidAddress: "Det er ikke en webadresse.",
   calendarFeedNotHttps: "Kun feedadresser med https:// kan læses.",

@@ -535,7 +535,6 @@ export const de: MessageTable = {
   removeCalendarTitle: "Kalender entfernen?",
   removeCalendarMessage: "Seine Termine werden aus deinem Zeitplan entfernt.",
   webCalendarsSettingsRow: "Kalender",
-  calendarAddedMessage: "Kalender hinzugefügt",
   calendarFeedLastRefreshFailed: "Letzte Aktualisierung fehlgeschlagen",
   calendarFeedInvalidAddress: "Das ist keine Webadresse.",
   calendarFeedNotHttps: "Nur Feed-Adressen mit https:// können gelesen werden.",

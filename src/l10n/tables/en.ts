@@ -519,7 +519,6 @@ export const en: MessageTable = {
   removeCalendarTitle: "Remove Calendar?",
   removeCalendarMessage: "Its appointments will be removed from your schedule.",
   webCalendarsSettingsRow: "Calendars",
-  calendarAddedMessage: "Calendar added",
   calendarFeedLastRefreshFailed: "Last refresh failed",
   calendarFeedInvalidAddress: "This is not a web address.",
   calendarFeedNotHttps: "Only https:// feed addresses can be read.",

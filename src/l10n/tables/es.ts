@@ -528,7 +528,6 @@ export const es: MessageTable = {
   removeCalendarTitle: "¿Quitar el calendario?",
   removeCalendarMessage: "Sus citas se quitarán de tu agenda.",
   webCalendarsSettingsRow: "Calendarios",
-  calendarAddedMessage: "Calendario añadido",
   calendarFeedLastRefreshFailed: "La última actualización falló",
   calendarFeedInvalidAddress: "Esto no es una dirección web.",
   calendarFeedNotHttps: "Solo se pueden leer direcciones de feed con https://.",

@@ -534,7 +534,6 @@ export const fr: MessageTable = {
   removeCalendarTitle: "Retirer le calendrier ?",
   removeCalendarMessage: "Ses rendez-vous seront retirés de votre planning.",
   webCalendarsSettingsRow: "Calendriers",
-  calendarAddedMessage: "Calendrier ajouté",
   calendarFeedLastRefreshFailed: "La dernière actualisation a échoué",
   calendarFeedInvalidAddress: "Ce n’est pas une adresse web.",
   calendarFeedNotHttps: "Seules les adresses de flux en https:// peuvent être lues.",

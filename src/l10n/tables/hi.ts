@@ -507,7 +507,6 @@ export const hi: MessageTable = {
   removeCalendarTitle: "कैलेंडर हटाएँ?",
   removeCalendarMessage: "इसकी अपॉइंटमेंट आपके शेड्यूल से हटा दी जाएँगी।",
   webCalendarsSettingsRow: "कैलेंडर",
-  calendarAddedMessage: "कैलेंडर जोड़ा गया",
   calendarFeedLastRefreshFailed: "पिछली बार रीफ़्रेश नहीं हो सका",
   calendarFeedInvalidAddress: "यह कोई वेब पता नहीं है।",
   calendarFeedNotHttps: "केवल https:// वाले फ़ीड पते पढ़े जा सकते हैं।",

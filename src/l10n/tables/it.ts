@@ -531,7 +531,6 @@ export const it: MessageTable = {
   removeCalendarTitle: "Rimuovere il calendario?",
   removeCalendarMessage: "I suoi appuntamenti verranno rimossi dalla tua agenda.",
   webCalendarsSettingsRow: "Calendari",
-  calendarAddedMessage: "Calendario aggiunto",
   calendarFeedLastRefreshFailed: "Ultimo aggiornamento non riuscito",
   calendarFeedInvalidAddress: "Questo non è un indirizzo web.",
   calendarFeedNotHttps: "Si possono leggere solo indirizzi di feed con https://.",

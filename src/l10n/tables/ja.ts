@@ -521,7 +521,6 @@ export const ja: MessageTable = {
   removeCalendarTitle: "カレンダーを削除しますか？",
   removeCalendarMessage: "このカレンダーの予定がスケジュールから削除されます。",
   webCalendarsSettingsRow: "カレンダー",
-  calendarAddedMessage: "カレンダーを追加しました",
   calendarFeedLastRefreshFailed: "前回の更新に失敗しました",
   calendarFeedInvalidAddress: "Webアドレスではありません。",
   calendarFeedNotHttps: "読み込めるのはhttps://のフィードアドレスだけです。",

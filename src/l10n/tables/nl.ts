@@ -527,7 +527,6 @@ export const nl: MessageTable = {
   removeCalendarTitle: "Agenda verwijderen?",
   removeCalendarMessage: "De afspraken ervan worden uit je planning verwijderd.",
   webCalendarsSettingsRow: "Agenda’s",
-  calendarAddedMessage: "Agenda toegevoegd",
   calendarFeedLastRefreshFailed: "Laatste vernieuwing mislukt",
   calendarFeedInvalidAddress: "Dit is geen webadres.",
   calendarFeedNotHttps: "Alleen feedadressen met https:// kunnen worden gelezen.",

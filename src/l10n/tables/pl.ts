@@ -522,7 +522,6 @@ export const pl: MessageTable = {
   removeCalendarTitle: "Usunąć kalendarz?",
   removeCalendarMessage: "Jego spotkania zostaną usunięte z twojego planu.",
   webCalendarsSettingsRow: "Kalendarze",
-  calendarAddedMessage: "Dodano kalendarz",
   calendarFeedLastRefreshFailed: "Ostatnie odświeżenie nie powiodło się",
   calendarFeedInvalidAddress: "To nie jest adres internetowy.",
   calendarFeedNotHttps: "Można odczytać tylko adresy kanałów z https://.",

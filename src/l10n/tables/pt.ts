@@ -531,7 +531,6 @@ export const pt: MessageTable = {
   removeCalendarTitle: "Remover calendário?",
   removeCalendarMessage: "Os compromissos dele serão removidos da sua agenda.",
   webCalendarsSettingsRow: "Calendários",
-  calendarAddedMessage: "Calendário adicionado",
   calendarFeedLastRefreshFailed: "A última atualização falhou",
   calendarFeedInvalidAddress: "Isto não é um endereço da web.",
   calendarFeedNotHttps: "Só é possível ler endereços de feed com https://.",

@@ -525,7 +525,6 @@ export const ru: MessageTable = {
   removeCalendarTitle: "Удалить календарь?",
   removeCalendarMessage: "Его встречи будут удалены из вашего расписания.",
   webCalendarsSettingsRow: "Календари",
-  calendarAddedMessage: "Календарь добавлен",
   calendarFeedLastRefreshFailed: "Последнее обновление не удалось",
   calendarFeedInvalidAddress: "Это не веб-адрес.",
   calendarFeedNotHttps: "Можно читать только адреса каналов с https://.",

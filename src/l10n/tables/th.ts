@@ -496,7 +496,6 @@ export const th: MessageTable = {
   removeCalendarTitle: "นำปฏิทินออกไหม",
   removeCalendarMessage: "นัดหมายของปฏิทินนี้จะถูกนำออกจากตารางเวลาของคุณ",
   webCalendarsSettingsRow: "ปฏิทิน",
-  calendarAddedMessage: "เพิ่มปฏิทินแล้ว",
   calendarFeedLastRefreshFailed: "รีเฟรชครั้งล่าสุดไม่สำเร็จ",
   calendarFeedInvalidAddress: "นี่ไม่ใช่ที่อยู่เว็บ",
   calendarFeedNotHttps: "อ่านได้เฉพาะที่อยู่ฟีดที่ขึ้นต้นด้วย https:// เท่านั้น",

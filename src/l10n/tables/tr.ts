@@ -529,7 +529,6 @@ export const tr: MessageTable = {
   removeCalendarTitle: "Takvim Kaldırılsın mı?",
   removeCalendarMessage: "Randevuları programınızdan kaldırılacak.",
   webCalendarsSettingsRow: "Takvimler",
-  calendarAddedMessage: "Takvim eklendi",
   calendarFeedLastRefreshFailed: "Son yenileme başarısız oldu",
   calendarFeedInvalidAddress: "Bu bir web adresi değil.",
   calendarFeedNotHttps: "Yalnızca https:// ile başlayan akış adresleri okunabilir.",

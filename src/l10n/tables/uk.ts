@@ -523,7 +523,6 @@ export const uk: MessageTable = {
   removeCalendarTitle: "Вилучити календар?",
   removeCalendarMessage: "Його зустрічі буде вилучено з вашого розкладу.",
   webCalendarsSettingsRow: "Календарі",
-  calendarAddedMessage: "Календар додано",
   calendarFeedLastRefreshFailed: "Останнє оновлення не вдалося",
   calendarFeedInvalidAddress: "Це не вебадреса.",
   calendarFeedNotHttps: "Можна читати лише адреси каналів з https://.",

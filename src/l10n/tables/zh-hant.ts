@@ -491,7 +491,6 @@ export const zhHant: MessageTable = {
   removeCalendarTitle: "移除行事曆？",
   removeCalendarMessage: "它的約會將從您的排程中移除。",
   webCalendarsSettingsRow: "行事曆",
-  calendarAddedMessage: "已新增行事曆",
   calendarFeedLastRefreshFailed: "上次重新整理失敗",
   calendarFeedInvalidAddress: "這不是網址。",
   calendarFeedNotHttps: "只能讀取 https:// 開頭的訂閱網址。",

@@ -491,7 +491,6 @@ export const zh: MessageTable = {
   removeCalendarTitle: "移除日历？",
   removeCalendarMessage: "它的日程将从你的日程表中移除。",
   webCalendarsSettingsRow: "日历",
-  calendarAddedMessage: "已添加日历",
   calendarFeedLastRefreshFailed: "上次刷新失败",
   calendarFeedInvalidAddress: "这不是网址。",
   calendarFeedNotHttps: "只能读取 https:// 开头的订阅源地址。",

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -10,7 +10,16 @@ import { FEED_REFRESH_MS, installDeviceCalendarWebSide, WebCalendarSide } from "
 import { WebCalendarStore } from "./web-calendar-store";
 
 const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), "utf8");
-const SHARED = new URL("../../../../../../shared/fixtures/ics/", import.meta.url);
+/** The project's shared calendar exports, in a shared/ folder beside the checkout (or further up). */
+function sharedExports(): URL | null {
+  for (let up = "../"; up.length <= 3 * 12; up += "../") {
+    const dir = new URL(`${up}shared/fixtures/ics/`, import.meta.url);
+    if (existsSync(dir)) return dir;
+  }
+  return null;
+}
+const SHARED = sharedExports();
+const sharedFiles = SHARED ? readdirSync(SHARED).filter((f) => f.endsWith(".ics")) : [];
 const channel = new MethodChannel(DEVICE_CALENDAR_CHANNEL);
 const JUNE = { startDate: Date.parse("2025-05-20T00:00:00Z"), endDate: Date.parse("2025-07-10T00:00:00Z") };
 
@@ -108,6 +117,12 @@ describe("the channel's calendar methods", () => {
     await side.remove((await side.calendars())[0].id);
     side.setAddCalendarPrompt(async () => {});
     expect(await channel.invokeMethod(CalendarMethods.requestPermissions)).toBe(false);
+  });
+
+  it("answers the reminders methods of the same channel as a browser without reminders", async () => {
+    expect(await channel.invokeMethod("getAllLists")).toBe("[]");
+    expect(await channel.invokeMethod("getPermissionStatus")).toBe("restricted");
+    await expect(channel.invokeMethod("noSuchMethod")).rejects.toThrow();
   });
 
   it("fails, rather than answering no events, for a calendar that was not added", async () => {
@@ -212,38 +227,40 @@ describe("listing events in a window", () => {
     expect((await side.calendars())[0].name).toBe("Folded lines");
   });
 
-  it.each(readdirSync(SHARED).filter((f) => f.endsWith(".ics")))(
-    "reads the public export %s",
-    async (file) => {
-      const outcome = await side.addFile(file, readFileSync(new URL(file, SHARED), "utf8"));
-      expect(outcome.ok).toBe(true);
-      if (!outcome.ok) return;
-      const all = await events(outcome.calendar.id, {
-        startDate: Date.parse("2000-01-01T00:00:00Z"),
-        endDate: Date.parse("2030-01-01T00:00:00Z"),
-      });
-      expect(all.length).toBeGreaterThan(0);
-      for (const e of all) expect(typeof e.eventStartDate).toBe("number");
+  it.skipIf(!SHARED).each(sharedFiles)("reads the public export %s", async (file) => {
+    const outcome = await side.addFile(file, readFileSync(new URL(file, SHARED!), "utf8"));
+    expect(outcome.ok).toBe(true);
+    if (!outcome.ok) return;
+    const all = await events(outcome.calendar.id, {
+      startDate: Date.parse("2000-01-01T00:00:00Z"),
+      endDate: Date.parse("2030-01-01T00:00:00Z"),
+    });
+    expect(all.length).toBeGreaterThan(0);
+    for (const e of all) expect(typeof e.eventStartDate).toBe("number");
+  });
+
+  it.skipIf(!SHARED)(
+    "lists a series with extra dates as plain occurrences, and a day-long series without its excluded day",
+    async () => {
+      const read = async (file: string) => {
+        const outcome = await side.addFile(file, readFileSync(new URL(file, SHARED!), "utf8"));
+        if (!outcome.ok) throw new Error(outcome.reason);
+        return events(outcome.calendar.id, {
+          startDate: Date.parse("2012-01-01T00:00:00Z"),
+          endDate: Date.parse("2025-01-01T00:00:00Z"),
+        });
+      };
+      const withDates = await read("icaljs-recur_instances.ics");
+      expect(withDates.some((e) => e.recurrenceRule)).toBe(false);
+      expect(withDates.some((e) => e.eventStartDate === Date.parse("2012-11-10T18:00:00Z"))).toBe(true);
+      const exchange = (await read("icalendar-alarm_outlook_in_future.ics")).filter(
+        (e) => e.eventId === "111",
+      );
+      expect(exchange.map((e) => new Date(e.eventStartDate as number).toISOString().slice(0, 10))).toEqual([
+        "2024-07-01",
+      ]);
     },
   );
-
-  it("lists a series with extra dates as plain occurrences, and a day-long series without its excluded day", async () => {
-    const read = async (file: string) => {
-      const outcome = await side.addFile(file, readFileSync(new URL(file, SHARED), "utf8"));
-      if (!outcome.ok) throw new Error(outcome.reason);
-      return events(outcome.calendar.id, {
-        startDate: Date.parse("2012-01-01T00:00:00Z"),
-        endDate: Date.parse("2025-01-01T00:00:00Z"),
-      });
-    };
-    const withDates = await read("icaljs-recur_instances.ics");
-    expect(withDates.some((e) => e.recurrenceRule)).toBe(false);
-    expect(withDates.some((e) => e.eventStartDate === Date.parse("2012-11-10T18:00:00Z"))).toBe(true);
-    const exchange = (await read("icalendar-alarm_outlook_in_future.ics")).filter((e) => e.eventId === "111");
-    expect(exchange.map((e) => new Date(e.eventStartDate as number).toISOString().slice(0, 10))).toEqual([
-      "2024-07-01",
-    ]);
-  });
 });
 
 describe("re-imports and feeds", () => {

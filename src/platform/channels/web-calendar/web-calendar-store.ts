@@ -37,10 +37,15 @@ class WebCalendarDatabase extends Dexie {
 
 export class WebCalendarStore {
   static readonly logName = "WebCalendarStore";
-  private readonly db: WebCalendarDatabase;
+  private opened: WebCalendarDatabase | undefined;
 
-  constructor(name = WEB_CALENDAR_DATABASE_NAME) {
-    this.db = new WebCalendarDatabase(name);
+  constructor(private readonly name = WEB_CALENDAR_DATABASE_NAME) {}
+
+  // Made on first use: the store is created before start-up decides whether this session's
+  // databases live in the browser's IndexedDB or in memory, and Dexie takes that at construction.
+  private get db(): WebCalendarDatabase {
+    this.opened ??= new WebCalendarDatabase(this.name);
+    return this.opened;
   }
 
   /** In the order they were added. */
@@ -66,7 +71,8 @@ export class WebCalendarStore {
 
   /** Closes and deletes the database (tests). */
   async destroy(): Promise<void> {
-    this.db.close();
-    await Dexie.delete(this.db.name);
+    this.opened?.close();
+    this.opened = undefined;
+    await Dexie.delete(this.name);
   }
 }
