@@ -41,4 +41,25 @@ describe("app shell accessibility", () => {
     await page.getByRole("navigation").waitFor();
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+  it.each(["light", "dark"] as const)(
+    "the sheet that adds calendars, with a calendar and a failure shown, has none in the %s theme",
+    async (colorScheme) => {
+      const { page } = await app.open("/settingsTab");
+      await page.emulateMedia({ colorScheme });
+      await page.locator(".settings-item--toggle", { hasText: "Calendar Sync" }).click();
+      const sheet = page.getByRole("dialog", { name: "Add Calendars" });
+      const ics = ["BEGIN:VCALENDAR", "VERSION:2.0", "X-WR-CALNAME:Team", "END:VCALENDAR", ""].join("\r\n");
+      await sheet
+        .getByTestId("ics-file-input")
+        .setInputFiles({ name: "team.ics", mimeType: "text/calendar", buffer: Buffer.from(ics) });
+      await sheet.getByTestId("web-calendar-row").waitFor();
+      await sheet
+        .getByRole("textbox", { name: "Calendar feed address" })
+        .fill("http://feeds.example.test/a.ics");
+      await sheet.getByRole("button", { name: "Add Feed" }).click();
+      await sheet.getByRole("alert").filter({ hasText: "https" }).waitFor();
+      expect(await seriousViolations(page)).toEqual([]);
+    },
+  );
 });

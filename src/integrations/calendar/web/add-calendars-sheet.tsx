@@ -285,22 +285,24 @@ export function AddCalendarsSheet({ side, initialOutcomes, onRemove, onDone }: A
                       </span>
                     )}
                   </span>
-                  {calendar.kind === "file" && (
+                  <span className="add-calendars__actions">
+                    {calendar.kind === "file" && (
+                      <Button
+                        className="calendar-chooser__text-button"
+                        isDisabled={busy}
+                        onPress={() => pickFile(calendar)}
+                      >
+                        {l10n.reimportCalendarFile}
+                      </Button>
+                    )}
                     <Button
-                      className="calendar-chooser__text-button"
+                      className="calendar-chooser__text-button add-calendars__remove"
                       isDisabled={busy}
-                      onPress={() => pickFile(calendar)}
+                      onPress={() => void remove(calendar)}
                     >
-                      {l10n.reimportCalendarFile}
+                      {l10n.removeCalendarLabel}
                     </Button>
-                  )}
-                  <Button
-                    className="calendar-chooser__text-button add-calendars__remove"
-                    isDisabled={busy}
-                    onPress={() => void remove(calendar)}
-                  >
-                    {l10n.removeCalendarLabel}
-                  </Button>
+                  </span>
                 </li>
               ))}
             </ul>
