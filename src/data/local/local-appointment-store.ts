@@ -338,16 +338,17 @@ export class LocalAppointmentStore {
     return row ? fromRow(row) : null;
   }
 
+  // A record marked deleted is on its way out (a removed calendar, sync switched off): it neither
+  // stands for its event nor keeps the event from being imported again.
   async externalEventExists(record: LocalAppointment): Promise<boolean> {
     if (record.externalEventId === undefined) return false;
-    const db = await this.database;
-    return (await db.LocalAppointment.where("externalEventId").equals(record.externalEventId).count()) > 0;
+    return (await this.findByExternalEventId(record.externalEventId)) !== null;
   }
 
   async findByExternalEventId(eventId: string): Promise<LocalAppointment | null> {
     const db = await this.database;
-    const row = await db.LocalAppointment.where("externalEventId").equals(eventId).first();
-    return row ? fromRow(row) : null;
+    const rows = await db.LocalAppointment.where("externalEventId").equals(eventId).toArray();
+    return rows.map(fromRow).find((r) => !r.isDeleted) ?? null;
   }
 
   /** Both bounds included. */

@@ -228,4 +228,20 @@ describe("switching sync on and removing calendars in the browser", () => {
     await h.sync();
     expect((await h.live()).map((r) => r.calendarId)).toEqual(["home", "home", "home"]);
   });
+
+  it("brings a removed calendar back whole when its file is added again, its series included", async () => {
+    await start("2025-06-16T10:00:00", ["first", "again"]);
+    confirmingChooser();
+    await side.addFile("team.ics", fixture("weekly-exdate-moved.ics"));
+    await h.controller.setEnabled(true);
+    const before = (await h.live()).map((r) => [r.externalEventId, r.recurrenceType]);
+    await removeWebCalendar(side, h.controller, "first");
+    expect(await h.live()).toEqual([]);
+    // The removed records wait, marked deleted, for the remote sync to take them away.
+    await side.addFile("team.ics", fixture("weekly-exdate-moved.ics"));
+    await h.controller.setEnabled(true);
+    const after = await h.live();
+    expect(after.map((r) => [r.externalEventId, r.recurrenceType])).toEqual(before);
+    expect(after.every((r) => r.calendarId === "again")).toBe(true);
+  });
 });
