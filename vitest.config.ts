@@ -44,6 +44,7 @@ export default defineConfig({
             "rrule",
             "uuid",
             "html-to-image",
+            "ical.js",
             "ionicons/icons",
           ],
         },
