@@ -91,4 +91,38 @@ describe("bad data and failing platforms", () => {
     await tab(page, "Schedule").click();
     await page.locator(PAGE).getByText("Kept in memory").first().waitFor();
   });
+
+  it("with IndexedDB removed a calendar file can still be added and imported for the session", async () => {
+    const { page } = await app.open("/settingsTab", {
+      startAt: "2025-10-22T07:30:00+02:00",
+      init: () => {
+        Object.defineProperty(window, "indexedDB", { value: undefined, configurable: true });
+      },
+    });
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+    await page.locator(".settings-item--toggle", { hasText: "Calendar Sync" }).click();
+    const sheet = page.getByRole("dialog", { name: "Add Calendars" });
+    const ics = [
+      "BEGIN:VCALENDAR",
+      "VERSION:2.0",
+      "X-WR-CALNAME:Team",
+      "BEGIN:VEVENT",
+      "UID:review@e2e",
+      "DTSTART:20251022T120000Z",
+      "DTEND:20251022T130000Z",
+      "SUMMARY:Review",
+      "END:VEVENT",
+      "END:VCALENDAR",
+      "",
+    ].join("\r\n");
+    await sheet
+      .getByTestId("ics-file-input")
+      .setInputFiles({ name: "team.ics", mimeType: "text/calendar", buffer: Buffer.from(ics) });
+    await sheet.getByTestId("web-calendar-row").filter({ hasText: "Team" }).waitFor();
+    await sheet.getByRole("button", { name: "Done" }).click();
+    const chooser = page.getByRole("dialog", { name: "Choose Calendars" });
+    await chooser.getByRole("button", { name: "Done" }).click();
+    await tab(page, "Schedule").click();
+    await page.locator(PAGE).getByText("Review").first().waitFor({ timeout: 10_000 });
+  });
 });
