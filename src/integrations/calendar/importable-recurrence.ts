@@ -5,6 +5,7 @@
 import { TZDate } from "@date-fns/tz";
 import { PeriodicRecurrenceType } from "../../data/models/enums";
 import { type Options, RRule } from "../../data/models/rrule";
+import { occurrencesBetween, ruleCanOccur } from "../../data/models/rrule-guard";
 import type { DeviceEvent, DeviceRecurrenceRule } from "./device-event";
 import { floatingOf, fromFloating } from "./zoned-time";
 
@@ -114,9 +115,12 @@ export function deviceOccurrences(rule: DeviceRecurrenceRule, start: TZDate, bou
     tzid: null,
     until: until ? floatingOf(new TZDate(until.getTime(), zone)) : null,
   });
-  return expanding
-    .between(floatingOf(start), floatingOf(new TZDate(bound.getTime(), zone)), true)
-    .map((d) => new Date(fromFloating(d, zone).getTime()));
+  return occurrencesBetween(
+    expanding,
+    floatingOf(start),
+    floatingOf(new TZDate(bound.getTime(), zone)),
+    true,
+  ).map((d) => new Date(fromFloating(d, zone).getTime()));
 }
 
 /** The schedule's occurrences of a series: the rule on the device zone's wall clock, ended by date. */
@@ -130,8 +134,12 @@ function scheduleOccurrences(
   const local = new TZDate(start.getTime(), localZone);
   const endDay = end ? floatingOf(new TZDate(end.getTime(), localZone)).getTime() : Number.POSITIVE_INFINITY;
   const expanding = new RRule({ ...rrule.origOptions, dtstart: floatingOf(local) });
-  return expanding
-    .between(floatingOf(local), floatingOf(new TZDate(bound.getTime(), localZone)), true)
+  return occurrencesBetween(
+    expanding,
+    floatingOf(local),
+    floatingOf(new TZDate(bound.getTime(), localZone)),
+    true,
+  )
     .filter((d) => Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()) <= endDay)
     .map((d) => new Date(fromFloating(d, localZone).getTime()));
 }
@@ -164,6 +172,7 @@ function lastOccurrence(rule: DeviceRecurrenceRule, start: TZDate): Date | null 
     tzid: null,
     until: null,
   });
+  if (!ruleCanOccur(expanding)) return null;
   const last = expanding.before(floatingOf(new TZDate(until.getTime(), zone)), true);
   return last ? new Date(fromFloating(last, zone).getTime()) : null;
 }
