@@ -20,7 +20,8 @@ import type { TimeZoneSource } from "../../platform/device/time-zone";
 import { type Clock, systemClock } from "../../platform/timing/clock";
 import type { DeviceEvent } from "./device-event";
 import { deviceOccurrences, importableRecurrence, seriesIdOf } from "./importable-recurrence";
-import { floatingOf, fromFloating, isKnownZone, resolveZoneAlias } from "./zoned-time";
+import { isKnownZone } from "../../platform/timing/known-zone";
+import { floatingOf, fromFloating, resolveZoneAlias } from "./zoned-time";
 
 export const PERMISSION_NOT_GRANTED = "Permission not granted";
 export const USER_NOT_SIGNED_IN = "User not signed in";

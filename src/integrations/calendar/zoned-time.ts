@@ -2,29 +2,13 @@
 // shift work on that zone's wall clock, not on the browser's.
 
 import { TZDate } from "@date-fns/tz";
+import { isKnownZone } from "../../platform/timing/known-zone";
 
 /** The one zone renamed in the zone database that devices still report by its old name. */
 export const TIME_ZONE_ALIASES: ReadonlyMap<string, string> = new Map([["Europe/Kiev", "Europe/Kyiv"]]);
 
 export function resolveZoneAlias(name: string): string {
   return TIME_ZONE_ALIASES.get(name) ?? name;
-}
-
-const known = new Map<string, boolean>();
-
-export function isKnownZone(name: string | null | undefined): name is string {
-  if (!name) return false;
-  let ok = known.get(name);
-  if (ok === undefined) {
-    try {
-      new Intl.DateTimeFormat("en-US", { timeZone: name });
-      ok = true;
-    } catch {
-      ok = false;
-    }
-    known.set(name, ok);
-  }
-  return ok;
 }
 
 /** The instant shown in the named zone; an unknown or missing name means `localZone`. */

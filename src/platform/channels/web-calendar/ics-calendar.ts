@@ -3,6 +3,7 @@
 
 import { TZDate } from "@date-fns/tz";
 import ICAL from "ical.js";
+import { isKnownZone } from "../../timing/known-zone";
 
 type Component = InstanceType<typeof ICAL.Component>;
 type IcalEvent = InstanceType<typeof ICAL.Event>;
@@ -16,22 +17,6 @@ export class NotACalendarError extends Error {
 /** No series is walked further than this many occurrences: a rule every minute would never end. */
 const MAX_OCCURRENCES = 20_000;
 const DAY_MS = 86_400_000;
-
-const knownZones = new Map<string, boolean>();
-function isKnownZone(name: string | undefined | null): name is string {
-  if (!name) return false;
-  let ok = knownZones.get(name);
-  if (ok === undefined) {
-    try {
-      new Intl.DateTimeFormat("en-US", { timeZone: name });
-      ok = true;
-    } catch {
-      ok = false;
-    }
-    knownZones.set(name, ok);
-  }
-  return ok;
-}
 
 function unfoldedLines(text: string): string[] {
   return text
