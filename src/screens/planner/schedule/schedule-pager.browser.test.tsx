@@ -1,6 +1,7 @@
 import { flushSync } from "react-dom";
 import { MemoryRouter } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
+import { fingerSwipe } from "../../../app/testing/finger";
 import { HomeController } from "../../../app/shell/home-controller";
 import { type Mounted, mountForTest } from "../../../app/views/mount-for-test";
 import { isSameDay } from "../../../data/models/date-helpers";
@@ -113,18 +114,7 @@ function drag(el: Element, dx: number) {
   const r = el.getBoundingClientRect();
   const x = r.left + r.width / 2;
   const y = r.top + r.height / 2;
-  const opts = (clientX: number) => ({
-    bubbles: true,
-    button: 0,
-    buttons: 1,
-    pointerType: "touch",
-    pointerId: 7,
-    clientX,
-    clientY: y,
-  });
-  el.dispatchEvent(new PointerEvent("pointerdown", opts(x)));
-  for (let i = 1; i <= 5; i++) el.dispatchEvent(new PointerEvent("pointermove", opts(x + (dx * i) / 5)));
-  el.dispatchEvent(new PointerEvent("pointerup", opts(x + dx)));
+  fingerSwipe(el, { x, y }, { x: x + dx, y }, 5);
 }
 
 describe("schedule pager in Chromium", () => {

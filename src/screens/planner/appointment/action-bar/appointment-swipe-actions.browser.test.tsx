@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { type FingerEvent, fingerAt, fingerSwipe } from "../../../../app/testing/finger";
 import { type Mounted, mountForTest, waitUntil } from "../../../../app/views/mount-for-test";
 import { Appointment } from "../../../../data/models/appointment";
 import { AppointmentMode, type FeedbackEventType } from "../../../../data/models/enums";
@@ -82,21 +83,7 @@ function swipe(card: HTMLElement, dx: number) {
   const box = card.getBoundingClientRect();
   const x = box.left + WIDTH / 2;
   const y = box.top + 30;
-  const fire = (type: string, clientX: number) =>
-    card.dispatchEvent(
-      new PointerEvent(type, {
-        bubbles: true,
-        button: 0,
-        buttons: 1,
-        pointerType: "touch",
-        pointerId: 7,
-        clientX,
-        clientY: y,
-      }),
-    );
-  fire("pointerdown", x);
-  for (let step = 1; step <= 4; step++) fire("pointermove", x + (dx * step) / 4);
-  fire("pointerup", x + dx);
+  fingerSwipe(card, { x, y }, { x: x + dx, y });
   card.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
 }
 
@@ -147,18 +134,7 @@ describe("AppointmentSwipeActions", () => {
   it("a card picked up for a drag does not swipe", async () => {
     const { card, host, harness, feedback } = mountCard(single());
     const box = card.getBoundingClientRect();
-    const fire = (type: string, clientX: number) =>
-      card.dispatchEvent(
-        new PointerEvent(type, {
-          bubbles: true,
-          button: 0,
-          buttons: 1,
-          pointerType: "touch",
-          pointerId: 7,
-          clientX,
-          clientY: box.top + 30,
-        }),
-      );
+    const fire = (type: FingerEvent, clientX: number) => fingerAt(card, type, clientX, box.top + 30);
     fire("pointerdown", box.left + 20);
     harness.controller.selectAppointment(single(), AppointmentMode.moving);
     fire("pointermove", box.left + 200);
@@ -171,18 +147,7 @@ describe("AppointmentSwipeActions", () => {
   it("a vertical move is not a swipe and the tap still reaches the card", () => {
     const { card, host, cardTapped } = mountCard(single());
     const box = card.getBoundingClientRect();
-    const fire = (type: string, clientY: number) =>
-      card.dispatchEvent(
-        new PointerEvent(type, {
-          bubbles: true,
-          button: 0,
-          buttons: 1,
-          pointerType: "touch",
-          pointerId: 7,
-          clientX: box.left + 20,
-          clientY,
-        }),
-      );
+    const fire = (type: FingerEvent, clientY: number) => fingerAt(card, type, box.left + 20, clientY);
     fire("pointerdown", box.top + 5);
     fire("pointermove", box.top + 40);
     fire("pointerup", box.top + 40);

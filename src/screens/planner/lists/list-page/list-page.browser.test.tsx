@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { type FingerEvent, fingerAt, fingerSwipe } from "../../../../app/testing/finger";
 import { waitUntil } from "../../../../app/views/mount-for-test";
 import { FeedbackEventType } from "../../../../data/models/enums";
 import { resetTimingRegistry } from "../../../../platform/timing/debounce";
@@ -35,21 +36,7 @@ function swipe(row: HTMLElement, dx: number) {
   const box = el.getBoundingClientRect();
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
-  const at = (type: string, px: number) =>
-    el.dispatchEvent(
-      new PointerEvent(type, {
-        bubbles: true,
-        button: 0,
-        buttons: 1,
-        pointerType: "touch",
-        pointerId: 7,
-        clientX: px,
-        clientY: y,
-      }),
-    );
-  at("pointerdown", x);
-  for (let i = 1; i <= 4; i++) at("pointermove", x + (dx * i) / 4);
-  at("pointerup", x + dx);
+  fingerSwipe(el, { x, y }, { x: x + dx, y });
 }
 const _snack = () => document.querySelector(".snack-bar__message")?.textContent ?? null;
 const dialogButton = (name: string) =>
@@ -138,18 +125,8 @@ describe("list page: committing and free-area taps", () => {
     const k = mountPage({ tasks: [] });
     expect(document.querySelector(".empty-list-illustration")).not.toBeNull();
     const pull = document.querySelector(".pull-to-add") as HTMLElement;
-    const at = (type: string, y: number, target: EventTarget = pull) =>
-      target.dispatchEvent(
-        new PointerEvent(type, {
-          bubbles: true,
-          button: 0,
-          buttons: 1,
-          pointerType: "touch",
-          pointerId: 3,
-          clientX: 100,
-          clientY: y,
-        }),
-      );
+    const at = (type: FingerEvent, y: number, target: EventTarget = pull) =>
+      fingerAt(target, type, 100, y, 3);
     at("pointerdown", 200);
     at("pointermove", 240, window);
     await waitUntil(() => document.querySelector(".pull-to-add__header")?.textContent === "Pull to Add Task");
@@ -165,17 +142,9 @@ describe("list page: committing and free-area taps", () => {
   it("a pull released before it arms adds nothing", async () => {
     const k = mountPage({ tasks: [task("a", "Milk")] });
     const pull = document.querySelector(".pull-to-add") as HTMLElement;
-    pull.dispatchEvent(
-      new PointerEvent("pointerdown", {
-        bubbles: true,
-        button: 0,
-        buttons: 1,
-        pointerType: "touch",
-        clientY: 100,
-      }),
-    );
-    window.dispatchEvent(new PointerEvent("pointermove", { pointerType: "touch", clientY: 130 }));
-    window.dispatchEvent(new PointerEvent("pointerup", { pointerType: "touch", clientY: 130 }));
+    fingerAt(pull, "pointerdown", 100, 100);
+    fingerAt(window, "pointermove", 100, 130);
+    fingerAt(window, "pointerup", 100, 130);
     await flush();
     expect(k.listEdit.state.tasks).toHaveLength(1);
   });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { type FingerEvent, fingerAt } from "../../../../app/testing/finger";
 import { waitUntil } from "../../../../app/views/mount-for-test";
 import { Appointment, ReminderExternalSource } from "../../../../data/models";
 import { HomeTab } from "../../../../data/models/enums";
@@ -164,18 +165,7 @@ describe("row move", () => {
     await waitUntil(() => k.listEdit.state.editingIndex === 3);
     const row = document.querySelector(".task-swipe-row") as HTMLElement;
     const y = row.getBoundingClientRect().top + 10;
-    const at = (type: string, x: number) =>
-      row.dispatchEvent(
-        new PointerEvent(type, {
-          bubbles: true,
-          button: 0,
-          buttons: 1,
-          pointerType: "touch",
-          pointerId: 2,
-          clientX: x,
-          clientY: y,
-        }),
-      );
+    const at = (type: FingerEvent, x: number) => fingerAt(row, type, x, y, 2);
     at("pointerdown", 300);
     at("pointermove", 250);
     at("pointermove", 220);
@@ -238,18 +228,7 @@ describe("list menu", () => {
     expect(k.listEdit.state.editingIndex).toBe(-1);
     const row = document.querySelector(".task-swipe-row") as HTMLElement;
     const y = row.getBoundingClientRect().top + 10;
-    const at = (type: string, x: number) =>
-      row.dispatchEvent(
-        new PointerEvent(type, {
-          bubbles: true,
-          button: 0,
-          buttons: 1,
-          pointerType: "touch",
-          pointerId: 4,
-          clientX: x,
-          clientY: y,
-        }),
-      );
+    const at = (type: FingerEvent, x: number) => fingerAt(row, type, x, y, 4);
     at("pointerdown", 300);
     at("pointermove", 200);
     at("pointerup", 200);
