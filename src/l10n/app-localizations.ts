@@ -155,6 +155,14 @@ export interface AppLocalizations {
   readonly completeLabel: string;
   readonly completedLabel: string;
   readonly notCompletedLabel: string;
+  /** How the schedule grid is worked by keyboard, read with each slot and appointment. */
+  readonly scheduleGridInstructions: string;
+  /** States read out with an appointment's name. */
+  readonly lockedState: string;
+  readonly recurringState: string;
+  readonly minimizedState: string;
+  /** Announced when a keyboard resize step finds no room. */
+  readonly resizeBlockedAnnouncement: string;
   readonly noteLabel: string;
   readonly allOccurrences: string;
 
@@ -559,4 +567,12 @@ export interface AppLocalizations {
   enterPasswordFor(email: string): string;
   unsyncedChangesMessage(count: number): string;
   appointmentNotSynced(title: string): string;
+  /** `time`: the slot's start, formatted by the clock setting. */
+  emptySlotLabel(time: string): string;
+  /** An appointment's title with its formatted start and end. */
+  appointmentTimeRange(title: string, start: string, end: string): string;
+  appointmentPickedUp(title: string): string;
+  appointmentMovedTo(title: string, start: string): string;
+  appointmentPutBack(title: string, start: string): string;
+  cannotMoveTo(title: string, time: string): string;
 }

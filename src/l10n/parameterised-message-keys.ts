@@ -36,6 +36,12 @@ export const parameterisedMessageKeys = [
   "enterPasswordFor",
   "unsyncedChangesMessage",
   "appointmentNotSynced",
+  "emptySlotLabel",
+  "appointmentTimeRange",
+  "appointmentPickedUp",
+  "appointmentMovedTo",
+  "appointmentPutBack",
+  "cannotMoveTo",
 ] as const satisfies readonly MessageKey[];
 
 export type ParameterisedMessageKey = (typeof parameterisedMessageKeys)[number];

@@ -172,4 +172,22 @@ export abstract class TableLocalizations implements AppLocalizations {
   appointmentNotSynced(title: string): string {
     return this.#format("appointmentNotSynced", { title });
   }
+  emptySlotLabel(time: string): string {
+    return this.#format("emptySlotLabel", { time });
+  }
+  appointmentTimeRange(title: string, start: string, end: string): string {
+    return this.#format("appointmentTimeRange", { title, start, end });
+  }
+  appointmentPickedUp(title: string): string {
+    return this.#format("appointmentPickedUp", { title });
+  }
+  appointmentMovedTo(title: string, start: string): string {
+    return this.#format("appointmentMovedTo", { title, start });
+  }
+  appointmentPutBack(title: string, start: string): string {
+    return this.#format("appointmentPutBack", { title, start });
+  }
+  cannotMoveTo(title: string, time: string): string {
+    return this.#format("cannotMoveTo", { title, time });
+  }
 }

@@ -189,6 +189,11 @@ export const da: MessageTable = {
   completeLabel: "Fuldfør",
   completedLabel: "Fuldført",
   notCompletedLabel: "Ikke fuldført",
+  scheduleGridInstructions: "Piletasterne flytter mellem tidsrum og aftaler. Enter på et tidsrum opretter en aftale; Enter på en aftale vælger den, og Enter igen åbner den. Mellemrum tager en aftale op for at flytte den; Skift med pil op eller ned ændrer dens længde. Escape afslutter redigeringen.",
+  lockedState: "Låst",
+  recurringState: "Gentages",
+  minimizedState: "Minimeret",
+  resizeBlockedAnnouncement: "Der er ikke plads til at ændre længden her",
   noteLabel: "Note",
   allOccurrences: "Alle forekomster",
 
@@ -624,4 +629,10 @@ export const da: MessageTable = {
   unsyncedChangesMessage:
     "Nogle ændringer er endnu ikke nået til skyen (ikke synkroniseret: {count}). Logger du ud nu, slettes de fra denne enhed.",
   appointmentNotSynced: "“{title}” kunne ikke synkroniseres. Den gemmes kun på denne enhed.",
+  emptySlotLabel: "Tomt tidsrum {time}",
+  appointmentTimeRange: "{title}, {start} til {end}",
+  appointmentPickedUp: "{title} er taget op. Piletasterne flytter den, Mellemrum slipper den, Escape lægger den tilbage.",
+  appointmentMovedTo: "{title} er flyttet til {start}",
+  appointmentPutBack: "{title} er lagt tilbage kl. {start}",
+  cannotMoveTo: "{title} passer ikke kl. {time}",
 };

@@ -193,6 +193,11 @@ export const de: MessageTable = {
   completeLabel: "Erledigen",
   completedLabel: "Erledigt",
   notCompletedLabel: "Nicht erledigt",
+  scheduleGridInstructions: "Pfeiltasten wechseln zwischen Zeitfenstern und Terminen. Eingabe auf einem Zeitfenster erstellt einen Termin; Eingabe auf einem Termin wählt ihn aus, ein zweites Mal öffnet ihn. Die Leertaste nimmt einen Termin zum Verschieben auf; Umschalt mit Pfeil nach oben oder unten ändert seine Dauer. Escape beendet die Bearbeitung.",
+  lockedState: "Gesperrt",
+  recurringState: "Wiederkehrend",
+  minimizedState: "Minimiert",
+  resizeBlockedAnnouncement: "Hier ist kein Platz, um die Dauer zu ändern",
   noteLabel: "Notiz",
   allOccurrences: "Alle Vorkommen",
 
@@ -634,4 +639,10 @@ export const de: MessageTable = {
     "Einige Änderungen sind noch nicht in der Cloud (nicht synchronisiert: {count}). Wenn du dich jetzt abmeldest, werden sie von diesem Gerät gelöscht.",
   appointmentNotSynced:
     "„{title}“ konnte nicht synchronisiert werden. Der Termin bleibt nur auf diesem Gerät.",
+  emptySlotLabel: "Freies Zeitfenster {time}",
+  appointmentTimeRange: "{title}, {start} bis {end}",
+  appointmentPickedUp: "{title} aufgenommen. Pfeiltasten verschieben, Leertaste legt ab, Escape legt zurück.",
+  appointmentMovedTo: "{title} nach {start} verschoben",
+  appointmentPutBack: "{title} zurück auf {start}",
+  cannotMoveTo: "{title} passt nicht um {time}",
 };

@@ -181,6 +181,11 @@ export const en: MessageTable = {
   completeLabel: "Complete",
   completedLabel: "Completed",
   notCompletedLabel: "Not Completed",
+  scheduleGridInstructions: "Arrow keys move between time slots and appointments. Enter on a slot creates an appointment; Enter on an appointment selects it, and Enter again opens it. Space picks an appointment up to move it; Shift with the Up or Down Arrow changes its length. Escape ends editing.",
+  lockedState: "Locked",
+  recurringState: "Recurring",
+  minimizedState: "Minimized",
+  resizeBlockedAnnouncement: "There is no room to change the length here",
   noteLabel: "Note",
   allOccurrences: "All Occurrences",
 
@@ -614,4 +619,10 @@ export const en: MessageTable = {
   unsyncedChangesMessage:
     "Some changes could not reach the cloud yet (not synced: {count}). If you sign out now, they are deleted from this device.",
   appointmentNotSynced: "“{title}” could not be synced. It is kept on this device only.",
+  emptySlotLabel: "Empty slot {time}",
+  appointmentTimeRange: "{title}, {start} to {end}",
+  appointmentPickedUp: "{title} picked up. Arrow keys move it, Space drops it, Escape puts it back.",
+  appointmentMovedTo: "{title} moved to {start}",
+  appointmentPutBack: "{title} put back at {start}",
+  cannotMoveTo: "{title} does not fit at {time}",
 };

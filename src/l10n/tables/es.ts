@@ -188,6 +188,11 @@ export const es: MessageTable = {
   completeLabel: "Completar",
   completedLabel: "Completada",
   notCompletedLabel: "No completada",
+  scheduleGridInstructions: "Las flechas recorren las franjas y las citas. Intro en una franja crea una cita; Intro en una cita la selecciona y otro Intro la abre. Espacio levanta una cita para moverla; Mayús con la flecha arriba o abajo cambia su duración. Escape termina la edición.",
+  lockedState: "Bloqueada",
+  recurringState: "Periódica",
+  minimizedState: "Minimizada",
+  resizeBlockedAnnouncement: "No hay espacio para cambiar la duración aquí",
   noteLabel: "Nota",
   allOccurrences: "Todas las repeticiones",
 
@@ -626,4 +631,10 @@ export const es: MessageTable = {
   unsyncedChangesMessage:
     "Algunos cambios aún no han llegado a la nube (sin sincronizar: {count}). Si cierras sesión ahora, se eliminarán de este dispositivo.",
   appointmentNotSynced: "No se pudo sincronizar «{title}». Solo se conserva en este dispositivo.",
+  emptySlotLabel: "Franja libre {time}",
+  appointmentTimeRange: "{title}, de {start} a {end}",
+  appointmentPickedUp: "{title} levantada. Las flechas la mueven, Espacio la suelta, Escape la devuelve.",
+  appointmentMovedTo: "{title} movida a las {start}",
+  appointmentPutBack: "{title} devuelta a las {start}",
+  cannotMoveTo: "{title} no cabe a las {time}",
 };

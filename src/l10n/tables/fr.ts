@@ -193,6 +193,11 @@ export const fr: MessageTable = {
   completeLabel: "Terminer",
   completedLabel: "Terminé",
   notCompletedLabel: "Non terminé",
+  scheduleGridInstructions: "Les flèches parcourent les créneaux et les rendez-vous. Entrée sur un créneau crée un rendez-vous ; Entrée sur un rendez-vous le sélectionne, une seconde fois l’ouvre. Espace saisit un rendez-vous pour le déplacer ; Maj avec la flèche haut ou bas change sa durée. Échap termine la modification.",
+  lockedState: "Verrouillé",
+  recurringState: "Récurrent",
+  minimizedState: "Réduit",
+  resizeBlockedAnnouncement: "Pas de place pour changer la durée ici",
   noteLabel: "Note",
   allOccurrences: "Toutes les occurrences",
 
@@ -634,4 +639,10 @@ export const fr: MessageTable = {
     "Certaines modifications ne sont pas encore dans le cloud (non synchronisées : {count}). Si vous vous déconnectez maintenant, elles seront supprimées de cet appareil.",
   appointmentNotSynced:
     "« {title} » n’a pas pu être synchronisé. Il est conservé sur cet appareil uniquement.",
+  emptySlotLabel: "Créneau libre {time}",
+  appointmentTimeRange: "{title}, de {start} à {end}",
+  appointmentPickedUp: "{title} saisi. Les flèches le déplacent, Espace le dépose, Échap le remet en place.",
+  appointmentMovedTo: "{title} déplacé à {start}",
+  appointmentPutBack: "{title} remis à {start}",
+  cannotMoveTo: "{title} ne tient pas à {time}",
 };

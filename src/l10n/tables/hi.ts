@@ -174,6 +174,11 @@ export const hi: MessageTable = {
   completeLabel: "पूरा करें",
   completedLabel: "पूरा हुआ",
   notCompletedLabel: "पूरा नहीं हुआ",
+  scheduleGridInstructions: "तीर कुंजियाँ टाइमस्लॉट और अपॉइंटमेंट के बीच ले जाती हैं। स्लॉट पर Enter अपॉइंटमेंट बनाता है; अपॉइंटमेंट पर Enter उसे चुनता है, और दोबारा Enter उसे खोलता है। Space अपॉइंटमेंट को खिसकाने के लिए उठाता है; Shift के साथ ऊपर या नीचे तीर उसकी अवधि बदलता है। Escape संपादन समाप्त करता है।",
+  lockedState: "लॉक है",
+  recurringState: "दोहराया जाता है",
+  minimizedState: "छोटा किया गया",
+  resizeBlockedAnnouncement: "यहाँ अवधि बदलने की जगह नहीं है",
   noteLabel: "नोट",
   allOccurrences: "सभी आवृत्तियाँ",
 
@@ -598,4 +603,10 @@ export const hi: MessageTable = {
   unsyncedChangesMessage:
     "कुछ बदलाव अभी क्लाउड तक नहीं पहुँचे हैं (सिंक नहीं हुए: {count})। अगर आप अभी साइन आउट करते हैं, तो वे इस डिवाइस से हटा दिए जाएँगे।",
   appointmentNotSynced: "“{title}” सिंक नहीं हो सका। यह केवल इस डिवाइस पर रखा गया है।",
+  emptySlotLabel: "खाली स्लॉट {time}",
+  appointmentTimeRange: "{title}, {start} से {end}",
+  appointmentPickedUp: "{title} उठाया गया। तीर कुंजियाँ इसे खिसकाती हैं, Space इसे रखता है, Escape इसे वापस रखता है।",
+  appointmentMovedTo: "{title} को {start} पर ले जाया गया",
+  appointmentPutBack: "{title} को वापस {start} पर रखा गया",
+  cannotMoveTo: "{title} {time} पर नहीं आता",
 };

@@ -191,6 +191,11 @@ export const it: MessageTable = {
   completeLabel: "Completa",
   completedLabel: "Completato",
   notCompletedLabel: "Non completato",
+  scheduleGridInstructions: "Le frecce passano tra fasce orarie e appuntamenti. Invio su una fascia crea un appuntamento; Invio su un appuntamento lo seleziona e un secondo Invio lo apre. Spazio prende un appuntamento per spostarlo; Maiusc con la freccia su o giù ne cambia la durata. Esc termina la modifica.",
+  lockedState: "Bloccato",
+  recurringState: "Ricorrente",
+  minimizedState: "Ridotto",
+  resizeBlockedAnnouncement: "Qui non c’è spazio per cambiare la durata",
   noteLabel: "Nota",
   allOccurrences: "Tutte le ricorrenze",
 
@@ -629,4 +634,10 @@ export const it: MessageTable = {
   unsyncedChangesMessage:
     "Alcune modifiche non sono ancora nel cloud (non sincronizzate: {count}). Se esci ora, verranno eliminate da questo dispositivo.",
   appointmentNotSynced: "Impossibile sincronizzare “{title}”. Resta solo su questo dispositivo.",
+  emptySlotLabel: "Fascia libera {time}",
+  appointmentTimeRange: "{title}, dalle {start} alle {end}",
+  appointmentPickedUp: "{title} preso. Le frecce lo spostano, Spazio lo lascia, Esc lo rimette a posto.",
+  appointmentMovedTo: "{title} spostato alle {start}",
+  appointmentPutBack: "{title} rimesso alle {start}",
+  cannotMoveTo: "{title} non ci sta alle {time}",
 };

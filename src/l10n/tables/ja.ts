@@ -183,6 +183,11 @@ export const ja: MessageTable = {
   completeLabel: "完了",
   completedLabel: "完了済み",
   notCompletedLabel: "未完了",
+  scheduleGridInstructions: "矢印キーでタイムスロットと予定の間を移動します。タイムスロットでEnterを押すと予定を作成し、予定でEnterを押すと選択、もう一度押すと開きます。Spaceで予定を持ち上げて移動し、Shiftと上下の矢印キーで長さを変えます。Escapeで編集を終了します。",
+  lockedState: "ロック中",
+  recurringState: "繰り返し",
+  minimizedState: "最小化",
+  resizeBlockedAnnouncement: "ここでは長さを変える余裕がありません",
   noteLabel: "メモ",
   allOccurrences: "すべての繰り返し",
 
@@ -611,4 +616,10 @@ export const ja: MessageTable = {
   unsyncedChangesMessage:
     "一部の変更はまだクラウドに届いていません（未同期: {count}件）。今サインアウトすると、このデバイスから削除されます。",
   appointmentNotSynced: "「{title}」を同期できませんでした。このデバイスにのみ保存されています。",
+  emptySlotLabel: "空きタイムスロット {time}",
+  appointmentTimeRange: "{title}、{start}〜{end}",
+  appointmentPickedUp: "{title}を持ち上げました。矢印キーで移動、Spaceで置く、Escapeで元に戻します。",
+  appointmentMovedTo: "{title}を{start}に移動しました",
+  appointmentPutBack: "{title}を{start}に戻しました",
+  cannotMoveTo: "{title}は{time}に入りません",
 };

@@ -188,6 +188,11 @@ export const nl: MessageTable = {
   completeLabel: "Voltooien",
   completedLabel: "Voltooid",
   notCompletedLabel: "Niet voltooid",
+  scheduleGridInstructions: "Pijltoetsen gaan langs tijdvakken en afspraken. Enter op een tijdvak maakt een afspraak; Enter op een afspraak selecteert die, nogmaals Enter opent hem. Spatie pakt een afspraak op om hem te verplaatsen; Shift met pijl omhoog of omlaag wijzigt de duur. Escape beëindigt het bewerken.",
+  lockedState: "Vergrendeld",
+  recurringState: "Terugkerend",
+  minimizedState: "Geminimaliseerd",
+  resizeBlockedAnnouncement: "Hier is geen ruimte om de duur te wijzigen",
   noteLabel: "Notitie",
   allOccurrences: "Alle herhalingen",
 
@@ -624,4 +629,10 @@ export const nl: MessageTable = {
     "Sommige wijzigingen staan nog niet in de cloud (niet gesynchroniseerd: {count}). Als je nu uitlogt, worden ze van dit apparaat verwijderd.",
   appointmentNotSynced:
     "“{title}” kon niet worden gesynchroniseerd. De afspraak blijft alleen op dit apparaat.",
+  emptySlotLabel: "Leeg tijdvak {time}",
+  appointmentTimeRange: "{title}, {start} tot {end}",
+  appointmentPickedUp: "{title} opgepakt. Pijltoetsen verplaatsen, Spatie zet neer, Escape zet terug.",
+  appointmentMovedTo: "{title} verplaatst naar {start}",
+  appointmentPutBack: "{title} teruggezet op {start}",
+  cannotMoveTo: "{title} past niet om {time}",
 };

@@ -193,6 +193,11 @@ export const pt: MessageTable = {
   completeLabel: "Concluir",
   completedLabel: "Concluído",
   notCompletedLabel: "Não concluído",
+  scheduleGridInstructions: "As setas percorrem as faixas de horário e os compromissos. Enter numa faixa cria um compromisso; Enter num compromisso o seleciona, e outro Enter o abre. Espaço pega um compromisso para movê-lo; Shift com a seta para cima ou para baixo muda sua duração. Esc termina a edição.",
+  lockedState: "Bloqueado",
+  recurringState: "Recorrente",
+  minimizedState: "Minimizado",
+  resizeBlockedAnnouncement: "Não há espaço para mudar a duração aqui",
   noteLabel: "Nota",
   allOccurrences: "Todas as ocorrências",
 
@@ -629,4 +634,10 @@ export const pt: MessageTable = {
   unsyncedChangesMessage:
     "Algumas alterações ainda não chegaram à nuvem (não sincronizadas: {count}). Se você sair agora, elas serão excluídas deste dispositivo.",
   appointmentNotSynced: "Não foi possível sincronizar “{title}”. Ele fica apenas neste dispositivo.",
+  emptySlotLabel: "Faixa livre {time}",
+  appointmentTimeRange: "{title}, das {start} às {end}",
+  appointmentPickedUp: "{title} pego. As setas o movem, Espaço o solta, Esc o devolve.",
+  appointmentMovedTo: "{title} movido para {start}",
+  appointmentPutBack: "{title} devolvido para {start}",
+  cannotMoveTo: "{title} não cabe às {time}",
 };

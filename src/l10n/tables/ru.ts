@@ -187,6 +187,11 @@ export const ru: MessageTable = {
   completeLabel: "Выполнить",
   completedLabel: "Выполнено",
   notCompletedLabel: "Не выполнено",
+  scheduleGridInstructions: "Стрелки переходят между слотами и встречами. Enter на слоте создаёт встречу; Enter на встрече выбирает её, повторный Enter открывает. Пробел поднимает встречу, чтобы переместить её; Shift со стрелкой вверх или вниз меняет её длительность. Escape завершает редактирование.",
+  lockedState: "Закреплена",
+  recurringState: "Повторяется",
+  minimizedState: "Свёрнута",
+  resizeBlockedAnnouncement: "Здесь нет места, чтобы изменить длительность",
   noteLabel: "Заметка",
   allOccurrences: "Все повторения",
 
@@ -623,4 +628,10 @@ export const ru: MessageTable = {
   unsyncedChangesMessage:
     "Некоторые изменения ещё не попали в облако (не синхронизировано: {count}). Если выйти сейчас, они будут удалены с этого устройства.",
   appointmentNotSynced: "Не удалось синхронизировать «{title}». Встреча сохранена только на этом устройстве.",
+  emptySlotLabel: "Свободный слот {time}",
+  appointmentTimeRange: "{title}, с {start} до {end}",
+  appointmentPickedUp: "{title}: поднято. Стрелки перемещают, Пробел опускает, Escape возвращает на место.",
+  appointmentMovedTo: "{title}: перенесено на {start}",
+  appointmentPutBack: "{title}: возвращено на {start}",
+  cannotMoveTo: "{title} не помещается в {time}",
 };

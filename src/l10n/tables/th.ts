@@ -168,6 +168,11 @@ export const th: MessageTable = {
   completeLabel: "ทำเสร็จ",
   completedLabel: "เสร็จแล้ว",
   notCompletedLabel: "ยังไม่เสร็จ",
+  scheduleGridInstructions: "ปุ่มลูกศรเลื่อนไปมาระหว่างช่วงเวลาและนัดหมาย กด Enter ที่ช่วงเวลาเพื่อสร้างนัดหมาย กด Enter ที่นัดหมายเพื่อเลือก และกดอีกครั้งเพื่อเปิด กด Space เพื่อยกนัดหมายขึ้นแล้วย้าย กด Shift พร้อมลูกศรขึ้นหรือลงเพื่อเปลี่ยนความยาว กด Escape เพื่อเลิกแก้ไข",
+  lockedState: "ล็อกอยู่",
+  recurringState: "เกิดซ้ำ",
+  minimizedState: "ย่ออยู่",
+  resizeBlockedAnnouncement: "ไม่มีที่ว่างให้เปลี่ยนความยาวตรงนี้",
   noteLabel: "โน้ต",
   allOccurrences: "ทุกครั้งที่เกิดซ้ำ",
 
@@ -583,4 +588,10 @@ export const th: MessageTable = {
   unsyncedChangesMessage:
     "การเปลี่ยนแปลงบางรายการยังไม่ถึงคลาวด์ (ยังไม่ได้ซิงค์: {count}) หากออกจากระบบตอนนี้ รายการเหล่านั้นจะถูกลบออกจากอุปกรณ์นี้",
   appointmentNotSynced: "ไม่สามารถซิงค์ “{title}” ได้ นัดหมายนี้เก็บไว้ในอุปกรณ์นี้เท่านั้น",
+  emptySlotLabel: "ช่วงเวลาว่าง {time}",
+  appointmentTimeRange: "{title} {start} ถึง {end}",
+  appointmentPickedUp: "ยก {title} ขึ้นแล้ว ปุ่มลูกศรย้าย Space วางลง Escape คืนที่เดิม",
+  appointmentMovedTo: "ย้าย {title} ไปที่ {start} แล้ว",
+  appointmentPutBack: "คืน {title} ไปที่ {start} แล้ว",
+  cannotMoveTo: "{title} ลงที่ {time} ไม่ได้",
 };

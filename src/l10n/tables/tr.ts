@@ -188,6 +188,11 @@ export const tr: MessageTable = {
   completeLabel: "Tamamla",
   completedLabel: "Tamamlandı",
   notCompletedLabel: "Tamamlanmadı",
+  scheduleGridInstructions: "Ok tuşları zaman dilimleri ve randevular arasında gezinir. Bir dilimde Enter randevu oluşturur; bir randevuda Enter onu seçer, ikinci Enter açar. Boşluk randevuyu taşımak için kaldırır; Shift ile yukarı veya aşağı ok süresini değiştirir. Escape düzenlemeyi bitirir.",
+  lockedState: "Kilitli",
+  recurringState: "Yinelenen",
+  minimizedState: "Küçültülmüş",
+  resizeBlockedAnnouncement: "Burada süreyi değiştirecek yer yok",
   noteLabel: "Not",
   allOccurrences: "Tüm tekrarlar",
 
@@ -623,4 +628,10 @@ export const tr: MessageTable = {
   unsyncedChangesMessage:
     "Bazı değişiklikler henüz buluta ulaşmadı (eşitlenmeyen: {count}). Oturumu şimdi kapatırsanız bu cihazdan silinirler.",
   appointmentNotSynced: "“{title}” eşitlenemedi. Yalnızca bu cihazda tutuluyor.",
+  emptySlotLabel: "Boş zaman dilimi {time}",
+  appointmentTimeRange: "{title}, {start} - {end}",
+  appointmentPickedUp: "{title} kaldırıldı. Ok tuşları taşır, Boşluk bırakır, Escape geri koyar.",
+  appointmentMovedTo: "{title} {start} saatine taşındı",
+  appointmentPutBack: "{title} {start} saatine geri kondu",
+  cannotMoveTo: "{title} {time} saatine sığmıyor",
 };

@@ -184,6 +184,11 @@ export const uk: MessageTable = {
   completeLabel: "Виконати",
   completedLabel: "Виконано",
   notCompletedLabel: "Не виконано",
+  scheduleGridInstructions: "Стрілки переходять між слотами та зустрічами. Enter на слоті створює зустріч; Enter на зустрічі вибирає її, повторний Enter відкриває. Пробіл піднімає зустріч, щоб перемістити її; Shift зі стрілкою вгору чи вниз змінює її тривалість. Escape завершує редагування.",
+  lockedState: "Закріплена",
+  recurringState: "Повторюється",
+  minimizedState: "Згорнута",
+  resizeBlockedAnnouncement: "Тут немає місця, щоб змінити тривалість",
   noteLabel: "Нотатка",
   allOccurrences: "Усі повторення",
 
@@ -620,4 +625,10 @@ export const uk: MessageTable = {
   unsyncedChangesMessage:
     "Деякі зміни ще не потрапили в хмару (не синхронізовано: {count}). Якщо вийти зараз, їх буде видалено з цього пристрою.",
   appointmentNotSynced: "Не вдалося синхронізувати «{title}». Зустріч збережено лише на цьому пристрої.",
+  emptySlotLabel: "Вільний слот {time}",
+  appointmentTimeRange: "{title}, з {start} до {end}",
+  appointmentPickedUp: "{title}: піднято. Стрілки переміщують, Пробіл опускає, Escape повертає на місце.",
+  appointmentMovedTo: "{title}: перенесено на {start}",
+  appointmentPutBack: "{title}: повернуто на {start}",
+  cannotMoveTo: "{title} не вміщується о {time}",
 };

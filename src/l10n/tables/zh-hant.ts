@@ -165,6 +165,11 @@ export const zhHant: MessageTable = {
   completeLabel: "完成",
   completedLabel: "已完成",
   notCompletedLabel: "未完成",
+  scheduleGridInstructions: "方向鍵在時段和行程之間移動。在時段上按 Enter 新增行程；在行程上按 Enter 選取它，再按一次開啟它。按空白鍵拿起行程以移動；按 Shift 加上下方向鍵改變其長度。按 Esc 結束編輯。",
+  lockedState: "已鎖定",
+  recurringState: "重複",
+  minimizedState: "已縮小",
+  resizeBlockedAnnouncement: "這裡沒有空間改變長度",
   noteLabel: "備註",
   allOccurrences: "所有重複項目",
 
@@ -577,4 +582,10 @@ export const zhHant: MessageTable = {
   unsyncedChangesMessage:
     "部分變更尚未上傳到雲端（未同步：{count}）。如果現在登出，這些變更將從此裝置中刪除。",
   appointmentNotSynced: "無法同步「{title}」，它僅儲存在此裝置上。",
+  emptySlotLabel: "空閒時段 {time}",
+  appointmentTimeRange: "{title}，{start} 至 {end}",
+  appointmentPickedUp: "已拿起 {title}。方向鍵移動，空白鍵放下，Esc 放回原處。",
+  appointmentMovedTo: "{title} 已移至 {start}",
+  appointmentPutBack: "{title} 已放回 {start}",
+  cannotMoveTo: "{title} 放不進 {time}",
 };

@@ -164,6 +164,11 @@ export const zh: MessageTable = {
   completeLabel: "完成",
   completedLabel: "已完成",
   notCompletedLabel: "未完成",
+  scheduleGridInstructions: "方向键在时间段和日程之间移动。在时间段上按 Enter 新建日程；在日程上按 Enter 选中它，再按一次打开它。按空格键拿起日程以移动；按 Shift 加上下方向键改变其时长。按 Esc 结束编辑。",
+  lockedState: "已锁定",
+  recurringState: "重复",
+  minimizedState: "已最小化",
+  resizeBlockedAnnouncement: "这里没有空间改变时长",
   noteLabel: "备注",
   allOccurrences: "所有重复项",
 
@@ -578,4 +583,10 @@ export const zh: MessageTable = {
   unsyncedChangesMessage:
     "部分更改尚未上传到云端（未同步：{count}）。如果现在退出登录，这些更改将从此设备中删除。",
   appointmentNotSynced: "无法同步“{title}”，它仅保存在此设备上。",
+  emptySlotLabel: "空闲时间段 {time}",
+  appointmentTimeRange: "{title}，{start} 至 {end}",
+  appointmentPickedUp: "已拿起 {title}。方向键移动，空格键放下，Esc 放回原处。",
+  appointmentMovedTo: "{title} 已移至 {start}",
+  appointmentPutBack: "{title} 已放回 {start}",
+  cannotMoveTo: "{title} 放不进 {time}",
 };
