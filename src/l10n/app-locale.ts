@@ -33,3 +33,12 @@ export function localeFromTag(tag: string): AppLocale | undefined {
 export function localeText(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join("_");
 }
+
+/**
+ * The page's language tag for a locale the catalogue serves: "ja", "zh-Hant". The plain "zh"
+ * table is written in simplified characters, so it says so too.
+ */
+export function documentLanguageTag(locale: AppLocale): string {
+  const script = locale.scriptCode ?? (locale.languageCode === "zh" ? "Hans" : undefined);
+  return [locale.languageCode, script, locale.countryCode].filter(Boolean).join("-");
+}

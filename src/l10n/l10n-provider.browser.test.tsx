@@ -52,6 +52,30 @@ describe("L10nProvider in Chromium", () => {
     expect(host?.textContent).toBe("zh_Hant: 5 分鐘");
   });
 
+  it("sets the page's language to the shown one, with its script for the Chinese tables", () => {
+    const source = new InMemoryPreferredLocales(["ja-JP"]);
+    const language = new AppLanguage(source);
+    const view = mount();
+    flushSync(() =>
+      view.render(
+        <L10nProvider language={language}>
+          <Label />
+        </L10nProvider>,
+      ),
+    );
+    expect(document.documentElement.lang).toBe("ja");
+    for (const [tags, lang] of [
+      [["hi-IN"], "hi"],
+      [["zh-Hant-TW"], "zh-Hant"],
+      [["zh-CN"], "zh-Hans"],
+      [["zh-Hans"], "zh-Hans"],
+      [["en-US"], "en"],
+    ] as const) {
+      flushSync(() => source.set(tags));
+      expect(document.documentElement.lang, tags[0]).toBe(lang);
+    }
+  });
+
   it("refuses a view outside any provider, unless it asks for maybe", () => {
     const caught = vi.fn();
     const view = mount(caught);

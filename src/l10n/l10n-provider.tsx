@@ -1,4 +1,5 @@
-import { type ReactNode, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useSyncExternalStore } from "react";
+import { documentLanguageTag } from "./app-locale";
 import type { AppLanguage } from "./app-language";
 import { appLanguage } from "./current-l10n";
 import { L10nContext } from "./l10n-context";
@@ -17,5 +18,10 @@ export function L10nProvider({ language, children }: L10nProviderProps) {
     () => source.l10n,
     () => source.l10n,
   );
+  // Screen readers pick their voice by the page's language.
+  const tag = documentLanguageTag(source.locale);
+  useEffect(() => {
+    document.documentElement.lang = tag;
+  }, [tag]);
   return <L10nContext.Provider value={l10n}>{children}</L10nContext.Provider>;
 }
