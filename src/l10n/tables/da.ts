@@ -189,7 +189,8 @@ export const da: MessageTable = {
   completeLabel: "Fuldfør",
   completedLabel: "Fuldført",
   notCompletedLabel: "Ikke fuldført",
-  scheduleGridInstructions: "Piletasterne flytter mellem tidsrum og aftaler. Enter på et tidsrum opretter en aftale; Enter på en aftale vælger den, og Enter igen åbner den. Mellemrum tager en aftale op for at flytte den; Skift med pil op eller ned ændrer dens længde. Escape afslutter redigeringen.",
+  scheduleGridInstructions:
+    "Piletasterne flytter mellem tidsrum og aftaler. Enter på et tidsrum opretter en aftale; Enter på en aftale vælger den, og Enter igen åbner den. Mellemrum tager en aftale op for at flytte den; Skift med pil op eller ned ændrer dens længde. Escape afslutter redigeringen.",
   lockedState: "Låst",
   recurringState: "Gentages",
   minimizedState: "Minimeret",
@@ -631,7 +632,8 @@ export const da: MessageTable = {
   appointmentNotSynced: "“{title}” kunne ikke synkroniseres. Den gemmes kun på denne enhed.",
   emptySlotLabel: "Tomt tidsrum {time}",
   appointmentTimeRange: "{title}, {start} til {end}",
-  appointmentPickedUp: "{title} er taget op. Piletasterne flytter den, Mellemrum slipper den, Escape lægger den tilbage.",
+  appointmentPickedUp:
+    "{title} er taget op. Piletasterne flytter den, Mellemrum slipper den, Escape lægger den tilbage.",
   appointmentMovedTo: "{title} er flyttet til {start}",
   appointmentPutBack: "{title} er lagt tilbage kl. {start}",
   cannotMoveTo: "{title} passer ikke kl. {time}",

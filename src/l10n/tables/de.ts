@@ -193,7 +193,8 @@ export const de: MessageTable = {
   completeLabel: "Erledigen",
   completedLabel: "Erledigt",
   notCompletedLabel: "Nicht erledigt",
-  scheduleGridInstructions: "Pfeiltasten wechseln zwischen Zeitfenstern und Terminen. Eingabe auf einem Zeitfenster erstellt einen Termin; Eingabe auf einem Termin wählt ihn aus, ein zweites Mal öffnet ihn. Die Leertaste nimmt einen Termin zum Verschieben auf; Umschalt mit Pfeil nach oben oder unten ändert seine Dauer. Escape beendet die Bearbeitung.",
+  scheduleGridInstructions:
+    "Pfeiltasten wechseln zwischen Zeitfenstern und Terminen. Eingabe auf einem Zeitfenster erstellt einen Termin; Eingabe auf einem Termin wählt ihn aus, ein zweites Mal öffnet ihn. Die Leertaste nimmt einen Termin zum Verschieben auf; Umschalt mit Pfeil nach oben oder unten ändert seine Dauer. Escape beendet die Bearbeitung.",
   lockedState: "Gesperrt",
   recurringState: "Wiederkehrend",
   minimizedState: "Minimiert",

@@ -181,7 +181,8 @@ export const en: MessageTable = {
   completeLabel: "Complete",
   completedLabel: "Completed",
   notCompletedLabel: "Not Completed",
-  scheduleGridInstructions: "Arrow keys move between time slots and appointments. Enter on a slot creates an appointment; Enter on an appointment selects it, and Enter again opens it. Space picks an appointment up to move it; Shift with the Up or Down Arrow changes its length. Escape ends editing.",
+  scheduleGridInstructions:
+    "Arrow keys move between time slots and appointments. Enter on a slot creates an appointment; Enter on an appointment selects it, and Enter again opens it. Space picks an appointment up to move it; Shift with the Up or Down Arrow changes its length. Escape ends editing.",
   lockedState: "Locked",
   recurringState: "Recurring",
   minimizedState: "Minimized",

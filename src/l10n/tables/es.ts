@@ -188,7 +188,8 @@ export const es: MessageTable = {
   completeLabel: "Completar",
   completedLabel: "Completada",
   notCompletedLabel: "No completada",
-  scheduleGridInstructions: "Las flechas recorren las franjas y las citas. Intro en una franja crea una cita; Intro en una cita la selecciona y otro Intro la abre. Espacio levanta una cita para moverla; Mayús con la flecha arriba o abajo cambia su duración. Escape termina la edición.",
+  scheduleGridInstructions:
+    "Las flechas recorren las franjas y las citas. Intro en una franja crea una cita; Intro en una cita la selecciona y otro Intro la abre. Espacio levanta una cita para moverla; Mayús con la flecha arriba o abajo cambia su duración. Escape termina la edición.",
   lockedState: "Bloqueada",
   recurringState: "Periódica",
   minimizedState: "Minimizada",

@@ -193,7 +193,8 @@ export const fr: MessageTable = {
   completeLabel: "Terminer",
   completedLabel: "Terminé",
   notCompletedLabel: "Non terminé",
-  scheduleGridInstructions: "Les flèches parcourent les créneaux et les rendez-vous. Entrée sur un créneau crée un rendez-vous ; Entrée sur un rendez-vous le sélectionne, une seconde fois l’ouvre. Espace saisit un rendez-vous pour le déplacer ; Maj avec la flèche haut ou bas change sa durée. Échap termine la modification.",
+  scheduleGridInstructions:
+    "Les flèches parcourent les créneaux et les rendez-vous. Entrée sur un créneau crée un rendez-vous ; Entrée sur un rendez-vous le sélectionne, une seconde fois l’ouvre. Espace saisit un rendez-vous pour le déplacer ; Maj avec la flèche haut ou bas change sa durée. Échap termine la modification.",
   lockedState: "Verrouillé",
   recurringState: "Récurrent",
   minimizedState: "Réduit",

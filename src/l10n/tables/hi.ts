@@ -174,7 +174,8 @@ export const hi: MessageTable = {
   completeLabel: "पूरा करें",
   completedLabel: "पूरा हुआ",
   notCompletedLabel: "पूरा नहीं हुआ",
-  scheduleGridInstructions: "तीर कुंजियाँ टाइमस्लॉट और अपॉइंटमेंट के बीच ले जाती हैं। स्लॉट पर Enter अपॉइंटमेंट बनाता है; अपॉइंटमेंट पर Enter उसे चुनता है, और दोबारा Enter उसे खोलता है। Space अपॉइंटमेंट को खिसकाने के लिए उठाता है; Shift के साथ ऊपर या नीचे तीर उसकी अवधि बदलता है। Escape संपादन समाप्त करता है।",
+  scheduleGridInstructions:
+    "तीर कुंजियाँ टाइमस्लॉट और अपॉइंटमेंट के बीच ले जाती हैं। स्लॉट पर Enter अपॉइंटमेंट बनाता है; अपॉइंटमेंट पर Enter उसे चुनता है, और दोबारा Enter उसे खोलता है। Space अपॉइंटमेंट को खिसकाने के लिए उठाता है; Shift के साथ ऊपर या नीचे तीर उसकी अवधि बदलता है। Escape संपादन समाप्त करता है।",
   lockedState: "लॉक है",
   recurringState: "दोहराया जाता है",
   minimizedState: "छोटा किया गया",

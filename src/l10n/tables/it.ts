@@ -191,7 +191,8 @@ export const it: MessageTable = {
   completeLabel: "Completa",
   completedLabel: "Completato",
   notCompletedLabel: "Non completato",
-  scheduleGridInstructions: "Le frecce passano tra fasce orarie e appuntamenti. Invio su una fascia crea un appuntamento; Invio su un appuntamento lo seleziona e un secondo Invio lo apre. Spazio prende un appuntamento per spostarlo; Maiusc con la freccia su o giù ne cambia la durata. Esc termina la modifica.",
+  scheduleGridInstructions:
+    "Le frecce passano tra fasce orarie e appuntamenti. Invio su una fascia crea un appuntamento; Invio su un appuntamento lo seleziona e un secondo Invio lo apre. Spazio prende un appuntamento per spostarlo; Maiusc con la freccia su o giù ne cambia la durata. Esc termina la modifica.",
   lockedState: "Bloccato",
   recurringState: "Ricorrente",
   minimizedState: "Ridotto",

@@ -183,7 +183,8 @@ export const ja: MessageTable = {
   completeLabel: "完了",
   completedLabel: "完了済み",
   notCompletedLabel: "未完了",
-  scheduleGridInstructions: "矢印キーでタイムスロットと予定の間を移動します。タイムスロットでEnterを押すと予定を作成し、予定でEnterを押すと選択、もう一度押すと開きます。Spaceで予定を持ち上げて移動し、Shiftと上下の矢印キーで長さを変えます。Escapeで編集を終了します。",
+  scheduleGridInstructions:
+    "矢印キーでタイムスロットと予定の間を移動します。タイムスロットでEnterを押すと予定を作成し、予定でEnterを押すと選択、もう一度押すと開きます。Spaceで予定を持ち上げて移動し、Shiftと上下の矢印キーで長さを変えます。Escapeで編集を終了します。",
   lockedState: "ロック中",
   recurringState: "繰り返し",
   minimizedState: "最小化",

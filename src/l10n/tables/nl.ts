@@ -188,7 +188,8 @@ export const nl: MessageTable = {
   completeLabel: "Voltooien",
   completedLabel: "Voltooid",
   notCompletedLabel: "Niet voltooid",
-  scheduleGridInstructions: "Pijltoetsen gaan langs tijdvakken en afspraken. Enter op een tijdvak maakt een afspraak; Enter op een afspraak selecteert die, nogmaals Enter opent hem. Spatie pakt een afspraak op om hem te verplaatsen; Shift met pijl omhoog of omlaag wijzigt de duur. Escape beëindigt het bewerken.",
+  scheduleGridInstructions:
+    "Pijltoetsen gaan langs tijdvakken en afspraken. Enter op een tijdvak maakt een afspraak; Enter op een afspraak selecteert die, nogmaals Enter opent hem. Spatie pakt een afspraak op om hem te verplaatsen; Shift met pijl omhoog of omlaag wijzigt de duur. Escape beëindigt het bewerken.",
   lockedState: "Vergrendeld",
   recurringState: "Terugkerend",
   minimizedState: "Geminimaliseerd",

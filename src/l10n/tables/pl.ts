@@ -184,7 +184,8 @@ export const pl: MessageTable = {
   completeLabel: "Ukończ",
   completedLabel: "Ukończone",
   notCompletedLabel: "Nieukończone",
-  scheduleGridInstructions: "Strzałki przechodzą między przedziałami czasu a terminami. Enter na przedziale tworzy termin; Enter na terminie go zaznacza, a ponowny Enter go otwiera. Spacja podnosi termin, by go przenieść; Shift ze strzałką w górę lub w dół zmienia jego długość. Escape kończy edycję.",
+  scheduleGridInstructions:
+    "Strzałki przechodzą między przedziałami czasu a terminami. Enter na przedziale tworzy termin; Enter na terminie go zaznacza, a ponowny Enter go otwiera. Spacja podnosi termin, by go przenieść; Shift ze strzałką w górę lub w dół zmienia jego długość. Escape kończy edycję.",
   lockedState: "Zablokowany",
   recurringState: "Cykliczny",
   minimizedState: "Zminimalizowany",
@@ -628,7 +629,8 @@ export const pl: MessageTable = {
   appointmentNotSynced: "Nie udało się zsynchronizować „{title}”. Pozostaje tylko na tym urządzeniu.",
   emptySlotLabel: "Wolny przedział {time}",
   appointmentTimeRange: "{title}, od {start} do {end}",
-  appointmentPickedUp: "Podniesiono {title}. Strzałki przesuwają, Spacja upuszcza, Escape odkłada z powrotem.",
+  appointmentPickedUp:
+    "Podniesiono {title}. Strzałki przesuwają, Spacja upuszcza, Escape odkłada z powrotem.",
   appointmentMovedTo: "Przeniesiono {title} na {start}",
   appointmentPutBack: "{title} wraca na {start}",
   cannotMoveTo: "{title} nie mieści się o {time}",

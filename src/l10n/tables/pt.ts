@@ -193,7 +193,8 @@ export const pt: MessageTable = {
   completeLabel: "Concluir",
   completedLabel: "Concluído",
   notCompletedLabel: "Não concluído",
-  scheduleGridInstructions: "As setas percorrem as faixas de horário e os compromissos. Enter numa faixa cria um compromisso; Enter num compromisso o seleciona, e outro Enter o abre. Espaço pega um compromisso para movê-lo; Shift com a seta para cima ou para baixo muda sua duração. Esc termina a edição.",
+  scheduleGridInstructions:
+    "As setas percorrem as faixas de horário e os compromissos. Enter numa faixa cria um compromisso; Enter num compromisso o seleciona, e outro Enter o abre. Espaço pega um compromisso para movê-lo; Shift com a seta para cima ou para baixo muda sua duração. Esc termina a edição.",
   lockedState: "Bloqueado",
   recurringState: "Recorrente",
   minimizedState: "Minimizado",

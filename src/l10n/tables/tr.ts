@@ -188,7 +188,8 @@ export const tr: MessageTable = {
   completeLabel: "Tamamla",
   completedLabel: "Tamamlandı",
   notCompletedLabel: "Tamamlanmadı",
-  scheduleGridInstructions: "Ok tuşları zaman dilimleri ve randevular arasında gezinir. Bir dilimde Enter randevu oluşturur; bir randevuda Enter onu seçer, ikinci Enter açar. Boşluk randevuyu taşımak için kaldırır; Shift ile yukarı veya aşağı ok süresini değiştirir. Escape düzenlemeyi bitirir.",
+  scheduleGridInstructions:
+    "Ok tuşları zaman dilimleri ve randevular arasında gezinir. Bir dilimde Enter randevu oluşturur; bir randevuda Enter onu seçer, ikinci Enter açar. Boşluk randevuyu taşımak için kaldırır; Shift ile yukarı veya aşağı ok süresini değiştirir. Escape düzenlemeyi bitirir.",
   lockedState: "Kilitli",
   recurringState: "Yinelenen",
   minimizedState: "Küçültülmüş",

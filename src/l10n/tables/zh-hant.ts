@@ -165,7 +165,8 @@ export const zhHant: MessageTable = {
   completeLabel: "完成",
   completedLabel: "已完成",
   notCompletedLabel: "未完成",
-  scheduleGridInstructions: "方向鍵在時段和行程之間移動。在時段上按 Enter 新增行程；在行程上按 Enter 選取它，再按一次開啟它。按空白鍵拿起行程以移動；按 Shift 加上下方向鍵改變其長度。按 Esc 結束編輯。",
+  scheduleGridInstructions:
+    "方向鍵在時段和行程之間移動。在時段上按 Enter 新增行程；在行程上按 Enter 選取它，再按一次開啟它。按空白鍵拿起行程以移動；按 Shift 加上下方向鍵改變其長度。按 Esc 結束編輯。",
   lockedState: "已鎖定",
   recurringState: "重複",
   minimizedState: "已縮小",

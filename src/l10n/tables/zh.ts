@@ -164,7 +164,8 @@ export const zh: MessageTable = {
   completeLabel: "完成",
   completedLabel: "已完成",
   notCompletedLabel: "未完成",
-  scheduleGridInstructions: "方向键在时间段和日程之间移动。在时间段上按 Enter 新建日程；在日程上按 Enter 选中它，再按一次打开它。按空格键拿起日程以移动；按 Shift 加上下方向键改变其时长。按 Esc 结束编辑。",
+  scheduleGridInstructions:
+    "方向键在时间段和日程之间移动。在时间段上按 Enter 新建日程；在日程上按 Enter 选中它，再按一次打开它。按空格键拿起日程以移动；按 Shift 加上下方向键改变其时长。按 Esc 结束编辑。",
   lockedState: "已锁定",
   recurringState: "重复",
   minimizedState: "已最小化",

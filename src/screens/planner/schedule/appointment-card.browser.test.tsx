@@ -158,22 +158,31 @@ describe("appointment card in Chromium", () => {
     expect(calls).toEqual(["change Gym", "submit true"]);
   });
 
-  it("leaving the title field keeps what was typed; Escape ends the edit", () => {
+  it("leaving the title field keeps what was typed", () => {
+    const calls: string[] = [];
+    const actions: GridActions = { ...inertGridActions, leaveTitleField: () => calls.push("leave") };
+    const h = render({ appointment: appt({ id: "" }), mode: AppointmentMode.editing }, { actions });
+    flushSync(() => (h.querySelector("textarea") as HTMLTextAreaElement).blur());
+    expect(calls).toEqual(["leave"]);
+  });
+
+  it.each([
+    ["an empty draft is thrown away", "", ["finish"]],
+    ["blanks only count as empty", "  ", ["finish"]],
+    ["a typed title is saved, with no next draft", "Gym", ["submit false"]],
+  ])("Escape in the title field: %s", (_name, title, expected) => {
     const calls: string[] = [];
     const actions: GridActions = {
       ...inertGridActions,
       finishEditing: () => calls.push("finish"),
+      submitSelectedTitle: (next) => calls.push(`submit ${next}`),
       leaveTitleField: () => calls.push("leave"),
     };
-    const h = render({ appointment: appt({ id: "" }), mode: AppointmentMode.editing }, { actions });
-    flushSync(() => (h.querySelector("textarea") as HTMLTextAreaElement).blur());
-    expect(calls).toEqual(["leave"]);
-    testHost.unmount();
-    const again = render({ appointment: appt({ id: "" }), mode: AppointmentMode.editing }, { actions });
-    const input = again.querySelector("textarea") as HTMLTextAreaElement;
+    const h = render({ appointment: appt({ id: "", title }), mode: AppointmentMode.editing }, { actions });
+    const input = h.querySelector("textarea") as HTMLTextAreaElement;
     flushSync(() => input.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true })));
     flushSync(() => input.blur());
-    expect(calls).toEqual(["leave", "finish"]);
+    expect(calls).toEqual(expected);
   });
 
   it.each([

@@ -20,6 +20,10 @@ import {
 } from "./appointment-card-rules";
 import { type CardBox, cardStyleFor, drawnRadius, type Insets } from "./appointment-card-style";
 import { contrastColorOf, cssColor, isDarkColor } from "./color-contrast";
+import { useMaybeL10n } from "../../../l10n/use-l10n";
+import { localMidnight } from "../../../data/models/date-helpers";
+import { GRID_ITEM_SELECTOR } from "./grid-focus";
+import { tileAccessibleName, useGridKeyboard } from "./grid-keyboard";
 import { useScheduleEnvironment } from "./schedule-view-environment";
 import "./appointment-card.css";
 
@@ -87,6 +91,7 @@ function TitleEditor({
   color,
   onChange,
   onSubmit,
+  onKeep,
   onFinish,
   onLeave,
 }: {
@@ -95,6 +100,8 @@ function TitleEditor({
   color: string;
   onChange: (text: string) => void;
   onSubmit: () => void;
+  /** Escape with a typed title: it is saved, and editing ends. */
+  onKeep: () => void;
   onFinish: () => void;
   onLeave: () => void;
 }) {
@@ -103,6 +110,8 @@ function TitleEditor({
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
+    // Selected by keyboard: the focus stays on the tile, where Enter opens the appointment.
+    if (el.closest(GRID_ITEM_SELECTOR) === document.activeElement) return;
     el.focus({ preventScroll: true });
     el.setSelectionRange(el.value.length, el.value.length);
   }, []);
@@ -114,7 +123,9 @@ function TitleEditor({
     } else if (event.key === "Escape") {
       event.preventDefault();
       submitted.current = true;
-      onFinish();
+      // Only an empty draft is thrown away; what was typed is kept.
+      if (title.trim() === "") onFinish();
+      else onKeep();
     }
   };
   return (
@@ -139,13 +150,15 @@ function TitleEditor({
 function AppointmentCardView({ appointment, interactive, mode, kind, box, shownDate }: AppointmentCardProps) {
   const env = useScheduleEnvironment();
   const { settings, dark, actions, slots } = env;
+  const keyboard = useGridKeyboard();
+  const l10n = useMaybeL10n();
   const style = cardStyleFor(box, settings.roundedCornersEnabled, appointment.isInTaskBucket);
   const radius = drawnRadius(style);
   const compact = isCompactSlot(settings.metrics.slotHeight);
   const day = shownDate ?? appointment.startDate;
   const inTab = isInShownTab(interactive, kind, env.homeTab);
 
-  if (showsMovingPlaceholder(appointment, mode, inTab)) {
+  if (!env.keyboardMoving && showsMovingPlaceholder(appointment, mode, inTab)) {
     const content = (
       <div className="appointment-card" style={{ padding: px(style.outerPadding) }} data-placeholder="true">
         <div
@@ -181,6 +194,7 @@ function AppointmentCardView({ appointment, interactive, mode, kind, box, shownD
       color={contrast}
       onChange={actions.changeSelectedTitle}
       onSubmit={() => actions.submitSelectedTitle(true)}
+      onKeep={() => actions.submitSelectedTitle(false)}
       onFinish={actions.finishEditing}
       onLeave={actions.leaveTitleField}
     />
@@ -233,12 +247,30 @@ function AppointmentCardView({ appointment, interactive, mode, kind, box, shownD
         }}
         onClick={interactive && !editable ? () => actions.tapCard(appointment) : undefined}
         onKeyDown={
-          interactive && !editable
-            ? (e) => {
-                if (e.key === "Enter") actions.tapCard(appointment);
-              }
-            : undefined
+          keyboard && interactive
+            ? (e) => keyboard.tileKeyDown(e, appointment)
+            : interactive && !editable
+              ? (e) => {
+                  if (e.key === "Enter") actions.tapCard(appointment);
+                }
+              : undefined
         }
+        {...(keyboard && interactive
+          ? {
+              // With its title field open the tile holds a control, so it is no button itself.
+              role: editable ? "group" : "button",
+              tabIndex: -1,
+              "aria-label": l10n
+                ? tileAccessibleName(l10n, appointment, day, settings.use24HourClock)
+                : undefined,
+              "aria-describedby": keyboard.instructionsId,
+              "data-grid-item": "tile",
+              "data-tile-id": appointment.id,
+              "data-column": localMidnight(day).getTime(),
+              "data-start": appointment.startDate.getTime(),
+              "data-end": appointment.endDate.getTime(),
+            }
+          : {})}
       >
         {titleBlock}
         {showIndicatorRow ? (

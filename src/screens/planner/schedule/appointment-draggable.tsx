@@ -5,13 +5,14 @@ import { useDraggable } from "@dnd-kit/core";
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useMemo, useRef } from "react";
 import type { Appointment } from "../../../data/models/appointment";
 import { ScheduleType } from "../../../data/models/enums";
-import type { ScheduleController } from "../../../engine/schedule/schedule-controller";
 import { useMaybeL10n } from "../../../l10n/use-l10n";
-import { redact, uiLogger } from "../../../platform/log/logger";
-import { showAppSnackBar } from "../../../app/views/dialogs/show-app-snack-bar";
-import { type Overlays, useOverlays } from "../../../app/views/overlay-host";
+import { useMaybeOverlays } from "../../../app/views/overlay-host";
+import type { AppLocalizations } from "../../../l10n/app-localizations";
+import { displayedTitle } from "./appointment-card-rules";
+import { formatClock, type GridKeyboardHandle, useGridKeyboard } from "./grid-keyboard";
 import { AppointmentDragFeedback } from "./appointment-draggable-feedback";
-import { AppointmentDragSessionCore, unlockedOccurrence } from "./appointment-draggable-session";
+import { AppointmentDragSessionCore } from "./appointment-draggable-session";
+import { showLockedMessage } from "./locked-appointment-message";
 import {
   DRAG_HOLD_MS,
   DRAG_HOLD_TOLERANCE,
@@ -22,17 +23,6 @@ import type { Point } from "./schedule-dnd-targets";
 import { type ScheduleGridServices, useScheduleGridServices } from "./schedule-grid-services";
 import { type ScheduleViewEnvironment, useScheduleEnvironment } from "./schedule-view-environment";
 import "./appointment-draggable.css";
-
-const log = uiLogger("AppointmentDragSource");
-
-function useMaybeOverlays(): Overlays | null {
-  try {
-    // biome-ignore lint/correctness/useHookAtTopLevel: always called; it only throws outside a host
-    return useOverlays();
-  } catch {
-    return null;
-  }
-}
 
 export interface AppointmentDragSourceProps {
   appointment: Appointment;
@@ -57,6 +47,21 @@ interface Latest {
   kind: ScheduleType;
   services: ScheduleGridServices;
   env: ScheduleViewEnvironment;
+  keyboard: GridKeyboardHandle | null;
+  l10n: AppLocalizations | undefined;
+}
+
+/** Where the drag left the appointment, read out. */
+function announceEnd(l: Latest, before: Date, placed: Date | null): void {
+  if (!l.keyboard || !l.l10n) return;
+  const title = displayedTitle(l.appointment);
+  const at = placed ?? before;
+  const clock = formatClock(at, l.env.settings.use24HourClock);
+  l.keyboard.announce(
+    at.getTime() === before.getTime()
+      ? l.l10n.appointmentPutBack(title, clock)
+      : l.l10n.appointmentMovedTo(title, clock),
+  );
 }
 
 /** Hands the context a fresh core for each drag, set up from the source as it is at that moment. */
@@ -90,13 +95,22 @@ class AppointmentDragSession implements ScheduleDragSession {
   }
 
   release(): void {
-    this.core?.release();
-    this.core = null;
+    this.end((core) => core.release());
   }
 
   cancel(): void {
-    this.core?.cancel();
+    this.end((core) => core.cancel());
+  }
+
+  private end(finish: (core: AppointmentDragSessionCore) => void): void {
+    const core = this.core;
+    const l = this.shown;
     this.core = null;
+    if (!core) return;
+    // Both keep the last placement the grid accepted.
+    const placed = l?.services.schedule.state.hoveredDateTime ?? null;
+    finish(core);
+    if (l) announceEnd(l, core.payload.startDate, placed);
   }
 
   get feedback(): ReactNode {
@@ -117,8 +131,10 @@ class AppointmentDragSession implements ScheduleDragSession {
 function DraggableAppointment({ appointment, kind, children }: AppointmentDragSourceProps) {
   const services = useScheduleGridServices();
   const env = useScheduleEnvironment();
-  const latest = useRef<Latest>({ appointment, kind, services, env });
-  latest.current = { appointment, kind, services, env };
+  const keyboard = useGridKeyboard();
+  const l10n = useMaybeL10n();
+  const latest = useRef<Latest>({ appointment, kind, services, env, keyboard, l10n });
+  latest.current = { appointment, kind, services, env, keyboard, l10n };
   const node = useRef<HTMLElement | null>(null);
   const session = useMemo(() => new AppointmentDragSession(latest, node), []);
   // Occurrences of one series stand on several days of a week: each is its own source.
@@ -143,22 +159,6 @@ function DraggableAppointment({ appointment, kind, children }: AppointmentDragSo
   );
 }
 
-function unlock(
-  schedule: ScheduleController,
-  appointment: Appointment,
-  analytics: { logEvent(n: string): void },
-) {
-  const unlocked = unlockedOccurrence(schedule.state.appointments, appointment);
-  if (!unlocked) {
-    log.logWarning("unlock: appointment not found in state");
-    return;
-  }
-  schedule
-    .updateAppointment(unlocked)
-    .catch((e) => log.error(`Failed to updateAppointment: ${redact(e)}`, e));
-  analytics.logEvent("schedule_unlockAppointmentFromSnackbar");
-}
-
 /** A locked tile never moves: the held press asks whether to unlock it instead. */
 function LockedAppointmentPress({
   appointment,
@@ -181,21 +181,7 @@ function LockedAppointmentPress({
   };
 
   const showMessage = () => {
-    if (!overlays || !l10n) return;
-    showAppSnackBar(overlays, l10n.appointmentLockedMessage, {
-      trailing: (
-        <button
-          type="button"
-          className="snack-bar__action"
-          onClick={() => {
-            unlock(services.schedule, appointment, services.analytics);
-            overlays.hideCurrentSnackBar();
-          }}
-        >
-          {l10n.unlockLabel}
-        </button>
-      ),
-    });
+    if (overlays && l10n) showLockedMessage(overlays, l10n, services, appointment);
   };
 
   const onPointerDown = (e: ReactPointerEvent) => {

@@ -12,7 +12,8 @@ import {
   useSensor,
   useSensors,
 } from "@dnd-kit/core";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useMaybeL10n } from "../../../l10n/use-l10n";
 import type { Point } from "./schedule-dnd-targets";
 
 export const DRAG_HOLD_MS = 200;
@@ -44,6 +45,15 @@ function pointOf(event: Event): Point | null {
 }
 
 const noCollisions = () => [];
+// The grid reads out what a drag did in its own words; the toolkit's texts name internal ids.
+const silent = () => undefined;
+const SILENT_ANNOUNCEMENTS = {
+  onDragStart: silent,
+  onDragMove: silent,
+  onDragOver: silent,
+  onDragEnd: silent,
+  onDragCancel: silent,
+};
 
 export function ScheduleDndProvider({ children }: { children: ReactNode }) {
   const sensors = useSensors(
@@ -93,11 +103,20 @@ export function ScheduleDndProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => () => end(false), [end]);
+  const instructions = useMaybeL10n()?.scheduleGridInstructions ?? "";
+  const accessibility = useMemo(
+    () => ({
+      announcements: SILENT_ANNOUNCEMENTS,
+      screenReaderInstructions: { draggable: instructions },
+    }),
+    [instructions],
+  );
 
   return (
     <DndContext
       sensors={sensors}
       autoScroll={false}
+      accessibility={accessibility}
       collisionDetection={noCollisions}
       onDragStart={onDragStart}
       onDragEnd={() => end(true)}

@@ -49,3 +49,8 @@ export function useScheduleGridServices(): ScheduleGridServices {
   if (!services) throw new Error("useScheduleGridServices: no ScheduleGridServicesProvider above this view");
   return services;
 }
+
+/** The services, or null in a grid drawn without them (the export copy, view tests). */
+export function useMaybeScheduleGridServices(): ScheduleGridServices | null {
+  return useContext(ServicesContext);
+}

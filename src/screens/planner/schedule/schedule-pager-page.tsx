@@ -321,6 +321,17 @@ export function SchedulePagerPage({
             },
           ),
       tapCard: (appointment: Appointment) => services.openAppointment?.(appointment),
+      selectCard: (appointment: Appointment) => {
+        const current = schedule.state.selectedAppointment;
+        // A draft being typed is saved as a tap elsewhere would save it.
+        const saving =
+          current && current.id === "" && current.title.trim() !== ""
+            ? schedule.saveSelectedAppointment(false)
+            : Promise.resolve();
+        saving
+          .then(() => schedule.selectAppointment(appointment, AppointmentMode.editing))
+          .catch(failed("selectAppointment"));
+      },
       changeSelectedTitle: (title) => schedule.setSelectedAppointmentTitle(title),
       submitSelectedTitle: (goToNext) => {
         schedule.saveSelectedAppointment(goToNext).catch(saveFailed);

@@ -55,6 +55,8 @@ export interface GridActions {
   /** A tap on an empty slot; answers whether a draft was made. */
   tapEmptySlot(start: Date): boolean | Promise<boolean>;
   tapCard(appointment: Appointment): void;
+  /** Enter on a tile: it becomes the edited appointment, with its action bar. */
+  selectCard(appointment: Appointment): void;
   changeSelectedTitle(title: string): void;
   submitSelectedTitle(goToNext: boolean): void;
   finishEditing(): void;
@@ -70,6 +72,7 @@ export const inertGridActions: GridActions = {
   emptySlotDrag: { begin: noop, hover: () => false, drop: noop, cancel: noop },
   tapEmptySlot: () => false,
   tapCard: noop,
+  selectCard: noop,
   changeSelectedTitle: noop,
   submitSelectedTitle: noop,
   finishEditing: noop,
@@ -96,6 +99,8 @@ export interface ScheduleViewEnvironment {
   readonly dark: boolean;
   readonly actions: GridActions;
   readonly slots: CardSlots;
+  /** An appointment is being moved by keyboard: it is drawn whole where it stands, not as a gap. */
+  readonly keyboardMoving?: boolean;
 }
 
 export const defaultEnvironment: ScheduleViewEnvironment = {

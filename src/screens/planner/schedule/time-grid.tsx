@@ -13,7 +13,8 @@ import {
 import { MinimizedAppointmentsStrip } from "./minimized-appointments-strip";
 import { clusterMinutes, clusterSlotCount } from "./minimized-strip-rules";
 import { daysShown, gridHeight, minutesToHeight, timeToOffset, windowDayOf } from "./schedule-geometry";
-import { useScheduleEnvironment } from "./schedule-view-environment";
+import { GridKeyboardProvider, useGridKeyboardController } from "./grid-keyboard";
+import { ScheduleEnvironmentProvider, useScheduleEnvironment } from "./schedule-view-environment";
 import { appointmentsOfWindow, dayTileEntries, type TileEntry } from "./tile-entries";
 import { CurrentTimeIndicator, SelectedAppointmentEndLine } from "./time-grid-overlays";
 import { TimeSlotList } from "./time-slot-list";
@@ -71,7 +72,8 @@ function dayText(day: Date): string {
 
 export function TimeGrid(props: TimeGridProps) {
   const { kind, date, viewId, now, selected, mode, draftKey } = props;
-  const { settings, homeTab, actions, dark } = useScheduleEnvironment();
+  const env = useScheduleEnvironment();
+  const { settings, homeTab, actions, dark } = env;
   const { metrics, weekStartDay, textScale } = settings;
   const rootRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -96,6 +98,19 @@ export function TimeGrid(props: TimeGridProps) {
       else if (outerScrollRef) (outerScrollRef as { current: HTMLDivElement | null }).current = el;
     },
     [outerScrollRef],
+  );
+
+  const keyboard = useGridKeyboardController(contentRef, {
+    kind,
+    selected,
+    mode,
+    metrics,
+    use24HourClock: settings.use24HourClock,
+    actions,
+  });
+  const keyboardEnv = useMemo(
+    () => (keyboard.moving ? { ...env, keyboardMoving: true } : env),
+    [env, keyboard.moving],
   );
 
   // A new Date of the same day is the same page.
@@ -209,7 +224,12 @@ export function TimeGrid(props: TimeGridProps) {
   const bucketBand = settings.taskBucketRowEnabled && kind !== ScheduleType.scheduleMonth;
 
   const content = (
-    <div className="time-grid__content" ref={contentRef} style={{ height }}>
+    <div
+      className="time-grid__content"
+      ref={contentRef}
+      style={{ height }}
+      {...(exportWidth === null ? keyboard.rootProps : {})}
+    >
       {moving ? tiles : null}
       <TimeSlotList
         kind={kind}
@@ -232,46 +252,52 @@ export function TimeGrid(props: TimeGridProps) {
       </div>
     </div>
   );
-  if (exportWidth !== null) return content;
+  // The export copy is a picture: nothing in it takes the focus.
+  if (exportWidth !== null) return <GridKeyboardProvider value={null}>{content}</GridKeyboardProvider>;
 
   return (
-    <div className="time-grid" ref={rootRef} data-kind={kind} data-date={dayText(date)}>
-      {bucketBand ? (
-        <div className="time-grid__bucket" style={{ height: TASK_BUCKET_BAND_HEIGHT }}>
-          {kind === ScheduleType.scheduleWeek ? (
-            <div className="time-grid__bucket-band" />
-          ) : bucketInput && props.bucketRow ? (
-            props.bucketRow(bucketInput)
+    <ScheduleEnvironmentProvider value={keyboardEnv}>
+      <GridKeyboardProvider value={keyboard.handle}>
+        <div className="time-grid" ref={rootRef} data-kind={kind} data-date={dayText(date)}>
+          {bucketBand ? (
+            <div className="time-grid__bucket" style={{ height: TASK_BUCKET_BAND_HEIGHT }}>
+              {kind === ScheduleType.scheduleWeek ? (
+                <div className="time-grid__bucket-band" />
+              ) : bucketInput && props.bucketRow ? (
+                props.bucketRow(bucketInput)
+              ) : null}
+            </div>
           ) : null}
+          <div
+            className="time-grid__scroll"
+            ref={scrollRef}
+            onScroll={props.onScroll}
+            data-testid="time-grid-scroll"
+          >
+            {content}
+          </div>
+          {exporting ? (
+            <ExportGridCopy kind={kind} gridHeight={height}>
+              <TimeGrid {...props} scrollRef={undefined} onScroll={undefined} bucketRow={undefined} />
+            </ExportGridCopy>
+          ) : null}
+          {feedback ? (
+            <DragPreviewTile
+              ref={feedbackRef}
+              x={feedback.x}
+              y={feedback.y}
+              width={feedback.width}
+              height={metrics.slotHeight}
+              title=""
+              color={dark ? EMPTY_SLOT_DARK : EMPTY_SLOT_LIGHT}
+            />
+          ) : null}
+          {agendaEmpty && props.agendaEmptyMessage ? (
+            <div className="time-grid__agenda-empty">{props.agendaEmptyMessage}</div>
+          ) : null}
+          {keyboard.speech}
         </div>
-      ) : null}
-      <div
-        className="time-grid__scroll"
-        ref={scrollRef}
-        onScroll={props.onScroll}
-        data-testid="time-grid-scroll"
-      >
-        {content}
-      </div>
-      {exporting ? (
-        <ExportGridCopy kind={kind} gridHeight={height}>
-          <TimeGrid {...props} scrollRef={undefined} onScroll={undefined} bucketRow={undefined} />
-        </ExportGridCopy>
-      ) : null}
-      {feedback ? (
-        <DragPreviewTile
-          ref={feedbackRef}
-          x={feedback.x}
-          y={feedback.y}
-          width={feedback.width}
-          height={metrics.slotHeight}
-          title=""
-          color={dark ? EMPTY_SLOT_DARK : EMPTY_SLOT_LIGHT}
-        />
-      ) : null}
-      {agendaEmpty && props.agendaEmptyMessage ? (
-        <div className="time-grid__agenda-empty">{props.agendaEmptyMessage}</div>
-      ) : null}
-    </div>
+      </GridKeyboardProvider>
+    </ScheduleEnvironmentProvider>
   );
 }

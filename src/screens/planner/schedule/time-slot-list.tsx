@@ -9,6 +9,8 @@ import {
   timeLabelColumnWidth,
   weekDays,
 } from "./schedule-geometry";
+import { useMaybeL10n } from "../../../l10n/use-l10n";
+import { formatClock, useGridKeyboard } from "./grid-keyboard";
 import { useScheduleEnvironment } from "./schedule-view-environment";
 
 function atTimeOf(day: Date, time: Date): Date {
@@ -105,9 +107,24 @@ export interface EmptySlotCellProps {
   dark: boolean;
   highlight: boolean;
   onTap: (start: Date) => void;
+  /** Its name: "Empty slot" and the start as the clock setting writes it. */
+  label: string;
+  /** Given on a grid, where the keyboard reaches the cell. */
+  slotMinutes?: number;
+  describedBy?: string;
 }
 
-export function EmptySlotCell({ start, relation, dimPast, dark, highlight, onTap }: EmptySlotCellProps) {
+export function EmptySlotCell({
+  start,
+  relation,
+  dimPast,
+  dark,
+  highlight,
+  onTap,
+  label,
+  slotMinutes,
+  describedBy,
+}: EmptySlotCellProps) {
   const tint =
     dimPast && relation === TimeslotRelation.past
       ? dark
@@ -119,8 +136,12 @@ export function EmptySlotCell({ start, relation, dimPast, dark, highlight, onTap
       type="button"
       className="empty-slot-cell"
       tabIndex={-1}
-      aria-label={`Empty slot ${start.toTimeString().slice(0, 5)}`}
+      aria-label={label}
+      aria-describedby={describedBy}
+      data-grid-item={slotMinutes === undefined ? undefined : "slot"}
+      data-column={new Date(start.getFullYear(), start.getMonth(), start.getDate()).getTime()}
       data-start={start.getTime()}
+      data-end={slotMinutes === undefined ? undefined : start.getTime() + slotMinutes * 60_000}
       data-relation={relation}
       data-highlight={highlight || undefined}
       style={{ backgroundColor: tint }}
@@ -153,6 +174,12 @@ const TimeslotRow = memo(function TimeslotRow({
   highlight,
 }: TimeslotRowProps) {
   const { settings, dark, actions } = useScheduleEnvironment();
+  const l10n = useMaybeL10n();
+  const keyboard = useGridKeyboard();
+  const nameOf = (cellStart: Date) => {
+    const time = formatClock(cellStart, settings.use24HourClock);
+    return l10n ? l10n.emptySlotLabel(time) : time;
+  };
   const rel = relations.split(",") as TimeslotRelation[];
   const start = new Date(startMs);
   const end = endMs === null ? null : new Date(endMs);
@@ -182,6 +209,9 @@ const TimeslotRow = memo(function TimeslotRow({
           dark={dark}
           highlight={highlight}
           onTap={actions.tapEmptySlot}
+          label={nameOf(cellStart)}
+          slotMinutes={settings.metrics.slotMinutes}
+          describedBy={keyboard?.instructionsId}
         />
       ))}
     </div>

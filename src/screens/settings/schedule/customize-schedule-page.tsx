@@ -8,6 +8,7 @@ import { Appointment } from "../../../data/models/appointment";
 import { AppointmentMode, ScheduleType, TimeLabelStyle } from "../../../data/models/enums";
 import type { ScheduleSettings } from "../../../data/models/settings-schedule";
 import { useL10n } from "../../../l10n";
+import { formatClock } from "../../planner/schedule/grid-keyboard";
 import { AppointmentCard } from "../../planner/schedule/appointment-card";
 import { gridViewSettingsOf } from "../../planner/schedule/grid-view-settings-of";
 import { slotRelation, timeLabelColumnWidth } from "../../planner/schedule/schedule-geometry";
@@ -53,6 +54,7 @@ function SampleSlot({
   width: number;
 }) {
   const { brightness } = useTheme();
+  const l10n = useL10n();
   const d = schedule.timeslotDuration;
   const height = schedule.timeslotHeight;
   const relation = slotRelation(now, d, start);
@@ -79,6 +81,7 @@ function SampleSlot({
           dark={brightness === "dark"}
           highlight={false}
           onTap={noop}
+          label={l10n.emptySlotLabel(formatClock(start, schedule.use24HourClock))}
         />
       </div>
       <div className="customize-preview__tile" style={{ left: LABEL_WIDTH }}>
