@@ -202,6 +202,7 @@ class GridKeyboardController implements GridKeyboardHandle {
   l10n: AppLocalizations | null = null;
   private spot: GridSpot | null = null;
   private current: HTMLElement | null = null;
+  private focused: HTMLElement | null = null;
   private pending: PendingFocus | null = null;
   private move: KeyboardMove | null = null;
   private resizing: Appointment | null = null;
@@ -265,10 +266,12 @@ class GridKeyboardController implements GridKeyboardHandle {
     }
     const spots = spotsIn(root);
     if (spots.length === 0) return;
+    // The focused element went with a re-draw (a tile moved, a title field closed).
     const lost =
-      this.current !== null &&
-      !this.current.isConnected &&
+      this.focused !== null &&
+      !this.focused.isConnected &&
       (document.activeElement === null || document.activeElement === document.body);
+    if (lost) this.focused = null;
     let stop = this.current?.isConnected ? spots.find((s) => s.el === this.current) : undefined;
     if (!stop && this.spot) stop = nearestSpot(spots, this.spot) ?? undefined;
     if (!stop) stop = this.firstVisible(root, spots);
@@ -289,6 +292,7 @@ class GridKeyboardController implements GridKeyboardHandle {
 
   onFocus = (event: FocusEvent): void => {
     const target = event.target as HTMLElement;
+    this.focused = target;
     const item = target.closest<HTMLElement>(GRID_ITEM_SELECTOR);
     if (item && this.content.current?.contains(item)) this.makeTabStop(item);
   };
@@ -298,6 +302,7 @@ class GridKeyboardController implements GridKeyboardHandle {
     // Focus that went to another control ends a keyboard gesture; focus that went nowhere (a place
     // being re-drawn) does not.
     if (next === null || this.content.current?.contains(next)) return;
+    this.focused = null;
     if (this.move) this.drop();
     this.endResize();
   };
@@ -419,7 +424,8 @@ class GridKeyboardController implements GridKeyboardHandle {
 
   onKeyDown = (event: KeyboardEvent): void => {
     const target = event.target as HTMLElement;
-    if (target.closest("textarea, input")) return;
+    // Answered already by the tile, or typed into its title.
+    if (event.defaultPrevented || target.closest("textarea, input")) return;
     if (this.move) {
       this.moveKey(event);
       return;
@@ -427,7 +433,6 @@ class GridKeyboardController implements GridKeyboardHandle {
     if (this.resizing && !(event.shiftKey && (event.key === "ArrowUp" || event.key === "ArrowDown"))) {
       if (event.key !== "Shift") this.endResize();
     }
-    if (event.defaultPrevented) return;
     if (event.key === "Escape" && this.input.mode !== AppointmentMode.normal) {
       event.preventDefault();
       this.endResize();
