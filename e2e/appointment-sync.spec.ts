@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { cloudTitles } from "./account-steps";
+import { slotName } from "./schedule-grid";
 import { useApp } from "./support";
 
 const PAGE = ".windowed-pager__page:not([aria-hidden])";
@@ -12,7 +13,7 @@ describe("appointment sync in the running app", () => {
       timezoneId: "Europe/Berlin",
       startAt: "2025-10-22T07:30:00+02:00",
     });
-    const cell = page.locator(`${PAGE} .empty-slot-cell[aria-label='Empty slot 09:00']`);
+    const cell = page.locator(`${PAGE} .empty-slot-cell[aria-label='${slotName("09:00")}']`);
     // The tab scrolls to now once it has started; a tap waits for the grid to stand still.
     await cell.waitFor();
     await page.waitForTimeout(600);

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { slotName } from "./schedule-grid";
 import { useApp } from "./support";
 
 // 08:00–22:00 in 30-minute slots of 55 px, each followed by a 1 px line: 10:15 lies at
@@ -10,7 +11,7 @@ const NOW_OFFSET_FROM_TOP = 251.5 - 110;
 const today = (page: Page) => page.locator('.time-grid[data-date="2025-10-22"]');
 const grid = (page: Page) => today(page).getByTestId("time-grid-scroll");
 const slot = (page: Page, time: string) =>
-  today(page).getByRole("button", { name: `Empty slot ${time}`, exact: true });
+  today(page).getByRole("button", { name: slotName(time), exact: true });
 const tiles = (page: Page, title: string) => today(page).locator("[data-appointment-id]", { hasText: title });
 
 describe("schedule grid: a draft from an empty slot", () => {

@@ -7,8 +7,14 @@ export const BERLIN = { timezoneId: "Europe/Berlin", startAt: "2025-10-22T07:30:
 export const PAGE = ".windowed-pager__page:not([aria-hidden])";
 export const ROW = 56; // 55 px slot and its 1 px divider
 
+/** A slot's name for "HH:MM": en-US pages write the 12-hour clock, "Empty slot 9:00 AM". */
+export function slotName(time: string): string {
+  const [h, m] = time.split(":").map(Number);
+  return `Empty slot ${((h + 11) % 12) + 1}:${String(m).padStart(2, "0")} ${h < 12 ? "AM" : "PM"}`;
+}
+
 export const cell = (page: Page, time: string) =>
-  page.locator(`${PAGE} .empty-slot-cell[aria-label='Empty slot ${time}']`);
+  page.locator(`${PAGE} .empty-slot-cell[aria-label='${slotName(time)}']`);
 export const tile = (page: Page, title: string) =>
   page.locator(`${PAGE} .positioned-appointment-tile`, {
     has: page.locator(".appointment-card__title", { hasText: new RegExp(`^${title}$`) }),

@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { installStoreHelpers } from "./local-store-helpers";
+import { slotName } from "./schedule-grid";
 import { useApp } from "./support";
 
 // A running clock: a fixed one would replace the page's date class, and stored records lose dates.
@@ -14,7 +15,7 @@ async function addAppointment(page: Page, slot: string, title: string): Promise<
   await page.waitForTimeout(600);
   await page
     .locator(".schedule-pager .windowed-pager__page:not([aria-hidden])")
-    .getByRole("button", { name: `Empty slot ${slot}`, exact: true })
+    .getByRole("button", { name: slotName(slot), exact: true })
     .click();
   // The draft's title field opens once the draft is made.
   const field = page.getByRole("textbox", { name: "Title" });

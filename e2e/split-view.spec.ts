@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { slotName } from "./schedule-grid";
 import { useApp } from "./support";
 
 // A running clock from a fixed morning, before the day's first slot, so no slot is in the past.
@@ -52,7 +53,7 @@ describe("split view in the running app", () => {
     await scroll.evaluate((el) => {
       el.scrollTop = 0;
     });
-    const cell = page.locator(`${RIGHT} ${PAGE} .empty-slot-cell[aria-label='Empty slot 09:00']`);
+    const cell = page.locator(`${RIGHT} ${PAGE} .empty-slot-cell[aria-label='${slotName("09:00")}']`);
     const to = await cell.boundingBox();
     const from = await row.first().boundingBox();
     if (!to || !from) throw new Error("not on screen");
