@@ -20,6 +20,7 @@ export interface ThemeData {
 const FLOATING_BACKGROUND = 0xff303030;
 const OUTLINE = 0x1a303030;
 const ACCENT = 0xffd3d3d3;
+const ON_PRIMARY_LIGHT = 0xffffffff;
 
 function cssVariablesOf(scheme: ColorScheme, textTheme: readonly TextStyle[]): Record<string, string> {
   const vars: Record<string, string> = {};
@@ -29,6 +30,11 @@ function cssVariablesOf(scheme: ColorScheme, textTheme: readonly TextStyle[]): R
   const surface = scheme.colors[12] ?? schemeColor(scheme, 11);
   Object.assign(vars, {
     "--color-primary": argbToCss(schemeColor(scheme, 1)),
+    // Text and icons on a primary fill: white on the light theme's dark cyan, the dark background
+    // on the dark theme's bright one.
+    "--color-on-primary": argbToCss(
+      scheme.brightness === "light" ? ON_PRIMARY_LIGHT : schemeColor(scheme, 11),
+    ),
     "--color-error": argbToCss(schemeColor(scheme, 9)),
     "--color-on-error": argbToCss(schemeColor(scheme, 10)),
     "--color-background": argbToCss(schemeColor(scheme, 11)),

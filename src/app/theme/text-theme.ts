@@ -17,7 +17,8 @@ type Row = [
   dark: number | "onBackground",
 ];
 
-// Styles 1–12; "onBackground" is scheme colour 12 of the dark scheme.
+// Styles 1–12; "onBackground" is scheme colour 12 of the dark scheme. The light theme's grey
+// styles are #303030 at an alpha that keeps 4.5:1 on the light surfaces.
 const ROWS: readonly Row[] = [
   [26, 700, 1.2, 0xff303030, "onBackground"],
   [32, 700, 1.2, 0xff303030, "onBackground"],
@@ -25,9 +26,9 @@ const ROWS: readonly Row[] = [
   [20, 500, 1.05, 0xff303030, 0xffb3b3b3],
   [18, 500, 1.05, 0xff303030, 0xffb3b3b3],
   [16, 400, 1.05, 0xff303030, 0xffb3b3b3],
-  [16, 400, 1.5, 0xa4303030, 0xffb3b3b3],
-  [14, 400, 1.5, 0xa4303030, 0xb3ffffff],
-  [10, 400, 1.5, 0xa4303030, 0xffb3b3b3],
+  [16, 400, 1.5, 0xb8303030, 0xffb3b3b3],
+  [14, 400, 1.5, 0xb8303030, 0xb3ffffff],
+  [10, 400, 1.5, 0xb8303030, 0xffb3b3b3],
   [16, 400, 1.5, 0xff2d2d2d, 0xffe1ebed],
   [14, 400, 1.5, 0xff2d2d2d, 0xffe1ebed],
   [12, 400, 1.5, 0xff2d2d2d, 0xffe1ebed],

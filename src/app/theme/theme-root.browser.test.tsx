@@ -31,18 +31,35 @@ afterEach(() => {
 
 describe("theme tokens", () => {
   it.each([
-    ["light", "rgb(242, 247, 247)", "rgb(48, 48, 48)", "rgba(48, 48, 48, 0.643)", "rgb(255, 255, 255)"],
-    ["dark", "rgb(10, 16, 16)", "rgb(179, 179, 179)", "rgba(255, 255, 255, 0.7)", "rgb(51, 51, 51)"],
-  ] as const)("%s: background, text colours and surface", (brightness, background, six, eight, surface) => {
-    const { style, rootStyle } = renderThemed(brightness);
-    expect(rootStyle.getPropertyValue("--color-background").trim()).toBe(background);
-    expect(rootStyle.getPropertyValue("--color-surface").trim()).toBe(surface);
-    expect(rootStyle.getPropertyValue("--color-1").trim()).toBe("rgb(0, 215, 255)");
-    expect(style("text-style-6").color).toBe(six);
-    expect(style("text-style-8").color).toBe(eight);
-    expect(style("text-style-6").fontSize).toBe("16px");
-    expect(style("text-style-1").fontWeight).toBe("700");
-  });
+    [
+      "light",
+      "rgb(242, 247, 247)",
+      "rgb(48, 48, 48)",
+      "rgba(48, 48, 48, 0.72)",
+      "rgb(255, 255, 255)",
+      "rgb(0, 122, 145)",
+    ],
+    [
+      "dark",
+      "rgb(10, 16, 16)",
+      "rgb(179, 179, 179)",
+      "rgba(255, 255, 255, 0.7)",
+      "rgb(51, 51, 51)",
+      "rgb(0, 215, 255)",
+    ],
+  ] as const)(
+    "%s: background, text colours and surface",
+    (brightness, background, six, eight, surface, primary) => {
+      const { style, rootStyle } = renderThemed(brightness);
+      expect(rootStyle.getPropertyValue("--color-background").trim()).toBe(background);
+      expect(rootStyle.getPropertyValue("--color-surface").trim()).toBe(surface);
+      expect(rootStyle.getPropertyValue("--color-1").trim()).toBe(primary);
+      expect(style("text-style-6").color).toBe(six);
+      expect(style("text-style-8").color).toBe(eight);
+      expect(style("text-style-6").fontSize).toBe("16px");
+      expect(style("text-style-1").fontWeight).toBe("700");
+    },
+  );
 
   it("dark title styles take the scheme's text-on-background colour", () => {
     const { style } = renderThemed("dark");

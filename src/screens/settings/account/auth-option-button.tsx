@@ -54,7 +54,7 @@ export function AuthOptionButton({
       className={bordered ? "auth-option-button auth-option-button--bordered" : "auth-option-button"}
       style={{
         background: backgroundColor ?? "var(--color-primary)",
-        color: foregroundColor ?? "var(--color-on-primary, #ffffff)",
+        color: foregroundColor ?? "var(--color-on-primary)",
       }}
       disabled={onTap === undefined}
       onClick={onTap}

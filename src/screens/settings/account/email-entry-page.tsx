@@ -69,7 +69,6 @@ export function EmailEntryPage(_props: Partial<RoutePageProps> = {}) {
       <AuthOptionButton
         label={l10n.continueWithEmail}
         iconAsset={SOCIAL_EMAIL_ICON}
-        foregroundColor="#ffffff"
         onTap={valid ? submitEmailCheck : undefined}
       />
     </EmailFormPage>

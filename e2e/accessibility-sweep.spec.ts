@@ -1,0 +1,204 @@
+// axe over every screen and state a user reaches, in the light and the dark theme: no serious or
+// critical violation anywhere.
+import { createRequire } from "node:module";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { BERLIN, PAGE, cell, create, tile } from "./schedule-grid";
+import { type AppOptions, useApp } from "./support";
+
+const require = createRequire(import.meta.url);
+const AXE = require.resolve("axe-core");
+
+interface Violation {
+  id: string;
+  impact: string | null;
+  nodes: {
+    target: unknown[];
+    any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[];
+  }[];
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (c: Document) => Promise<{ violations: Violation[] }> } })
+      .axe;
+    return (await axe.run(document)).violations;
+  });
+  return violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => {
+      const nodes = v.nodes.map((n) => {
+        const c = n.any.find((a) => a.data?.contrastRatio !== undefined)?.data;
+        return c
+          ? `${n.target.join(" ")} (${c.fgColor} on ${c.bgColor}: ${c.contrastRatio})`
+          : n.target.join(" ");
+      });
+      return `${v.id}: ${nodes.join(" | ")}`;
+    });
+}
+
+/** Both themes of what is on screen now; the theme's colours fade in 200 ms. */
+async function bothThemes(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const colorScheme of ["light", "dark"] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.waitForTimeout(450);
+    for (const v of await seriousViolations(page)) found.push(`${colorScheme} ${v}`);
+  }
+  return found;
+}
+
+const visibleDialog = (page: Page) => page.getByRole("dialog").last();
+
+interface State {
+  readonly name: string;
+  readonly path: string;
+  readonly options?: AppOptions;
+  /** From the opened path to the state. */
+  readonly reach?: (page: Page) => Promise<void>;
+}
+
+async function twoAppointments(page: Page) {
+  await create(page, "09:00", "Focus");
+  await create(page, "10:00", "Email");
+}
+
+async function openAppointment(page: Page) {
+  await twoAppointments(page);
+  await tile(page, "Focus").locator(".appointment-card__face").click();
+  await page.getByRole("dialog", { name: "Appointment" }).waitFor();
+  await page.waitForTimeout(400);
+}
+
+async function openList(page: Page) {
+  await page.getByRole("button", { name: "New List", exact: true }).click();
+  const sheet = page.getByRole("dialog", { name: "New List" });
+  await sheet.getByRole("textbox").first().fill("Errands");
+  await sheet.getByRole("button", { name: "Create", exact: true }).click();
+  await sheet.waitFor({ state: "detached" });
+  await page.locator(".task-list-card", { hasText: "Errands" }).click();
+  await page.locator(".list-page").waitFor();
+}
+
+async function schedulePeriod(page: Page, name: string) {
+  await page.getByRole("button", { name: /^Schedule: / }).click();
+  await page.getByRole("menuitem", { name }).click();
+  await page.waitForTimeout(400);
+}
+
+const settings = [
+  "accountSettings",
+  "feedbackPage",
+  "appearanceSettings",
+  "appearanceSettings/themeSelector",
+  "appearanceSettings/colorPaletteEditor",
+  "scheduleSettings",
+  "scheduleSettings/startWeekday",
+  "scheduleSettings/customizeSchedule",
+  "listsSettings",
+  "resetSettings",
+  "migrationProgress",
+  "changeEmail",
+  "changePassword",
+  "notificationSettings",
+  "notificationSettings/notificationSoundSettings",
+  "tipsAndTricks",
+  "acknowledgements",
+  "emailPage",
+];
+
+const states: readonly State[] = [
+  { name: "schedule day", path: "/scheduleTab", options: BERLIN },
+  {
+    name: "schedule day with appointments and the keyboard on a tile",
+    path: "/scheduleTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await twoAppointments(page);
+      await tile(page, "Focus").locator(".appointment-card__face").focus();
+    },
+  },
+  {
+    name: "draft and action bar",
+    path: "/scheduleTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await cell(page, "09:00").click();
+      await page.locator(`${PAGE} textarea`).fill("Draft");
+      await page.locator(".appointment-action-bar").waitFor();
+    },
+  },
+  {
+    name: "stored appointment selected, with its action bar",
+    path: "/scheduleTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await twoAppointments(page);
+      await tile(page, "Focus").locator(".appointment-card__face").focus();
+      await page.keyboard.press("Enter");
+      await page.locator(".appointment-action-bar").waitFor();
+    },
+  },
+  {
+    name: "schedule week",
+    path: "/scheduleTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await twoAppointments(page);
+      await page.getByRole("button", { name: "Week", exact: true }).click();
+      await page.locator(".time-grid[data-kind='scheduleWeek']").first().waitFor();
+    },
+  },
+  {
+    name: "schedule month",
+    path: "/scheduleTab",
+    options: BERLIN,
+    reach: (page) => schedulePeriod(page, "Month"),
+  },
+  {
+    name: "date picker",
+    path: "/scheduleTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await page.locator(".date-picker-button").click();
+      await visibleDialog(page).waitFor();
+    },
+  },
+  { name: "appointment page", path: "/scheduleTab", options: BERLIN, reach: openAppointment },
+  { name: "split view", path: "/splitViewTab", options: BERLIN },
+  { name: "lists tab", path: "/taskListsTab", options: BERLIN },
+  {
+    name: "new list sheet",
+    path: "/taskListsTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await page.getByRole("button", { name: "New List", exact: true }).click();
+      await page.getByRole("dialog", { name: "New List" }).waitFor();
+    },
+  },
+  { name: "list page", path: "/taskListsTab", options: BERLIN, reach: openList },
+  { name: "settings tab", path: "/settingsTab", options: BERLIN },
+  ...settings.map((s) => ({ name: `settings: ${s}`, path: `/settingsTab/${s}`, options: BERLIN })),
+  {
+    name: "e-mail page with an address typed",
+    path: "/settingsTab/emailPage",
+    options: BERLIN,
+    reach: async (page) => {
+      await page.getByRole("textbox", { name: "Email" }).fill("someone@example.com");
+    },
+  },
+  { name: "onboarding", path: "/", options: { ...BERLIN, firstRun: true } },
+];
+
+describe("accessibility of every screen", () => {
+  const app = useApp();
+
+  it.each(states)("$name", async ({ path, options, reach }) => {
+    const { page } = await app.open(path, options);
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(500);
+    if (reach) await reach(page);
+    expect(await bothThemes(page)).toEqual([]);
+  });
+});
