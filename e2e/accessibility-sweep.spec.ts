@@ -61,12 +61,16 @@ interface State {
 
 async function twoAppointments(page: Page) {
   await create(page, "09:00", "Focus");
+  await page.waitForTimeout(300);
   await create(page, "10:00", "Email");
+  await page.waitForTimeout(300);
 }
+
+const face = (page: Page, title: string) => tile(page, title).locator(".appointment-card__face").first();
 
 async function openAppointment(page: Page) {
   await twoAppointments(page);
-  await tile(page, "Focus").locator(".appointment-card__face").click();
+  await face(page, "Focus").click();
   await page.getByRole("dialog", { name: "Appointment" }).waitFor();
   await page.waitForTimeout(400);
 }
@@ -116,7 +120,7 @@ const states: readonly State[] = [
     options: BERLIN,
     reach: async (page) => {
       await twoAppointments(page);
-      await tile(page, "Focus").locator(".appointment-card__face").focus();
+      await face(page, "Focus").focus();
     },
   },
   {
@@ -135,7 +139,7 @@ const states: readonly State[] = [
     options: BERLIN,
     reach: async (page) => {
       await twoAppointments(page);
-      await tile(page, "Focus").locator(".appointment-card__face").focus();
+      await face(page, "Focus").focus();
       await page.keyboard.press("Enter");
       await page.locator(".appointment-action-bar").waitFor();
     },
@@ -189,6 +193,137 @@ const states: readonly State[] = [
     },
   },
   { name: "onboarding", path: "/", options: { ...BERLIN, firstRun: true } },
+  {
+    name: "onboarding slider",
+    path: "/",
+    options: { ...BERLIN, firstRun: true },
+    reach: async (page) => {
+      await page.getByRole("button", { name: "Get Started", exact: true }).click();
+      await page.getByRole("heading", { name: "Create Lists", exact: true }).waitFor();
+    },
+  },
+  {
+    name: "what's new",
+    path: "/scheduleTab",
+    options: {
+      ...BERLIN,
+      init: () => localStorage.setItem("hourweaver.lastSeenAppVersion", JSON.stringify("0.0.1")),
+    },
+    reach: async (page) => {
+      await visibleDialog(page).waitFor();
+      await page.waitForTimeout(500);
+    },
+  },
+  {
+    name: "tip details",
+    path: "/settingsTab/tipsAndTricks",
+    options: BERLIN,
+    reach: async (page) => {
+      await page.getByRole("button", { name: /What is Hourweaver/ }).click();
+      await page.locator(".tip-page").first().waitFor();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: "licences",
+    path: "/settingsTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await page.getByRole("button", { name: "Licenses" }).click();
+      await page.getByRole("heading", { name: "Licenses" }).waitFor();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: "confirmation dialog",
+    path: "/settingsTab/resetSettings",
+    options: BERLIN,
+    reach: async (page) => {
+      await page.locator(".settings-item__title--destructive").first().click();
+      await page.getByRole("alertdialog").or(page.getByRole("dialog")).first().waitFor();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: "pickers: time",
+    path: "/scheduleTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await openAppointment(page);
+      await page.locator(".appointment-page__row", { hasText: "Appointment Time" }).click();
+      await page.waitForTimeout(500);
+    },
+  },
+  {
+    name: "pickers: duration",
+    path: "/scheduleTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await openAppointment(page);
+      await page.locator(".appointment-page__row", { hasText: "Duration" }).click();
+      await page.waitForTimeout(500);
+    },
+  },
+  {
+    name: "recurrence editor",
+    path: "/scheduleTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await openAppointment(page);
+      await page.locator(".appointment-page__row", { hasText: "Recurrence" }).click();
+      await page.waitForTimeout(500);
+    },
+  },
+  {
+    name: "locked appointment message",
+    path: "/scheduleTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await twoAppointments(page);
+      await face(page, "Focus").focus();
+      await page.keyboard.press("Enter");
+      await page
+        .locator(".appointment-action-bar")
+        .getByRole("button", { name: "Lock", exact: true })
+        .click();
+      await page.locator(".appointment-action-bar__done").click();
+      await page.locator(".appointment-action-bar").waitFor({ state: "detached" });
+      await face(page, "Focus").focus();
+      await page.keyboard.press("Space");
+      await page.getByRole("button", { name: "Unlock", exact: true }).waitFor();
+    },
+  },
+  {
+    name: "export preview",
+    path: "/scheduleTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await twoAppointments(page);
+      await page.getByRole("button", { name: /^Schedule: / }).click();
+      await page.getByRole("menuitem", { name: "Export Schedule as Image" }).click();
+      await page.waitForTimeout(1500);
+    },
+  },
+  {
+    name: "split view the other way",
+    path: "/splitViewTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await page.locator(".split-view-toggle__segment:not([data-selected])").click();
+      await page.waitForTimeout(500);
+    },
+  },
+  {
+    name: "list select mode",
+    path: "/taskListsTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await openList(page);
+      await page.getByRole("button", { name: "List Info", exact: true }).click();
+      await page.getByRole("menuitem", { name: "Select Tasks", exact: true }).click();
+      await page.waitForTimeout(400);
+    },
+  },
 ];
 
 describe("accessibility of every screen", () => {

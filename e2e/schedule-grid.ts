@@ -46,6 +46,8 @@ export async function create(page: Page, time: string, title: string) {
     .locator(`${PAGE} .positioned-appointment-tile:not([data-key=""])`, {
       has: page.locator(".appointment-card__title", { hasText: new RegExp(`^${title}$`) }),
     })
+    // The draft's tile may still be going while the stored one is drawn.
+    .first()
     .waitFor();
 }
 

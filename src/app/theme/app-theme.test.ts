@@ -53,6 +53,7 @@ describe("theme colours", () => {
     ["--text-8-color", "--color-surface"],
     ["--text-7-color", "--color-surface"],
     ["--text-9-color", "--color-surface"],
+    ["--color-primary-on-floating", "--color-floating"],
   ] as const;
 
   it.each(themes.flatMap((t) => pairs.map(([text, ground]) => [t, text, ground] as const)))(

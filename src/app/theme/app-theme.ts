@@ -21,6 +21,7 @@ const FLOATING_BACKGROUND = 0xff303030;
 const OUTLINE = 0x1a303030;
 const ACCENT = 0xffd3d3d3;
 const ON_PRIMARY_LIGHT = 0xffffffff;
+const PRIMARY_ON_FLOATING = 0xff00d7ff;
 
 function cssVariablesOf(scheme: ColorScheme, textTheme: readonly TextStyle[]): Record<string, string> {
   const vars: Record<string, string> = {};
@@ -45,6 +46,8 @@ function cssVariablesOf(scheme: ColorScheme, textTheme: readonly TextStyle[]): R
     // Texts drawn on the component styles' recoloured copy of the text theme.
     "--color-on-component": argbToCss(schemeColor(scheme, 2)),
     "--color-floating": argbToCss(FLOATING_BACKGROUND),
+    // Actions on the floating surface: the designed bright cyan, in both themes.
+    "--color-primary-on-floating": argbToCss(PRIMARY_ON_FLOATING),
     "--color-outline": argbToCss(OUTLINE),
     "--color-accent": argbToCss(ACCENT),
     "--radius": "8px",

@@ -72,7 +72,12 @@ export function FeatureListLayout(props: FeatureListLayoutProps) {
         </div>
         <span className="feature-list__spacer" />
       </div>
-      <ul className="feature-list__rows" style={{ paddingLeft: insetLeft, paddingRight: insetRight, rowGap }}>
+      <ul
+        className="feature-list__rows"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: text that scrolls; focused, the keyboard scrolls it
+        tabIndex={0}
+        style={{ paddingLeft: insetLeft, paddingRight: insetRight, rowGap }}
+      >
         {children}
       </ul>
     </div>
@@ -85,7 +90,7 @@ const SYSTEM_BLUE = { light: "#007AFF", dark: "#0A84FF" };
 function featurePalette(brightness: "light" | "dark", primary: string): CSSProperties {
   return {
     "--feature-label": brightness === "dark" ? "#FFFFFF" : "#000000",
-    "--feature-secondary-label": brightness === "dark" ? "rgba(235, 235, 245, 0.6)" : "rgba(60, 60, 67, 0.6)",
+    "--feature-secondary-label": brightness === "dark" ? "rgba(235, 235, 245, 0.6)" : "rgba(60, 60, 67, 0.8)",
     "--feature-primary": primary,
   } as CSSProperties;
 }

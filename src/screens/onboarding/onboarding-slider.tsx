@@ -116,7 +116,13 @@ export function OnboardingSlider({
           ))}
         </div>
         {isLast && <div className="onboarding-slider__top-bar">{trailing}</div>}
-        <div ref={scroller} className="onboarding-slider__pages" onScroll={onScroll}>
+        <div
+          ref={scroller}
+          className="onboarding-slider__pages"
+          onScroll={onScroll}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: swiped by hand; focused, the keyboard scrolls it
+          tabIndex={0}
+        >
           {pageBodies.map((body, k) => (
             <section
               // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions

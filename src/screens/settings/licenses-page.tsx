@@ -23,10 +23,29 @@ export function LicensesPage({
 }) {
   const l10n = useL10n();
   return (
-    <SettingsPageFrame title={l10n.licensesLabel} onBack={onClose}>
+    <SettingsPageFrame
+      title={l10n.licensesLabel}
+      onBack={onClose}
+      body={
+        <section
+          className="settings-frame__list"
+          aria-label={l10n.licensesLabel}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: plain text that scrolls; focused, the keyboard scrolls it
+          tabIndex={0}
+        >
+          <LicensesList entries={entries} appName={l10n.appName} />
+        </section>
+      }
+    />
+  );
+}
+
+function LicensesList({ entries, appName }: { entries: readonly LicenseEntry[]; appName: string }) {
+  return (
+    <>
       <div className="licenses-page__header">
         <img src={APP_ICON} width={50} height={50} alt="" />
-        <span className="text-style-3">{l10n.appName}</span>
+        <span className="text-style-3">{appName}</span>
       </div>
       <SettingsSection
         items={entries.map((entry) => (
@@ -39,7 +58,7 @@ export function LicensesPage({
           </div>
         ))}
       />
-    </SettingsPageFrame>
+    </>
   );
 }
 

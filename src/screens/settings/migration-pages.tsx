@@ -39,7 +39,15 @@ export const MIGRATION_STATE_SETTLE_MS = 500;
 export const MIGRATION_IDLE_LEAVE_MS = 2 * MIGRATION_STATE_SETTLE_MS;
 
 function Spinner() {
-  return <div className="migration-progress__spinner" role="progressbar" aria-busy="true" />;
+  const l10n = useL10n();
+  return (
+    <div
+      className="migration-progress__spinner"
+      role="progressbar"
+      aria-busy="true"
+      aria-label={l10n.migrationInProgress}
+    />
+  );
 }
 
 /** Follows the session unit: blank for a moment after each state, then the progress while migrating. */

@@ -63,6 +63,8 @@ export function AppTextField(props: AppTextFieldProps) {
     spellCheck: props.autocorrectFlag ?? true,
     enterKeyHint: props.textInputAction ?? "done",
     autoComplete: (props.autofillHints ?? []).map((h) => AUTOCOMPLETE[h] ?? h).join(" ") || undefined,
+    // The label hides once text is typed in a field without a floating label; the name stays.
+    "aria-label": props.label,
     "aria-invalid": error ? true : undefined,
     "aria-describedby": error ? `${id}-error` : undefined,
     className: "app-text-field__input text-style-10",

@@ -217,7 +217,13 @@ export function TipDetailsPage({ tips, currentIndex }: TipDetailsPageProps) {
         <div className="tip-details">
           <div ref={pager} className="tip-details__pager" onScroll={onScroll}>
             {tips.map((tip, k) => (
-              <div key={tip.id} className="tip-details__page" aria-hidden={k !== index || undefined}>
+              <div
+                key={tip.id}
+                className="tip-details__page"
+                aria-hidden={k !== index || undefined}
+                // biome-ignore lint/a11y/noNoninteractiveTabindex: a page of text that scrolls; focused, the keyboard scrolls it
+                tabIndex={k === index ? 0 : -1}
+              >
                 <TipPage tip={tip} live={Math.abs(k - index) <= 1} videoHeight={videoHeight} />
               </div>
             ))}
