@@ -221,7 +221,7 @@ export function TipDetailsPage({ tips, currentIndex }: TipDetailsPageProps) {
                 key={tip.id}
                 className="tip-details__page"
                 aria-hidden={k !== index || undefined}
-                // biome-ignore lint/a11y/noNoninteractiveTabindex: a page of text that scrolls; focused, the keyboard scrolls it
+                // A page of text that scrolls: focused, the keyboard scrolls it.
                 tabIndex={k === index ? 0 : -1}
               >
                 <TipPage tip={tip} live={Math.abs(k - index) <= 1} videoHeight={videoHeight} />
