@@ -236,7 +236,7 @@ describe("feature lists", () => {
   });
 
   it.each([
-    ["light", "rgb(0, 0, 0)", "rgb(0, 122, 255)", "rgba(60, 60, 67, 0.6)"],
+    ["light", "rgb(0, 0, 0)", "rgb(0, 122, 255)", "rgba(60, 60, 67, 0.8)"],
     ["dark", "rgb(255, 255, 255)", "rgb(10, 132, 255)", "rgba(235, 235, 245, 0.6)"],
   ] as const)(
     "what's new in %s: heading, icon and description colours",

@@ -71,7 +71,7 @@ describe("showConfirmationDialog", () => {
       destructive: true,
     });
     const d = await dialog();
-    expect(getComputedStyle(button(d, "Go")).color).toBe("rgb(255, 59, 48)");
+    expect(getComputedStyle(button(d, "Go")).color).toBe("rgb(199, 46, 37)");
     expect(getComputedStyle(button(d, "Cancel")).color).toBe("rgb(48, 48, 48)");
   });
 });
@@ -136,7 +136,7 @@ describe("showAppSnackBar", () => {
     mounted = mountForTest(null);
     showAppSnackBar(mounted.overlays, "Failed", { isError: true, trailing: <span>Undo</span> });
     const bar = await waitUntil(() => bars()[0]);
-    expect(getComputedStyle(bar).backgroundColor).toBe("rgb(255, 59, 48)");
+    expect(getComputedStyle(bar).backgroundColor).toBe("rgb(199, 46, 37)");
     expect(getComputedStyle(bar).color).toBe("rgb(242, 247, 247)");
     expect(bar.textContent).toBe("FailedUndo");
     await userEvent.click(bar);
