@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { isSameDay } from "../../../data/models/date-helpers";
 import { AppointmentMode, ScheduleType, type Weekday } from "../../../data/models/enums";
 import { AppointmentCard, drawsSame } from "./appointment-card";
 import {
@@ -30,6 +31,8 @@ export interface DayTilesProps {
   weekStartDay: Weekday;
   textScale: number;
   agendaStarts: readonly Date[];
+  /** Moved by keyboard: the selected tile stands where it would land, not as a gap. */
+  keyboardMoving?: boolean;
 }
 
 function DayTilesView({
@@ -42,6 +45,7 @@ function DayTilesView({
   weekStartDay,
   textScale,
   agendaStarts,
+  keyboardMoving = false,
 }: DayTilesProps) {
   const left = columnLeftOffset(kind, width, day, weekStartDay, textScale);
   const columnWidth = dayColumnWidth(kind, width, textScale);
@@ -51,7 +55,9 @@ function DayTilesView({
         const a = entry.appointment;
         if (a.durationInMinutes <= 0) return null;
         const cardMode = entry.selected ? mode : AppointmentMode.normal;
-        const top = timeToOffset(a.startDate, day, metrics, kind, agendaStarts);
+        const pending = keyboardMoving && entry.selected ? a.pendingTime : null;
+        const shownStart = pending && isSameDay(pending.start, day) ? pending.start : a.startDate;
+        const top = timeToOffset(shownStart, day, metrics, kind, agendaStarts);
         const height = minutesToHeight(a.durationInMinutes, metrics, kind);
         const inset = entry.overlapsCluster ? CLUSTER_INSET : 0;
         const tileWidth = entry.overflow ? 0 : columnWidth;
@@ -121,6 +127,8 @@ function sameDates(a: readonly Date[], b: readonly Date[]): boolean {
 
 /** One day's tiles; a change elsewhere in the week leaves this day alone. */
 export const DayTiles = memo(DayTilesView, (a, b) => {
+  // A keyboard move changes only the pending time, which the entries do not compare.
+  if (a.keyboardMoving || b.keyboardMoving) return false;
   const hasSelection = a.entries.some((e) => e.selected) || b.entries.some((e) => e.selected);
   return (
     a.kind === b.kind &&

@@ -172,6 +172,7 @@ export function TimeGrid(props: TimeGridProps) {
               weekStartDay={weekStartDay}
               textScale={textScale}
               agendaStarts={agendaStarts}
+              keyboardMoving={keyboard.moving}
             />
           ))
         : null}
