@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { BERLIN, PAGE, startOf, tile } from "./schedule-grid";
+import { BERLIN, box, create, holdAndDrag, openSchedule, PAGE, ROW, startOf, tile } from "./schedule-grid";
 import { useApp } from "./support";
 
 const focused = (page: Page) =>
@@ -89,4 +89,68 @@ describe("schedule grid by keyboard only", () => {
     const height = await tile(page, "Focus").evaluate((el) => (el as HTMLElement).offsetHeight);
     expect(height).toBeGreaterThan(100);
   });
+
+  it("in the week view the arrows cross days, and a keyboard move takes an appointment to another day", async () => {
+    const page = await openSchedule(app);
+    await create(page, "09:00", "Gym");
+    await page.getByRole("button", { name: "Week", exact: true }).click();
+    await page.locator(`${PAGE} .time-grid[data-kind='scheduleWeek']`).waitFor();
+    // The pager lays the week's pages out again shortly after the switch.
+    await page.waitForTimeout(600);
+    const gym = page.locator(`${PAGE} [data-grid-item="tile"]`, { hasText: "Gym" });
+    await gym.focus();
+    const columnOf = () =>
+      page.evaluate(() => Number((document.activeElement as HTMLElement).dataset.column));
+    const wednesday = await columnOf();
+    await page.keyboard.press("ArrowRight");
+    expect(await focused(page)).toBe("Empty slot 9:00 AM");
+    expect(await columnOf()).toBeGreaterThan(wednesday);
+    await page.keyboard.press("ArrowLeft");
+    expect(await focused(page)).toBe("Gym, 9:00 AM to 9:30 AM");
+
+    await page.keyboard.press("Space");
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("Space");
+    expect(await announced(page)).toBe("Gym moved to 9:00 AM");
+    await expect.poll(columnOf).toBeGreaterThan(wednesday);
+    expect(await focused(page)).toBe("Gym, 9:00 AM to 9:30 AM");
+  });
+
+  it("Escape during a keyboard move puts the appointment back; a pointer drag is read out in our words", async () => {
+    const page = await openSchedule(app);
+    await create(page, "09:00", "Gym");
+    await page.locator(`${PAGE} [data-grid-item="tile"]`, { hasText: "Gym" }).focus();
+    await page.keyboard.press("Space");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("Escape");
+    expect(await announced(page)).toBe("Gym put back at 9:00 AM");
+    await page.waitForTimeout(300);
+    expect(await startOf(page, "Gym")).toBe("09:00");
+
+    const a = await box(tile(page, "Gym"));
+    await holdAndDrag(page, { x: a.x + 60, y: a.y + 20 }, { x: a.x + 60, y: a.y + 20 + 2 * ROW });
+    await expect.poll(() => startOf(page, "Gym")).toBe("10:00");
+    expect(await announced(page)).toBe("Gym moved to 10:00 AM");
+    // The drag toolkit's own live region says nothing of its internal ids.
+    const spoken = await page.locator('[aria-live]:not([aria-live="off"])').allInnerTexts();
+    expect(spoken.join(" ")).not.toMatch(/Draggable item|appointment:/);
+  });
+
+  it.each([
+    ["de-DE", "de", "Freies Zeitfenster"],
+    ["ja-JP", "ja", "空きタイムスロット"],
+    ["zh-Hant-TW", "zh-Hant", "空閒時段"],
+  ])(
+    "in %s the page's language is %s and slots are named in it, with the shown time",
+    async (locale, lang, name) => {
+      const { page } = await app.open("/scheduleTab", { ...BERLIN, locale });
+      await page.locator(`${PAGE} .empty-slot-cell`).first().waitFor();
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+      const shown = await page.locator(`${PAGE} .timeslot-label__text`).first().innerText();
+      expect(await page.locator(`${PAGE} .empty-slot-cell`).first().getAttribute("aria-label")).toBe(
+        `${name} ${shown}`,
+      );
+    },
+  );
 });

@@ -90,6 +90,20 @@ export function tileAccessibleName(
   return parts.join(", ");
 }
 
+/**
+ * Scrolls the grid just enough to show the element. Only the grid's own scroller moves: scrolling
+ * into view would also slide the pager around it to another page.
+ */
+function reveal(el: HTMLElement): void {
+  const scroller = el.closest<HTMLElement>(".time-grid__scroll");
+  if (!scroller) return;
+  const box = el.getBoundingClientRect();
+  const view = scroller.getBoundingClientRect();
+  if (box.top < view.top) scroller.scrollTop -= view.top - box.top;
+  else if (box.bottom > view.bottom)
+    scroller.scrollTop += Math.min(box.bottom - view.bottom, box.top - view.top);
+}
+
 interface ElementSpot extends GridSpot {
   readonly el: HTMLElement;
 }
@@ -228,7 +242,7 @@ class GridKeyboardController implements GridKeyboardHandle {
   private focusElement(el: HTMLElement): void {
     this.makeTabStop(el);
     el.focus({ preventScroll: true });
-    el.scrollIntoView({ block: "nearest" });
+    reveal(el);
   }
 
   private makeTabStop(el: HTMLElement): void {
