@@ -3,7 +3,7 @@
 // the repeated hour has a row per pass, and a tile made at 10:00 sits on the 10:00 row.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { PAGE, typeTitle } from "./schedule-grid";
+import { PAGE, slotName, typeTitle } from "./schedule-grid";
 import { useApp } from "./support";
 
 async function showWholeDay(page: Page): Promise<void> {
@@ -30,7 +30,7 @@ describe("the day grid on clock-change days", () => {
   ])("in %s from %s: one axis for rows and tiles", async (timezoneId, startAt, around) => {
     const { page } = await app.open("/settingsTab/scheduleSettings", { timezoneId, startAt });
     await showWholeDay(page);
-    const slot = page.locator(`${PAGE} .empty-slot-cell[aria-label='Empty slot 10:00']`);
+    const slot = page.locator(`${PAGE} .empty-slot-cell[aria-label='${slotName("10:00")}']`);
     await slot.waitFor({ state: "attached" });
     await page.waitForTimeout(600);
 

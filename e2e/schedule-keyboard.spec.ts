@@ -137,6 +137,22 @@ describe("schedule grid by keyboard only", () => {
     expect(spoken.join(" ")).not.toMatch(/Draggable item|appointment:/);
   });
 
+  it("Escape pressed straight after Enter stores the typed title once", async () => {
+    const page = await openSchedule(app);
+    await page.locator(`${PAGE} .empty-slot-cell`).first().focus();
+    await page.keyboard.press("Enter");
+    await page.locator(`${PAGE} textarea`).waitFor();
+    await page.keyboard.type("Once");
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Escape");
+    await page.waitForTimeout(800);
+    expect(await page.locator(`${PAGE} textarea`).count()).toBe(0);
+    await page.reload();
+    await tile(page, "Once").first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await tile(page, "Once").count()).toBe(1);
+  });
+
   it.each([
     ["de-DE", "de", "Freies Zeitfenster"],
     ["ja-JP", "ja", "空きタイムスロット"],

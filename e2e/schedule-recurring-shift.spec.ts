@@ -2,7 +2,7 @@
 // the day before, as the app stores one), shifted while offline and answered for all occurrences:
 // with no push to hide a stale copy, the day must show the series once.
 import { describe, expect, it } from "vitest";
-import { create, openSchedule, PAGE, tile } from "./schedule-grid";
+import { create, openSchedule, PAGE, slotName, tile } from "./schedule-grid";
 import { installStoreHelpers } from "./local-store-helpers";
 import { useApp } from "./support";
 
@@ -32,6 +32,6 @@ describe("shifting a day with a series", () => {
     // Longer than a push would take to hide a stale copy online.
     await page.waitForTimeout(1500);
     expect(await page.locator(`${PAGE} .appointment-card__title`, { hasText: /^Standup$/ }).count()).toBe(1);
-    expect(await page.locator(`${PAGE} .empty-slot-cell[aria-label='Empty slot 09:00']`).count()).toBe(1);
+    expect(await page.locator(`${PAGE} .empty-slot-cell[aria-label='${slotName("09:00")}']`).count()).toBe(1);
   });
 });

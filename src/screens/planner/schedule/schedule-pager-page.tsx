@@ -244,6 +244,7 @@ export function SchedulePagerPage({
   }, [schedule, clock, haptics, keeper, scrollToNow]);
 
   const leaving = useRef<Promise<void> | null>(null);
+  const titleSave = useRef<Promise<void> | null>(null);
   const slotDrag = useRef<{ payload: Appointment; accepted: boolean } | null>(null);
   const dragContext = useRef<DragContext | null>(null);
 
@@ -334,7 +335,18 @@ export function SchedulePagerPage({
       },
       changeSelectedTitle: (title) => schedule.setSelectedAppointmentTitle(title),
       submitSelectedTitle: (goToNext) => {
-        schedule.saveSelectedAppointment(goToNext).catch(saveFailed);
+        // Escape right after Enter: the title is being saved already, and saving it again would
+        // store it twice; editing ends once that save is done.
+        if (titleSave.current) {
+          if (!goToNext)
+            void titleSave.current.then(() => schedule.finishEditing().catch(failed("finishEditing")));
+          return;
+        }
+        const saving = schedule.saveSelectedAppointment(goToNext).catch(saveFailed);
+        titleSave.current = saving;
+        void saving.finally(() => {
+          if (titleSave.current === saving) titleSave.current = null;
+        });
       },
       finishEditing: () => {
         schedule.finishEditing().catch(failed("finishEditing"));
