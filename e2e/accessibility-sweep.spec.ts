@@ -43,6 +43,9 @@ async function bothThemes(page: Page): Promise<string[]> {
   const found: string[] = [];
   for (const colorScheme of ["light", "dark"] as const) {
     await page.emulateMedia({ colorScheme });
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.dataset.brightness))
+      .toBe(colorScheme);
     await page.waitForTimeout(450);
     for (const v of await seriousViolations(page)) found.push(`${colorScheme} ${v}`);
   }
@@ -91,8 +94,9 @@ async function schedulePeriod(page: Page, name: string) {
   await page.waitForTimeout(400);
 }
 
+// The account page and the migration page need a signed-in user or a running migration; without
+// them they go back to the settings tab. The account page has its own state below.
 const settings = [
-  "accountSettings",
   "feedbackPage",
   "appearanceSettings",
   "appearanceSettings/themeSelector",
@@ -102,7 +106,6 @@ const settings = [
   "scheduleSettings/customizeSchedule",
   "listsSettings",
   "resetSettings",
-  "migrationProgress",
   "changeEmail",
   "changePassword",
   "notificationSettings",
@@ -111,6 +114,18 @@ const settings = [
   "acknowledgements",
   "emailPage",
 ];
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** A new e-mail account through the embedded backend, up to its password page. */
+async function toPasswordPage(page: Page) {
+  await page.getByRole("button", { name: "Continue with Email", exact: true }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(`sweep-${Date.now()}-${Math.random()}@example.com`);
+  await page.getByRole("button", { name: "Continue with Email", exact: true }).click();
+  await page.getByRole("heading", { name: "Secure Your Account" }).waitFor({ timeout: 10_000 });
+}
+
+const WIDE = { width: 768, height: 1024 };
 
 const states: readonly State[] = [
   { name: "schedule day", path: "/scheduleTab", options: BERLIN },
@@ -155,6 +170,34 @@ const states: readonly State[] = [
     },
   },
   {
+    name: "schedule agenda",
+    path: "/scheduleTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await twoAppointments(page);
+      await schedulePeriod(page, "Agenda");
+    },
+  },
+  {
+    name: "schedule day at 768 px, with appointments",
+    path: "/scheduleTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await page.setViewportSize(WIDE);
+      await twoAppointments(page);
+    },
+  },
+  {
+    name: "schedule week at 768 px",
+    path: "/scheduleTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await page.setViewportSize(WIDE);
+      await page.getByRole("button", { name: "Week", exact: true }).click();
+      await page.locator(".time-grid[data-kind='scheduleWeek']").first().waitFor();
+    },
+  },
+  {
     name: "schedule month",
     path: "/scheduleTab",
     options: BERLIN,
@@ -171,6 +214,12 @@ const states: readonly State[] = [
   },
   { name: "appointment page", path: "/scheduleTab", options: BERLIN, reach: openAppointment },
   { name: "split view", path: "/splitViewTab", options: BERLIN },
+  {
+    name: "split view at 768 px",
+    path: "/splitViewTab",
+    options: BERLIN,
+    reach: (page) => page.setViewportSize(WIDE),
+  },
   { name: "lists tab", path: "/taskListsTab", options: BERLIN },
   {
     name: "new list sheet",
@@ -190,6 +239,27 @@ const states: readonly State[] = [
     options: BERLIN,
     reach: async (page) => {
       await page.getByRole("textbox", { name: "Email" }).fill("someone@example.com");
+    },
+  },
+  {
+    name: "password page",
+    path: "/settingsTab",
+    options: BERLIN,
+    reach: toPasswordPage,
+  },
+  {
+    name: "settings: accountSettings, signed in",
+    path: "/settingsTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await toPasswordPage(page);
+      await page.locator('input[type="password"]').fill("sweep pass phrase");
+      await page.getByRole("button", { name: "Create Account", exact: true }).click();
+      const account = page.locator(".settings-account-header", { hasText: "@example.com" });
+      await account.waitFor({ timeout: 20_000 });
+      await account.click();
+      await page.getByRole("button", { name: "Change Password" }).waitFor();
+      await page.waitForTimeout(400);
     },
   },
   { name: "onboarding", path: "/", options: { ...BERLIN, firstRun: true } },
@@ -329,11 +399,13 @@ const states: readonly State[] = [
 describe("accessibility of every screen", () => {
   const app = useApp();
 
-  it.each(states)("$name", async ({ path, options, reach }) => {
-    const { page } = await app.open(path, options);
+  it.each(states)("$name", async ({ path: opened, options, reach }) => {
+    const { page } = await app.open(opened, options);
     await page.waitForLoadState("networkidle");
     await page.waitForTimeout(500);
     if (reach) await reach(page);
+    // A page opened by its address stays there: one that sent the user elsewhere was not swept.
+    else if (opened !== "/") expect(path(page)).toBe(opened);
     expect(await bothThemes(page)).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import axe from "axe-core";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { CloudFunctionFailure, CloudFunctionSuccess } from "../../data/account/cloud-function-result";
@@ -64,6 +65,9 @@ describe("migration progress page", () => {
     await until(() => progress().querySelector(".migration-progress__spinner"));
     expect(bar()).toBeNull();
     expect(progress().textContent).toBe("");
+    // The spinner is named for screen readers.
+    const { violations } = await axe.run(progress(), { runOnly: ["aria-progressbar-name"] });
+    expect(violations).toEqual([]);
   });
 });
 

@@ -219,9 +219,12 @@ function AppointmentCardView({ appointment, interactive, mode, kind, box, shownD
     >
       {title}
       {times !== null ? (
-        <div className="appointment-card__times" style={{ color: contrast }}>
-          {times}
-        </div>
+        <>
+          {/* A space: in the tile's text as a whole the title and the times stay two words. */}{" "}
+          <div className="appointment-card__times" style={{ color: contrast }}>
+            {times}
+          </div>
+        </>
       ) : null}
     </div>
   );
@@ -261,7 +264,7 @@ function AppointmentCardView({ appointment, interactive, mode, kind, box, shownD
               role: editable ? "group" : "button",
               tabIndex: -1,
               "aria-label": l10n
-                ? tileAccessibleName(l10n, appointment, day, settings.use24HourClock)
+                ? tileAccessibleName(l10n, appointment, day, settings.use24HourClock, times ?? undefined)
                 : undefined,
               "aria-describedby": keyboard.instructionsId,
               "data-grid-item": "tile",

@@ -29,6 +29,12 @@ describe("a tile's accessible name", () => {
     expect(tileAccessibleName(en, appointment, start, use24h)).toBe(expected);
   });
 
+  it("holds the times as the agenda shows them, so that the visible text is part of the name", () => {
+    expect(tileAccessibleName(en, appt({ isLocked: true }), start, false, "1:30 PM - 2:30 PM")).toBe(
+      "Lunch, 1:30 PM - 2:30 PM, Locked",
+    );
+  });
+
   it("is worded in the user's language", () => {
     expect(tileAccessibleName(new AppLocalizationsDe(), appt({ isLocked: true }), start, true)).toBe(
       "Lunch, 13:30 bis 14:30, Gesperrt",

@@ -75,13 +75,17 @@ export function tileAccessibleName(
   appointment: Appointment,
   shownDay: Date,
   use24h: boolean,
+  /** The times as the tile shows them, when it does: the name then holds that visible text. */
+  shownTimes?: string,
 ): string {
   const parts = [
-    l10n.appointmentTimeRange(
-      displayedTitle(appointment),
-      formatClock(appointment.startDate, use24h),
-      formatClock(appointment.endDate, use24h),
-    ),
+    shownTimes === undefined
+      ? l10n.appointmentTimeRange(
+          displayedTitle(appointment),
+          formatClock(appointment.startDate, use24h),
+          formatClock(appointment.endDate, use24h),
+        )
+      : `${displayedTitle(appointment)}, ${shownTimes}`,
   ];
   if (appointment.isLockedOn(shownDay)) parts.push(l10n.lockedState);
   if (appointment.isCompleted) parts.push(l10n.completedLabel);
