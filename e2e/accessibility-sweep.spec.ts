@@ -344,6 +344,33 @@ const states: readonly State[] = [
       await page.waitForTimeout(500);
     },
   },
+  ...(["Color", "Note"] as const).map(
+    (button): State => ({
+      name: `action bar: ${button}`,
+      path: "/scheduleTab",
+      options: BERLIN,
+      reach: async (page) => {
+        await twoAppointments(page);
+        await face(page, "Focus").focus();
+        await page.keyboard.press("Enter");
+        await page
+          .locator(".appointment-action-bar")
+          .getByRole("button", { name: button, exact: true })
+          .click();
+        await visibleDialog(page).waitFor();
+        await page.waitForTimeout(500);
+      },
+    }),
+  ),
+  {
+    name: "schedule month with appointments",
+    path: "/scheduleTab",
+    options: BERLIN,
+    reach: async (page) => {
+      await twoAppointments(page);
+      await schedulePeriod(page, "Month");
+    },
+  },
   {
     name: "locked appointment message",
     path: "/scheduleTab",
