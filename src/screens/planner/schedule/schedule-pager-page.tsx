@@ -244,7 +244,7 @@ export function SchedulePagerPage({
   }, [schedule, clock, haptics, keeper, scrollToNow]);
 
   const leaving = useRef<Promise<void> | null>(null);
-  const titleSave = useRef<Promise<void> | null>(null);
+  const titleSave = useRef<Promise<boolean> | null>(null);
   const slotDrag = useRef<{ payload: Appointment; accepted: boolean } | null>(null);
   const dragContext = useRef<DragContext | null>(null);
 
@@ -336,13 +336,21 @@ export function SchedulePagerPage({
       changeSelectedTitle: (title) => schedule.setSelectedAppointmentTitle(title),
       submitSelectedTitle: (goToNext) => {
         // Escape right after Enter: the title is being saved already, and saving it again would
-        // store it twice; editing ends once that save is done.
+        // store it twice; editing ends once that save is done. A refused save keeps the editor.
         if (titleSave.current) {
           if (!goToNext)
-            void titleSave.current.then(() => schedule.finishEditing().catch(failed("finishEditing")));
+            void titleSave.current.then((saved) => {
+              if (saved) schedule.finishEditing().catch(failed("finishEditing"));
+            });
           return;
         }
-        const saving = schedule.saveSelectedAppointment(goToNext).catch(saveFailed);
+        const saving = schedule.saveSelectedAppointment(goToNext).then(
+          () => true,
+          (e: unknown) => {
+            saveFailed(e);
+            return false;
+          },
+        );
         titleSave.current = saving;
         void saving.finally(() => {
           if (titleSave.current === saving) titleSave.current = null;
