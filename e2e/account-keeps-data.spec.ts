@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { accountRow, cloudTitles, createEmailAccount, path } from "./account-steps";
+import { slotName } from "./schedule-grid";
 import { useApp } from "./support";
 
 const PAGE = ".windowed-pager__page:not([aria-hidden])";
@@ -9,7 +10,7 @@ const tab = (page: Page, name: string) =>
 
 async function addAppointment(page: Page, title: string) {
   await tab(page, "Schedule").click();
-  const cell = page.locator(`${PAGE} .empty-slot-cell[aria-label='Empty slot 09:00']`);
+  const cell = page.locator(`${PAGE} .empty-slot-cell[aria-label='${slotName("09:00")}']`);
   await cell.waitFor();
   // The tab scrolls to now once it has started; a tap waits for the grid to stand still.
   await page.waitForTimeout(600);

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { slotName } from "./schedule-grid";
 import { useApp } from "./support";
 
 const PAGE = ".windowed-pager__page:not([aria-hidden])";
@@ -55,7 +56,7 @@ describe("bad data and failing platforms", () => {
     await expect.poll(() => writeSettingsDocument(page, corrupt), { timeout: 15_000 }).toBe(true);
     await page.reload();
     // Read as 30-minute slots of the normal height.
-    const cell = page.locator(`${PAGE} .empty-slot-cell[aria-label='Empty slot 09:30']`);
+    const cell = page.locator(`${PAGE} .empty-slot-cell[aria-label='${slotName("09:30")}']`);
     await cell.waitFor();
     expect((await cell.boundingBox())?.height).toBeCloseTo(55, 0);
     expect(await page.getByText("Unexpected Application Error").count()).toBe(0);
@@ -78,7 +79,7 @@ describe("bad data and failing platforms", () => {
       .getByText("This browser does not allow Hourweaver to store data.", { exact: false })
       .waitFor();
     await notice.getByRole("button", { name: "OK" }).click();
-    const cell = page.locator(`${PAGE} .empty-slot-cell[aria-label='Empty slot 09:00']`);
+    const cell = page.locator(`${PAGE} .empty-slot-cell[aria-label='${slotName("09:00")}']`);
     await cell.waitFor();
     await page.waitForTimeout(600);
     await cell.click();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { slotName } from "./schedule-grid";
 import { useApp } from "./support";
 
 const PAGE = ".windowed-pager__page:not([aria-hidden])";
@@ -8,7 +9,7 @@ describe("a save the device refuses", () => {
 
   it("says the new appointment was not saved and keeps what was typed", async () => {
     const { page } = await app.open("/scheduleTab", { startAt: "2025-10-22T07:30:00+02:00" });
-    const cell = page.locator(`${PAGE} .empty-slot-cell[aria-label='Empty slot 09:00']`);
+    const cell = page.locator(`${PAGE} .empty-slot-cell[aria-label='${slotName("09:00")}']`);
     await cell.waitFor();
     await page.waitForTimeout(600);
     // The device's storage is full from here on: every write to the appointments fails.
