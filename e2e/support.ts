@@ -1,6 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, inject } from "vitest";
 import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
+import { skipFirstRun, startClockAt } from "./page-setup";
 
 export interface AppOptions {
   /**
@@ -17,15 +18,6 @@ export interface AppOptions {
   init?: () => void;
   /** Opens as a first start: onboarding and the what's-new check run as on a new install. */
   firstRun?: boolean;
-}
-
-/**
- * Runs in the page before each load: onboarding counts as seen and the last seen version as far
- * ahead of any build, so flows open straight on their page with nothing announced over it.
- */
-function skipFirstRun(): void {
-  localStorage.setItem("hourweaver.hasSeenOnboarding", "true");
-  localStorage.setItem("hourweaver.lastSeenAppVersion", JSON.stringify("999999"));
 }
 
 export interface E2E {
@@ -74,30 +66,4 @@ export function useApp(): E2E {
       return { page, context };
     },
   };
-}
-
-/**
- * Runs in the page: shifts "now" to the given moment and lets it run. Every date stays a real
- * one and keeps the constructor the page sees, because the local database's record copies tell
- * dates by their constructor.
- */
-function startClockAt(startAt: string): void {
-  const Native = Date;
-  const offset = Native.parse(startAt) - Native.now();
-  function ShiftedDate(this: unknown, ...args: unknown[]): unknown {
-    if (!new.target) return new Native(Native.now() + offset).toString();
-    return args.length === 0
-      ? new Native(Native.now() + offset)
-      : new (Native as unknown as new (...a: unknown[]) => Date)(...args);
-  }
-  ShiftedDate.prototype = Native.prototype;
-  ShiftedDate.now = () => Native.now() + offset;
-  ShiftedDate.parse = Native.parse;
-  ShiftedDate.UTC = Native.UTC;
-  Object.defineProperty(Native.prototype, "constructor", {
-    value: ShiftedDate,
-    writable: true,
-    configurable: true,
-  });
-  (globalThis as unknown as { Date: unknown }).Date = ShiftedDate;
 }
