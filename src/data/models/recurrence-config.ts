@@ -1,9 +1,9 @@
 import { type Options, RRule } from "./rrule";
-import { occurrencesBetween } from "./rrule-guard";
 import { logGlobalError } from "../../platform/log/logger";
 import { isSameDay, localMidnight } from "./date-helpers";
 import { PeriodicRecurrenceType, Weekday } from "./enums";
 import { type DocumentMap, isDocumentMap, MapReader } from "./map-reader";
+import { instantsBetween } from "./series-expansion";
 import { StoreTimestamp } from "./store-timestamp";
 
 const RULE_WEEKDAYS = [RRule.MO, RRule.TU, RRule.WE, RRule.TH, RRule.FR, RRule.SA, RRule.SU];
@@ -133,20 +133,7 @@ function fromFloatingUtc(date: Date): Date {
   );
 }
 
-// One expanding rule per configuration: the library caches each rule's instance lists per search
-// bounds, so repeated questions about the same series (day views, notifications) cost nothing.
-const expandingRules = new WeakMap<RecurringConfig, RRule>();
-
-function expandingRule(config: RecurringConfig): RRule {
-  let rule = expandingRules.get(config);
-  if (!rule) {
-    // The series end bounds the search by date, as the day views check it; the count is kept.
-    const { until: _until, dtstart: _dtstart, tzid: _tzid, ...options } = config.rrule.origOptions;
-    rule = new RRule({ ...options, dtstart: floatingUtc(config.recurrenceStartDate) });
-    expandingRules.set(config, rule);
-  }
-  return rule;
-}
+const ruleTexts = new WeakMap<RRule, string>();
 
 const DAY_MS = 86_400_000;
 
@@ -184,7 +171,6 @@ export function nextOccurrence(
   const start = floatingUtc(config.recurrenceStartDate);
   let from = floatingUtc(date);
   if (from.getTime() < start.getTime()) from = start;
-  const rule = expandingRule(config);
   const end = config.recurrenceEndDate;
   // The last day's occurrence sits at the series' time of day on the end date.
   const endBound = end
@@ -196,20 +182,18 @@ export function nextOccurrence(
         config.recurrenceStartDate.getMinutes(),
       )
     : Number.POSITIVE_INFINITY;
-  const bound = Math.min(endBound, from.getTime() + searchHorizonDays(config, rule) * DAY_MS);
+  const bound = Math.min(endBound, from.getTime() + searchHorizonDays(config, config.rrule) * DAY_MS);
   if (from.getTime() > bound) return null;
   const inclusive = includeSeriesStart && from.getTime() === start.getTime();
-  let found: Date | null = null;
   // The walk stops at the first occurrence that counts.
-  occurrencesBetween(rule, from, new Date(bound), true, (instance) => {
-    if (!inclusive && instance.getTime() === from.getTime()) return true;
+  for (const instance of instantsBetween(config.rrule, config.ruleText, start, from, new Date(bound))) {
+    if (!inclusive && instance.getTime() === from.getTime()) continue;
     const local = fromFloatingUtc(instance);
-    if (config.exceptions.some((d) => isSameDay(d, local))) return true;
-    if (!includeCompleted && config.isDateCompleted(local)) return true;
-    found = local;
-    return false;
-  });
-  return found;
+    if (config.exceptions.some((d) => isSameDay(d, local))) continue;
+    if (!includeCompleted && config.isDateCompleted(local)) continue;
+    return local;
+  }
+  return null;
 }
 
 /** What a copy of a recurring configuration may replace; `null` clears the series end. */
@@ -273,8 +257,14 @@ export class RecurringConfig {
     this.lockMap = fields.lockMap ?? new Map();
   }
 
+  /** Written out once per rule object: the day views and notifications key their caches by it. */
   get ruleText(): string {
-    return recurrenceRuleText(this.rrule);
+    let text = ruleTexts.get(this.rrule);
+    if (text === undefined) {
+      text = recurrenceRuleText(this.rrule);
+      ruleTexts.set(this.rrule, text);
+    }
+    return text;
   }
 
   /**

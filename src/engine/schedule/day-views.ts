@@ -1,5 +1,5 @@
-import { type Appointment, copyDateTime, isSameDay, RRule, type RecurringConfig } from "../../data/models";
-import { occurrencesBetween } from "../../data/models/rrule-guard";
+import { type Appointment, copyDateTime, isSameDay, type RecurringConfig } from "../../data/models";
+import { instantsInMonth } from "../../data/models/series-expansion";
 
 // The values one day shows: single appointments (with their pending times) and the day's
 // occurrences of recurring series. Every drag hover, resize step and shift asks for a day, so
@@ -50,32 +50,27 @@ function floatingUtcMidnight(date: Date): Date {
   return new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
 }
 
-// Occurrence days per series, one set per calendar year. `between` walks from the series start
-// each time, so each (series, year) is expanded once and kept as long as the series object lives.
-const occurrenceYears = new WeakMap<RecurringConfig, Map<number, ReadonlySet<number>>>();
+// The days of a month's instants, kept as long as the expansion keeps the month.
+const occurrenceDays = new WeakMap<readonly Date[], ReadonlySet<number>>();
 
-function occurrenceDaysOfYear(config: RecurringConfig, year: number): ReadonlySet<number> {
-  let years = occurrenceYears.get(config);
-  if (!years) {
-    years = new Map();
-    occurrenceYears.set(config, years);
+function occurrenceDaysOfMonth(config: RecurringConfig, day: Date): ReadonlySet<number> {
+  const instants = instantsInMonth(
+    config.rrule,
+    config.ruleText,
+    floatingUtcMidnight(config.recurrenceStartDate),
+    floatingUtcMidnight(day),
+  );
+  let days = occurrenceDays.get(instants);
+  if (!days) {
+    days = new Set(instants.map(utcDayKey));
+    occurrenceDays.set(instants, days);
   }
-  const cached = years.get(year);
-  if (cached) return cached;
-  // The stored until is replaced (the series end is checked by date), the count is kept.
-  const { until: _until, dtstart: _dtstart, tzid: _tzid, ...options } = config.rrule.origOptions;
-  const rule = new RRule({ ...options, dtstart: floatingUtcMidnight(config.recurrenceStartDate) });
-  const days = new Set<number>();
-  const from = new Date(Date.UTC(year, 0, 1));
-  const to = new Date(Date.UTC(year, 11, 31, 23, 59, 59, 999));
-  for (const instance of occurrencesBetween(rule, from, to, true)) days.add(utcDayKey(instance));
-  years.set(year, days);
   return days;
 }
 
 /** The rule, expanded from the series start's date, has an instance on the day's date. */
 export function ruleHasOccurrenceOn(config: RecurringConfig, day: Date): boolean {
-  return occurrenceDaysOfYear(config, day.getFullYear()).has(localDayKey(day));
+  return occurrenceDaysOfMonth(config, day).has(localDayKey(day));
 }
 
 /** The value shown on day: its time of day (or the pending one) on that date, with that date's marks. */
