@@ -580,7 +580,7 @@ export class DependencyTree {
   /** Whether the schedule on screen holds an uncommitted move or resize of the appointment. */
   hasPendingTime(id: string): boolean {
     const schedule = this.units.find((u): u is ScheduleController => u instanceof ScheduleController);
-    return schedule?.state.appointments.some((a) => a.id === id && a.pendingTime !== null) ?? false;
+    return schedule?.hasPendingTime(id) ?? false;
   }
 
   /** Registers a state unit for closing with the tree. */

@@ -69,4 +69,29 @@ describe("scheduleAppointmentStore", () => {
     expect((await store.findById("a1"))?.title).toBe("Standup");
     expect(await store.findById("missing")).toBeNull();
   });
+
+  it("converts a record once: the same record delivered again keeps its appointment", () => {
+    const kept = toLocalAppointment(appointment("a1", "Standup"));
+    const changed = toLocalAppointment(appointment("a2", "Review"));
+    const deliveries = [
+      [kept, changed],
+      [kept, changed.copyWith({ note: "new" })],
+    ];
+    const repo = source([]).repo;
+    const store = scheduleAppointmentStore({
+      ...repo,
+      watchNotDeleted: () => ({
+        subscribe: (observer) => {
+          for (const records of deliveries)
+            (typeof observer === "function" ? observer : observer.next)?.(records);
+          return { unsubscribe: () => {} };
+        },
+      }),
+    });
+    const seen: (readonly Appointment[])[] = [];
+    store.watchNotDeleted((list) => seen.push(list))();
+    expect(seen[1][0]).toBe(seen[0][0]);
+    expect(seen[1][1]).not.toBe(seen[0][1]);
+    expect(seen[1][1].note).toBe("new");
+  });
 });

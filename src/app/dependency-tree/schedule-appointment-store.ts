@@ -22,18 +22,26 @@ export type LocalAppointmentSource = Pick<
 
 export function scheduleAppointmentStore(repository: LocalAppointmentSource): AppointmentStore {
   const log = repositoryLogger("ScheduleAppointmentStore");
+  // The watches hand back the same record for an unchanged row, so it keeps its appointment:
+  // a write converts the records it changed, and the day views see which those are.
+  const converted = new WeakMap<LocalAppointment, Appointment>();
   const toAppointments = (records: readonly LocalAppointment[]): Appointment[] => {
     const appointments: Appointment[] = [];
     for (const record of records) {
       try {
-        appointments.push(record.toAppointment());
+        let appointment = converted.get(record);
+        if (!appointment) {
+          appointment = record.toAppointment();
+          converted.set(record, appointment);
+        }
+        appointments.push(appointment);
       } catch (e) {
         log.error(`Failed to read local appointment ${record.id}: ${redact(e)}`, e);
       }
     }
     return appointments;
   };
-  const converted =
+  const watchOf =
     (watch: () => LocalWatch<LocalAppointment[]>): Watch<readonly Appointment[]> =>
     (listener, onError) => {
       const subscription = watch().subscribe({
@@ -43,8 +51,8 @@ export function scheduleAppointmentStore(repository: LocalAppointmentSource): Ap
       return () => subscription.unsubscribe();
     };
   return {
-    watchNotDeleted: converted(() => repository.watchNotDeleted()),
-    watchRecurring: converted(() => repository.watchRecurring()),
+    watchNotDeleted: watchOf(() => repository.watchNotDeleted()),
+    watchRecurring: watchOf(() => repository.watchRecurring()),
     saveAll: (appointments) => repository.saveAll(appointments.map(toLocalAppointment)),
     saveLocalAppointment: (appointment) => repository.saveLocalAppointment(toLocalAppointment(appointment)),
     save: (appointment) => repository.save(toLocalAppointment(appointment)),

@@ -3,7 +3,7 @@ import { FixedClock } from "../../platform/timing/clock";
 import type { LocalAppointment } from "./local-appointment";
 import { InMemoryCurrentUser } from "./current-user";
 import { LocalAppointmentRepository } from "./local-appointment-repository";
-import { MemoryStringLists, record } from "./local-appointment-repository.contract";
+import { collect, MemoryStringLists, record } from "./local-appointment-repository.contract";
 import { type ConditionalChange, LocalAppointmentStore } from "./local-appointment-store";
 import { deleteLocalDatabase, openLocalDatabase } from "./local-database";
 
@@ -170,5 +170,25 @@ describe("findNeedsSync", () => {
       ]),
     );
     expect((await store.findNeedsSync("u1")).map((r) => r.id).sort()).toEqual(["a", "b"]);
+  });
+});
+
+describe("schedule watches", () => {
+  it("hand back the same record for a row that did not change, a new one for the changed row", async () => {
+    await store.writeTransaction((w) =>
+      w.put([record("a", { userId: "u1" }), record("b", { userId: "u1" }), record("c", { userId: "u1" })]),
+    );
+    const watch = collect(store.watchNotDeleted("u1"));
+    const first = await watch.next();
+    await store.save(record("b", { userId: "u1", title: "changed" }));
+    let second = await watch.next();
+    // The save may be seen in more than one delivery; the last one holds it.
+    while (second.find((r) => r.id === "b")?.title !== "changed") second = await watch.next();
+    watch.stop();
+    const byId = (list: readonly LocalAppointment[], id: string) => list.find((r) => r.id === id);
+    expect(byId(second, "a")).toBe(byId(first, "a"));
+    expect(byId(second, "c")).toBe(byId(first, "c"));
+    expect(byId(second, "b")).not.toBe(byId(first, "b"));
+    expect(second.map((r) => r.id).sort()).toEqual(["a", "b", "c"]);
   });
 });

@@ -409,8 +409,25 @@ export class LocalAppointmentStore {
         this.database.then(
           (db) => {
             if (closed) return;
+            // Each delivery reads every row again; a row as it was last time keeps its record, so
+            // watchers can tell the few changed records by identity and convert only those.
+            let known = new Map<number, { row: LocalAppointmentRow; record: LocalAppointment }>();
+            const recordsOf = (rows: readonly LocalAppointmentRow[]) => {
+              const next = new Map<number, { row: LocalAppointmentRow; record: LocalAppointment }>();
+              const records = rows.map((row) => {
+                const key = row.appointmentId;
+                if (key === undefined) return fromRow(row);
+                const last = known.get(key);
+                const record =
+                  last && (last.row === row || sameRow(last.row, row)) ? last.record : fromRow(row);
+                next.set(key, { row, record });
+                return record;
+              });
+              known = next;
+              return records;
+            };
             const subscription = liveQuery(() => query(db)).subscribe({
-              next: (rows) => o.next?.(rows.map(fromRow)),
+              next: (rows) => o.next?.(recordsOf(rows)),
               error: (e) => {
                 this.log.error(`watch: ${String(e)}`, e);
                 o.error?.(e);

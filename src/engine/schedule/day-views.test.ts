@@ -149,12 +149,75 @@ describe("appointmentsOfDay", () => {
     expect(shown([s], d(2025, 10, 26)).map((a) => a.startDate)).toEqual([secondPass]);
   });
 
-  it("answers the same list for the same lists and day, and a new one for a new list", () => {
-    const list = parseDay(["A 9:00-10:00"], [2025, 5, 5]);
+  it("answers the same list while the day's appointments stay, and a new one when one of them changes", () => {
+    const list = [...parseDay(["A 9:00-10:00"], [2025, 5, 5]), ...parseDay(["B 9:00-10:00"], [2025, 5, 6])];
     const none: Appointment[] = [];
     const first = appointmentsOfDay(list, none, d(2025, 5, 5, 8));
+    const other = appointmentsOfDay(list, none, d(2025, 5, 6));
     expect(appointmentsOfDay(list, none, d(2025, 5, 5, 20))).toBe(first);
-    expect(appointmentsOfDay([...list], none, d(2025, 5, 5, 8))).not.toBe(first);
+    expect(appointmentsOfDay([...list], [], d(2025, 5, 5, 8))).toBe(first);
+    const changed = list.map((a) => (a.id === "B" ? a.copyWith({ title: "B2" }) : a));
+    expect(appointmentsOfDay(changed, none, d(2025, 5, 5))).toBe(first);
+    expect(appointmentsOfDay(changed, none, d(2025, 5, 6))).not.toBe(other);
+    expect(appointmentsOfDay(changed, none, d(2025, 5, 6))[0].title).toBe("B2");
+  });
+
+  // Lists follow one another as the schedule makes them (a step replaces, moves to the front,
+  // adds, removes or gives pending times); each is indexed from the one before. Every day must
+  // show what a plain walk over that list shows, in list order.
+  it("a day of any list in a run of changes shows what a plain walk over that list shows", () => {
+    let seed = 11;
+    const random = (n: number) => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
+      return Math.floor((seed / 2 ** 31) * n);
+    };
+    const days = [3, 4, 5, 6, 7];
+    const make = (i: number) =>
+      new Appointment({
+        id: `a${i}`,
+        startDate: d(2025, 5, days[random(days.length)], 8 + random(10)),
+        durationInMinutes: 30,
+      });
+    const walk = (list: readonly Appointment[], day: Date) =>
+      list
+        .filter((a) =>
+          a.pendingTime
+            ? a.pendingTime.start.getDate() === day.getDate()
+            : a.startDate.getDate() === day.getDate(),
+        )
+        .map((a) => `${a.id}@${(a.pendingTime?.start ?? a.startDate).getHours()}:${a.title}`);
+    const seen = (list: readonly Appointment[], day: Date) =>
+      appointmentsOfDay(list, [], day).map((a) => `${a.id}@${a.startDate.getHours()}:${a.title}`);
+    let list: Appointment[] = Array.from({ length: 40 }, (_, i) => make(i));
+    let next = 40;
+    for (let step = 0; step < 300; step++) {
+      const i = random(list.length);
+      const a = list[i];
+      switch (random(5)) {
+        case 0:
+          list = list.map((x, j) => (j === i ? x.copyWith({ title: `t${step}` }) : x));
+          break;
+        case 1: {
+          const moved = a.copyWith({
+            pendingTime: new PendingTime(d(2025, 5, days[random(days.length)], 8 + random(10)), 30),
+          });
+          list = [moved, ...list.filter((_, j) => j !== i)];
+          break;
+        }
+        case 2:
+          list = [...list, make(next++)];
+          break;
+        case 3:
+          if (list.length > 5) list = list.filter((_, j) => j !== i);
+          break;
+        default:
+          list = [
+            ...list.filter((_, j) => j !== i),
+            a.copyWith({ pendingTime: null, startDate: a.startDate }),
+          ];
+      }
+      for (const day of days) expect(seen(list, d(2025, 5, day))).toEqual(walk(list, d(2025, 5, day)));
+    }
   });
 });
 

@@ -95,41 +95,106 @@ function shownOn(appointment: Appointment, day: Date, pendingOnDay: boolean): Ap
   });
 }
 
-// Appointments of a list grouped by the day of their start and of their pending start.
-const dayIndexes = new WeakMap<readonly Appointment[], Map<number, Appointment[]>>();
+// Appointments of a list grouped by the day of their start and of their pending start. A list
+// is nearly always the last one indexed with a few appointments replaced (a store write, a drag
+// or resize step), so it is indexed from that one: only the days of what changed are rebuilt.
+type DayIndex = ReadonlyMap<number, readonly Appointment[]>;
+const dayIndexes = new WeakMap<readonly Appointment[], DayIndex>();
+let lastIndexed: { list: readonly Appointment[]; index: DayIndex } | null = null;
 
-function addToDay(index: Map<number, Appointment[]>, key: number, appointment: Appointment): void {
-  const bucket = index.get(key);
-  if (bucket) bucket.push(appointment);
-  else index.set(key, [appointment]);
+function daysOf(appointment: Appointment): number[] {
+  const key = localDayKey(appointment.startDate);
+  if (!appointment.pendingTime) return [key];
+  const pendingKey = localDayKey(appointment.pendingTime.start);
+  return pendingKey === key ? [key] : [key, pendingKey];
 }
 
-function dayIndexOf(list: readonly Appointment[]): Map<number, Appointment[]> {
-  let index = dayIndexes.get(list);
-  if (index) return index;
-  index = new Map();
+function fullIndex(list: readonly Appointment[]): DayIndex {
+  const index = new Map<number, Appointment[]>();
   for (const appointment of list) {
-    const key = localDayKey(appointment.startDate);
-    addToDay(index, key, appointment);
-    if (appointment.pendingTime) {
-      const pendingKey = localDayKey(appointment.pendingTime.start);
-      if (pendingKey !== key) addToDay(index, pendingKey, appointment);
+    for (const key of daysOf(appointment)) {
+      const bucket = index.get(key);
+      if (bucket) bucket.push(appointment);
+      else index.set(key, [appointment]);
     }
   }
-  dayIndexes.set(list, index);
   return index;
 }
 
-const dayResults = new WeakMap<
-  readonly Appointment[],
-  WeakMap<readonly Appointment[], Map<number, readonly Appointment[]>>
->();
+/** What `next` has that `base` lacks and the other way round; none when most of it differs. */
+function difference(
+  base: readonly Appointment[],
+  next: readonly Appointment[],
+): { removed: Appointment[]; added: Appointment[] } | null {
+  let head = 0;
+  const shorter = Math.min(base.length, next.length);
+  while (head < shorter && base[head] === next[head]) head++;
+  let baseEnd = base.length;
+  let nextEnd = next.length;
+  while (baseEnd > head && nextEnd > head && base[baseEnd - 1] === next[nextEnd - 1]) {
+    baseEnd--;
+    nextEnd--;
+  }
+  if (baseEnd - head > 4096 || nextEnd - head > 4096) return null;
+  const before = new Set(base.slice(head, baseEnd));
+  const after = new Set(next.slice(head, nextEnd));
+  const removed = [...before].filter((a) => !after.has(a));
+  const added = [...after].filter((a) => !before.has(a));
+  return removed.length + added.length > 256 ? null : { removed, added };
+}
 
-function partA(appointments: readonly Appointment[], day: Date, key: number): Appointment[] {
+function patchedIndex(
+  base: DayIndex,
+  next: readonly Appointment[],
+  removed: Appointment[],
+  added: Appointment[],
+) {
+  const days = new Set<number>();
+  for (const a of removed) for (const key of daysOf(a)) days.add(key);
+  for (const a of added) for (const key of daysOf(a)) days.add(key);
+  if (days.size === 0) return base;
+  // The changed days' members, in list order as a full walk would put them.
+  const gone = new Set(removed);
+  const members = new Set<Appointment>(added);
+  for (const key of days) for (const a of base.get(key) ?? []) if (!gone.has(a)) members.add(a);
+  const index = new Map(base);
+  for (const key of days) index.delete(key);
+  for (const appointment of next) {
+    if (!members.has(appointment)) continue;
+    for (const key of daysOf(appointment)) {
+      if (!days.has(key)) continue;
+      const bucket = index.get(key) as Appointment[] | undefined;
+      if (bucket) bucket.push(appointment);
+      else index.set(key, [appointment]);
+    }
+  }
+  return index;
+}
+
+function dayIndexOf(list: readonly Appointment[]): DayIndex {
+  let index = dayIndexes.get(list);
+  if (index) return index;
+  const change = lastIndexed ? difference(lastIndexed.list, list) : null;
+  index =
+    lastIndexed && change
+      ? patchedIndex(lastIndexed.index, list, change.removed, change.added)
+      : fullIndex(list);
+  dayIndexes.set(list, index);
+  lastIndexed = { list, index };
+  return index;
+}
+
+const EMPTY: readonly Appointment[] = Object.freeze([]);
+// Part A by the day's bucket: a bucket the last change left alone keeps its values.
+const partAResults = new WeakMap<readonly Appointment[], readonly Appointment[]>();
+
+function partA(appointments: readonly Appointment[], day: Date, key: number): readonly Appointment[] {
   const candidates = dayIndexOf(appointments).get(key);
-  if (!candidates) return [];
+  if (!candidates) return EMPTY;
+  const cached = partAResults.get(candidates);
+  if (cached) return cached;
   const out: Appointment[] = [];
-  // Buckets are filled in one walk over the list, so they keep list order.
+  // Buckets keep list order.
   for (const appointment of candidates) {
     const pendingOnDay =
       appointment.pendingTime !== null && localDayKey(appointment.pendingTime.start) === key;
@@ -137,10 +202,32 @@ function partA(appointments: readonly Appointment[], day: Date, key: number): Ap
     if (appointment.pendingTime && !pendingOnDay && !appointment.recurrence.isRecurring) continue;
     out.push(shownOn(appointment, day, pendingOnDay));
   }
-  return out;
+  const result = out.length === 0 ? EMPTY : Object.freeze(out);
+  partAResults.set(candidates, result);
+  return result;
 }
 
-function partB(recurring: readonly Appointment[], day: Date, key: number): Appointment[] {
+// Series lists are made anew on most changes with the same series in them: a list of the same
+// series stands for the last one, so their days are not worked out again.
+let lastRecurring: readonly Appointment[] = EMPTY;
+
+function sameSeries(list: readonly Appointment[]): readonly Appointment[] {
+  const last = lastRecurring;
+  if (list !== last && (list.length !== last.length || list.some((a, i) => a !== last[i])))
+    lastRecurring = list;
+  return lastRecurring;
+}
+
+const partBResults = new WeakMap<readonly Appointment[], Map<number, readonly Appointment[]>>();
+
+function partB(recurring: readonly Appointment[], day: Date, key: number): readonly Appointment[] {
+  let byDay = partBResults.get(recurring);
+  if (!byDay) {
+    byDay = new Map();
+    partBResults.set(recurring, byDay);
+  }
+  const cached = byDay.get(key);
+  if (cached) return cached;
   const out: Appointment[] = [];
   for (const appointment of recurring) {
     const startKey = localDayKey(appointment.startDate);
@@ -153,8 +240,16 @@ function partB(recurring: readonly Appointment[], day: Date, key: number): Appoi
     if (appointment.pendingTime && localDayKey(appointment.pendingTime.start) === key) continue;
     out.push(shownOn(appointment, day, false));
   }
-  return out;
+  const result = out.length === 0 ? EMPTY : Object.freeze(out);
+  byDay.set(key, result);
+  return result;
 }
+
+// The day's list by its two parts: a day neither part changed on keeps its very list.
+const dayResults = new WeakMap<
+  readonly Appointment[],
+  WeakMap<readonly Appointment[], readonly Appointment[]>
+>();
 
 /**
  * What the day of `day` shows: part A (appointments starting on the day or pending onto it, in
@@ -167,19 +262,17 @@ export function appointmentsOfDay(
   day: Date,
 ): readonly Appointment[] {
   const key = localDayKey(day);
-  let byRecurring = dayResults.get(appointments);
-  if (!byRecurring) {
-    byRecurring = new WeakMap();
-    dayResults.set(appointments, byRecurring);
+  const a = partA(appointments, day, key);
+  const b = partB(sameSeries(recurringAppointments), day, key);
+  let byB = dayResults.get(a);
+  if (!byB) {
+    byB = new WeakMap();
+    dayResults.set(a, byB);
   }
-  let byDay = byRecurring.get(recurringAppointments);
-  if (!byDay) {
-    byDay = new Map();
-    byRecurring.set(recurringAppointments, byDay);
+  let result = byB.get(b);
+  if (!result) {
+    result = a.length === 0 ? b : b.length === 0 ? a : Object.freeze([...a, ...b]);
+    byB.set(b, result);
   }
-  const cached = byDay.get(key);
-  if (cached) return cached;
-  const result = Object.freeze([...partA(appointments, day, key), ...partB(recurringAppointments, day, key)]);
-  byDay.set(key, result);
   return result;
 }

@@ -340,3 +340,15 @@ describe("a new appointment the device refuses to store", () => {
     expect(h.controller.state.appointments.map((a) => a.title)).toEqual(["Dentist"]);
   });
 });
+
+describe("hasPendingTime", () => {
+  it("answers for the appointment a drag holds, and no longer once the drag is cancelled", () => {
+    const h = makeHarness();
+    const [a, b] = parseDay(["A 9:00-10:00", "B 10:00-11:00"], day);
+    h.load([a, b]);
+    h.controller.selectAppointment(a, AppointmentMode.moving);
+    expect([h.controller.hasPendingTime("A"), h.controller.hasPendingTime("B")]).toEqual([true, false]);
+    h.controller.cancelPendingChanges();
+    expect(h.controller.hasPendingTime("A")).toBe(false);
+  });
+});

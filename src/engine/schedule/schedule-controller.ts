@@ -162,6 +162,8 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   // echo can be one of them, so it is applied when the shift settles.
   private heldDuringShift: readonly Appointment[] | null = null;
   private readonly blockingCache = new WeakMap<readonly Appointment[], readonly Appointment[]>();
+  // The sync asks about every record of a snapshot: one walk of the list answers them all.
+  private readonly pendingIds = new WeakMap<readonly Appointment[], ReadonlySet<string>>();
 
   constructor(deps: ScheduleControllerDeps) {
     const clock = deps.clock ?? systemClock;
@@ -355,6 +357,17 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   syncNotifications(): void {
     const list = this.state.appointments;
     this.runHook("syncAppointmentNotifications", () => this.hooks.syncAppointmentNotifications(list));
+  }
+
+  /** Whether the state holds an uncommitted move or resize of the appointment. */
+  hasPendingTime(id: string): boolean {
+    const list = this.state.appointments;
+    let ids = this.pendingIds.get(list);
+    if (!ids) {
+      ids = new Set(list.filter((a) => a.pendingTime !== null).map((a) => a.id));
+      this.pendingIds.set(list, ids);
+    }
+    return ids.has(id);
   }
 
   // ---- day views ----
