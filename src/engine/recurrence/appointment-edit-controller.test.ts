@@ -533,3 +533,56 @@ describe("ScheduleController.saveSelectedAppointment", () => {
     expect(f.schedule.state.mode).toBe(AppointmentMode.editing);
   });
 });
+
+describe("AppointmentEditController: a change shows before its save lands", () => {
+  const single = () =>
+    new Appointment({
+      id: "A",
+      title: "A",
+      startDate: d(5, 8, 9),
+      durationInMinutes: 30,
+      createdAt: d(1, 1),
+    });
+  const lockedInSchedule = (f: SeriesFixture) => [
+    f.schedule.state.appointments.find((a) => a.id === "A")?.isLocked,
+    f.schedule.state.selectedAppointment?.isLocked,
+  ];
+
+  function opened() {
+    const e = editing([single()], (f) => f.occurrence("A", d(5, 8)));
+    e.f.schedule.selectAppointment(e.unit.appointment, AppointmentMode.editing);
+    return e;
+  }
+
+  it("is in the schedule's next state at once, stays through an older delivery, and the store's copy takes over", async () => {
+    const { f, unit } = opened();
+    let release = () => {};
+    const save = f.store.saveLocalAppointment.bind(f.store);
+    f.store.saveLocalAppointment = (a) =>
+      new Promise<void>((resolve) => {
+        release = () => void save(a).then(resolve);
+      });
+    const done = unit.updateAppointment((a) => a.withLocked(true), false);
+    expect(lockedInSchedule(f)).toEqual([true, true]);
+    expect(unit.appointment.isLocked).toBe(true);
+    // Another write's delivery, made before this save: the change must not flicker back.
+    f.store.emit(f.store.list);
+    expect(lockedInSchedule(f)).toEqual([true, true]);
+    await vi.waitFor(() => expect(f.store.savedSingles).toHaveLength(0));
+    release();
+    await done;
+    expect(f.store.records.get("A")?.isLocked).toBe(true);
+    expect(f.schedule.state.appointments.find((a) => a.id === "A")).toBe(f.store.records.get("A"));
+  });
+
+  it("is rolled back when the save fails, and the failure reaches the caller to show", async () => {
+    const { f, unit } = opened();
+    f.store.failNextSave = new Error("The disk is full");
+    await expect(unit.updateAppointment((a) => a.withLocked(true), false)).rejects.toThrow(
+      "The disk is full",
+    );
+    expect(lockedInSchedule(f)).toEqual([false, false]);
+    expect(unit.appointment.isLocked).toBe(false);
+    expect(f.store.records.get("A")?.isLocked).toBe(false);
+  });
+});

@@ -173,32 +173,69 @@ export class AppointmentEditController extends StateUnit<AppointmentEditState> {
       );
       return;
     }
-    const stored = current.id === "" ? null : await this.store.findById(current.id);
-    const externalSource = markedChanged(next.externalSource);
-    let saved: Appointment;
-    if (stored === null) {
-      const selectedTitle = this.schedule.state.selectedAppointment?.title;
-      const forSchedule = takeScheduleTitle ? next.copyWith({ title: selectedTitle }) : next;
-      this.schedule.selectAppointment(forSchedule, this.schedule.state.mode);
-      saved = next;
-    } else {
+    const savedFrom = (stored: Appointment) => {
       const latest = stored.copyWith(changedFields(current, next));
-      saved = latest.copyWith({
+      return latest.copyWith({
         startDate: keepStoredStart ? stored.startDate : next.startDate,
         isCompleted: stored.recurrence.isRecurring ? stored.isCompleted : latest.isCompleted,
         isLocked: keepStoredLock ? stored.isLocked : next.isLocked,
         externalSource: markedChanged(latest.externalSource),
       });
-      await this.store.saveLocalAppointment(saved);
+    };
+    const shownOf = (saved: Appointment) =>
+      saved.copyWith({
+        startDate: next.startDate,
+        isCompleted: saved.isCompletedOn(next.startDate),
+        isLocked: saved.isLockedOn(next.startDate),
+        externalSource: saved.externalSource,
+      });
+    // On screen at once, from the schedule's copy of the stored appointment; the store's own copy
+    // still decides what is saved, and a failed save brings back what was shown before.
+    const inSchedule =
+      current.id === "" ? undefined : this.schedule.state.appointments.find((a) => a.id === current.id);
+    const early = inSchedule && inSchedule.pendingTime === null ? savedFrom(inSchedule) : null;
+    const change = early ? this.schedule.applyOptimistic(early) : null;
+    if (early) this.showChanged(shownOf(early), takeScheduleTitle);
+    const undo = () => {
+      change?.rollback();
+      if (early) this.showChanged(current, takeScheduleTitle);
+    };
+    let stored: Appointment | null;
+    try {
+      stored = current.id === "" ? null : await this.store.findById(current.id);
+    } catch (e) {
+      undo();
+      throw e;
     }
-    const shown = (stored === null ? next : saved).copyWith({
-      startDate: next.startDate,
-      isCompleted: saved.isCompletedOn(next.startDate),
-      isLocked: saved.isLockedOn(next.startDate),
-      externalSource: stored === null ? externalSource : saved.externalSource,
-    });
+    if (stored === null) {
+      undo();
+      const selectedTitle = this.schedule.state.selectedAppointment?.title;
+      const forSchedule = takeScheduleTitle ? next.copyWith({ title: selectedTitle }) : next;
+      this.schedule.selectAppointment(forSchedule, this.schedule.state.mode);
+      this.show(
+        next.copyWith({
+          isCompleted: next.isCompletedOn(next.startDate),
+          isLocked: next.isLockedOn(next.startDate),
+          externalSource: markedChanged(next.externalSource),
+        }),
+      );
+      return;
+    }
+    const saved = savedFrom(stored);
+    if (early && !saved.equals(early)) change?.replace(saved);
+    try {
+      await this.store.saveLocalAppointment(saved);
+    } catch (e) {
+      undo();
+      throw e;
+    }
+    change?.settle();
+    this.showChanged(shownOf(saved), takeScheduleTitle);
+  }
+
+  private showChanged(shown: Appointment, takeScheduleTitle: boolean): void {
     this.show(shown);
-    if (stored !== null) this.followInSchedule(shown, takeScheduleTitle);
+    this.followInSchedule(shown, takeScheduleTitle);
   }
 
   /**

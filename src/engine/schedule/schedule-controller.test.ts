@@ -352,3 +352,16 @@ describe("hasPendingTime", () => {
     expect(h.controller.hasPendingTime("A")).toBe(false);
   });
 });
+
+describe("updateAppointment", () => {
+  it("shows the change at once and brings the stored copy back when the save fails", async () => {
+    const h = makeHarness();
+    const [a, b] = parseDay(["A 9:00-10:00", "B 10:00-11:00"], day);
+    h.load([a, b]);
+    h.store.failNextSave = new Error("The disk is full");
+    const saving = h.controller.updateAppointment(a.copyWith({ title: "Renamed" }));
+    expect(h.controller.state.appointments.map((x) => x.title)).toEqual(["Renamed", b.title]);
+    await expect(saving).rejects.toThrow("The disk is full");
+    expect(h.controller.state.appointments.map((x) => x.title)).toEqual([a.title, b.title]);
+  });
+});

@@ -88,6 +88,16 @@ function markedChanged(link: ExternalSource | null): ExternalSource | null {
   return link ? link.withLocalChanges(true) : null;
 }
 
+/** A change on screen ahead of its save. */
+export interface OptimisticChange {
+  /** Shows a corrected value of the same change. */
+  replace(appointment: Appointment): void;
+  /** The save landed: the store's copy takes over. */
+  settle(): void;
+  /** The save failed: the stored copy shows again. */
+  rollback(): void;
+}
+
 export interface CheckPlacementOptions {
   excludedId?: string | null;
   appointment?: Appointment | null;
@@ -162,6 +172,12 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   // echo can be one of them, so it is applied when the shift settles.
   private heldDuringShift: readonly Appointment[] | null = null;
   private readonly blockingCache = new WeakMap<readonly Appointment[], readonly Appointment[]>();
+  /** Changes shown before their save has landed, by id: laid over what the watches deliver. */
+  private readonly optimistic = new Map<string, Appointment>();
+  /** The last list the store delivered, as stored (no change laid over it). */
+  private storedList: readonly Appointment[] = [];
+  /** Changes whose save has landed: the next delivery holds them and takes their place. */
+  private readonly landed = new Map<string, Appointment>();
   // The sync asks about every record of a snapshot: one walk of the list answers them all.
   private readonly pendingIds = new WeakMap<readonly Appointment[], ReadonlySet<string>>();
 
@@ -228,6 +244,10 @@ export class ScheduleController extends StateUnit<ScheduleState> {
 
   private onAllAppointments(list: readonly Appointment[]): void {
     if (this.isClosed) return;
+    this.storedList = list;
+    for (const [id, change] of this.landed)
+      if (this.optimistic.get(id) === change) this.optimistic.delete(id);
+    this.landed.clear();
     if (isGesture(this.state.mode)) this.heldAll = list;
     else this.applyAllAppointments(list);
     this.countEvent("all");
@@ -236,7 +256,7 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   private onRecurringAppointments(list: readonly Appointment[]): void {
     if (this.isClosed) return;
     if (isGesture(this.state.mode)) this.heldRecurring = list;
-    else this.emitState(this.state.copyWith({ recurringAppointments: list }));
+    else this.emitState(this.state.copyWith({ recurringAppointments: this.withOptimistic(list) }));
     this.countEvent("recurring");
   }
 
@@ -255,13 +275,57 @@ export class ScheduleController extends StateUnit<ScheduleState> {
     const recurring = this.heldRecurring;
     this.heldAll = null;
     this.heldRecurring = null;
-    if (recurring) this.emitState(this.state.copyWith({ recurringAppointments: recurring }));
+    if (recurring)
+      this.emitState(this.state.copyWith({ recurringAppointments: this.withOptimistic(recurring) }));
     if (all) this.applyAllAppointments(all);
   }
 
-  private applyAllAppointments(list: readonly Appointment[]): void {
+  /** The stored list with the changes still on their way in place of their stored copies. */
+  private withOptimistic(list: readonly Appointment[]): readonly Appointment[] {
+    if (this.optimistic.size === 0) return list;
+    return list.map((a) => this.optimistic.get(a.id) ?? a);
+  }
+
+  /**
+   * Shows a change at once, before the store has it; the store's copy replaces it once the
+   * save has landed. A failed save must be rolled back: the stored copy shows again.
+   */
+  applyOptimistic(appointment: Appointment): OptimisticChange {
+    const id = appointment.id;
+    let current = appointment;
+    this.optimistic.set(id, current);
+    this.replaceInState(current);
+    const mine = () => this.optimistic.get(id) === current;
+    return {
+      replace: (next) => {
+        if (!mine()) return;
+        current = next;
+        this.optimistic.set(id, next);
+        this.replaceInState(next);
+      },
+      // Kept until the store's next delivery, which has it: an earlier change's echo arriving
+      // meanwhile must not show instead.
+      settle: () => {
+        if (mine()) this.landed.set(id, current);
+      },
+      rollback: () => {
+        if (mine() && !this.isClosed) this.showStored(id, current);
+      },
+    };
+  }
+
+  private showStored(id: string, change: Appointment): void {
+    this.optimistic.delete(id);
+    this.landed.delete(id);
+    const stored = this.storedList.find((a) => a.id === id);
+    const shown = this.state.appointments.find((a) => a.id === id);
+    if (stored && shown === change) this.replaceInState(stored);
+  }
+
+  private applyAllAppointments(stored: readonly Appointment[]): void {
+    const list = this.withOptimistic(stored);
     if (!this.changeDetector.hasChanged(this.shiftIsInProgress, list, this.state.appointments)) {
-      this.heldDuringShift = list;
+      this.heldDuringShift = stored;
       return;
     }
     this.shiftIsInProgress = false;
@@ -515,8 +579,14 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   }
 
   async updateAppointment(appointment: Appointment): Promise<void> {
-    this.replaceInState(appointment);
-    await this.store.saveLocalAppointment(appointment);
+    const change = this.applyOptimistic(appointment);
+    try {
+      await this.store.saveLocalAppointment(appointment);
+    } catch (e) {
+      change.rollback();
+      throw e;
+    }
+    change.settle();
   }
 
   replaceInState(appointment: Appointment): void {
