@@ -572,6 +572,8 @@ describe("AppointmentEditController: a change shows before its save lands", () =
     release();
     await done;
     expect(f.store.records.get("A")?.isLocked).toBe(true);
+    expect(lockedInSchedule(f)).toEqual([true, true]);
+    f.store.emit(f.store.list);
     expect(f.schedule.state.appointments.find((a) => a.id === "A")).toBe(f.store.records.get("A"));
   });
 

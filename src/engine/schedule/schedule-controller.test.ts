@@ -364,4 +364,23 @@ describe("updateAppointment", () => {
     await expect(saving).rejects.toThrow("The disk is full");
     expect(h.controller.state.appointments.map((x) => x.title)).toEqual([a.title, b.title]);
   });
+
+  it("keeps a second change on screen when the first change's echo arrives while it is saved", async () => {
+    const h = makeHarness();
+    const [a] = parseDay(["A 9:00-10:00"], day);
+    h.load([a]);
+    const title = () => h.controller.state.appointments[0].title;
+    await h.controller.updateAppointment(a.copyWith({ title: "One" }));
+    let release = () => {};
+    h.store.saveLocalAppointment = () => new Promise<void>((resolve) => (release = resolve));
+    const second = h.controller.updateAppointment(a.copyWith({ title: "Two" }));
+    h.store.emitAll([a.copyWith({ title: "One" })]);
+    expect(title()).toBe("Two");
+    release();
+    await second;
+    expect(title()).toBe("Two");
+    const echo = a.copyWith({ title: "Two" });
+    h.store.emitAll([echo]);
+    expect(h.controller.state.appointments[0]).toBe(echo);
+  });
 });
