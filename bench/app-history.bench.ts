@@ -232,8 +232,14 @@ const percentile = (xs: readonly number[], p: number) =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 const median = (xs: readonly number[]) => percentile(xs, 0.5);
 
+interface LongTasks {
+  take(): Promise<number[]>;
+}
+
+const longest = (xs: number[]) => (xs.length ? Math.max(...xs) : 0);
+
 /** Long tasks seen in the page from now on; `take` gives them and starts afresh. */
-async function watchLongTasks(page: Page) {
+async function watchLongTasks(page: Page): Promise<LongTasks> {
   await page.evaluate(() => {
     const w = window as unknown as { longTasks: number[] };
     w.longTasks = [];
@@ -267,9 +273,10 @@ async function toSlot(page: Page, slot: number) {
  * Unlock: from the press to the frame painted after the tile shows the new lock, and the script
  * run meanwhile. Alternates lock and unlock, so each run is a real change.
  */
-async function lockToPaint(page: Page, cdp: CDPSession, id: string, runs: number) {
+async function lockToPaint(page: Page, cdp: CDPSession, longTasks: LongTasks, id: string, runs: number) {
   const times: number[] = [];
   const scripts: number[] = [];
+  const after: number[] = [];
   for (let i = 0; i < runs; i++) {
     const card = page.locator(`${PAGE} [data-appointment-id="${id}"] .appointment-card__face`).first();
     const wasLocked = (await card.getAttribute("data-locked")) !== null;
@@ -308,17 +315,20 @@ async function lockToPaint(page: Page, cdp: CDPSession, id: string, runs: number
       },
       { id, wanted: !wasLocked },
     );
+    await longTasks.take();
     const s0 = await scriptMs(cdp);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     times.push(
       await page.evaluate(() => (window as unknown as { lockPainted: Promise<number> }).lockPainted),
     );
     scripts.push((await scriptMs(cdp)) - s0);
-    // Done: leaves editing.
+    // What the write sets off once painted: the store's echo, notifications, the sync.
+    await page.waitForTimeout(1500);
+    after.push(longest(await longTasks.take()));
     await page.keyboard.press("Escape");
     await page.waitForTimeout(400);
   }
-  return { median: median(times), script: median(scripts) };
+  return { median: median(times), script: median(scripts), after: Math.max(...after) };
 }
 
 /** Script per pointer move while `move(i)` steps the pointer, against an empty frame's. */
@@ -370,7 +380,7 @@ async function dragThroughDay(page: Page, cdp: CDPSession) {
   return steps;
 }
 
-async function resizeAndRelease(page: Page, cdp: CDPSession, longTasks: { take: () => Promise<number[]> }) {
+async function resizeAndRelease(page: Page, cdp: CDPSession, longTasks: LongTasks) {
   await toSlot(page, 14);
   const tile = tileOf(page, "today-3");
   const before = (await tile.boundingBox())?.height ?? 0;
@@ -397,17 +407,12 @@ async function resizeAndRelease(page: Page, cdp: CDPSession, longTasks: { take: 
   return { steps, afterRelease };
 }
 
-async function openAndWatch(
-  page: Page,
-  longTasks: { take: () => Promise<number[]> },
-  open: () => Promise<void>,
-) {
+async function openAndWatch(page: Page, longTasks: LongTasks, open: () => Promise<void>) {
   await page.waitForTimeout(500);
   await longTasks.take();
   await open();
   await page.waitForTimeout(1500);
-  const tasks = await longTasks.take();
-  return tasks.length ? Math.max(...tasks) : 0;
+  return longest(await longTasks.take());
 }
 
 async function main() {
@@ -464,14 +469,14 @@ async function main() {
 
     const idle = await idleFrameScript(page, cdp);
     await toSlot(page, 14);
-    const dayLock = await lockToPaint(page, cdp, "today-5", 6);
+    const dayLock = await lockToPaint(page, cdp, longTasks, "today-5", 6);
     const drag = await dragThroughDay(page, cdp);
     const resize = await resizeAndRelease(page, cdp, longTasks);
 
     await page.getByRole("button", { name: "Week", exact: true }).click();
     await page.waitForTimeout(1200);
     await toSlot(page, 14);
-    const weekLock = await lockToPaint(page, cdp, "today-5", 6);
+    const weekLock = await lockToPaint(page, cdp, longTasks, "today-5", 6);
 
     const list = await openAndWatch(page, longTasks, async () => {
       await page.locator(".bottom-bar button, .bottom-bar a").first().click();
@@ -504,11 +509,12 @@ async function main() {
       1,
     );
     report("week view: lock, script", weekLock.script, "8 ms budget", SCRIPT_BUDGET_MS, 1);
+    report("longest task after a lock (day view)", dayLock.after, "50 ms long task", LONG_TASK_MS, 1);
+    report("longest task after a lock (week view)", weekLock.after, "50 ms long task", LONG_TASK_MS, 1);
     report("drag, script per pointer move, p95", p95(drag), "4 ms budget", STEP_BUDGET_MS, 1);
     report("drag, script per pointer move, median", median(drag), "4 ms budget", STEP_BUDGET_MS);
     report("resize, script per pointer move, p95", p95(resize.steps), "4 ms budget", STEP_BUDGET_MS, 1);
     report("resize, script per pointer move, median", median(resize.steps), "4 ms budget", STEP_BUDGET_MS);
-    const longest = (xs: number[]) => (xs.length ? Math.max(...xs) : 0);
     report(
       "longest task after the resize release",
       longest(resize.afterRelease),

@@ -129,12 +129,13 @@ describe("syncAppointmentNotifications: single appointments", () => {
     h.facility.enabled = false;
     h.facility.permissionAnswer = true;
     logs = captureLogs();
-    await h.run([single("a1", at(1))]);
+    await h.run([single("a1", at(1)), single("a2", at(2)), single("a3", at(3))]);
     expect(h.pending().size).toBe(0);
     expect(h.facility.calls).not.toContain("requestPermission");
-    expect(logs.messages("INFO")).toContain(
+    // One run looks the permission up once and says so once, however many it would schedule.
+    expect(logs.messages("INFO")).toEqual([
       "Hourweaver | Notification permission not granted: not scheduled",
-    );
+    ]);
     expect(h.settings.saved).toEqual([]);
   });
 

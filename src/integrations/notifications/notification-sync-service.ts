@@ -38,8 +38,14 @@ interface PendingView {
   titlesById: Map<number, string | null>;
 }
 
+/** The browser's permission, looked up once in a run of the reconciliation. */
+interface PermissionRun {
+  permitted?: Promise<boolean>;
+}
+
 export class NotificationSyncService {
   static readonly logName = "NotificationSyncService";
+  private run: PermissionRun | null = null;
 
   constructor(
     readonly notifications: NotificationService,
@@ -62,11 +68,17 @@ export class NotificationSyncService {
   async scheduleNotificationWithPermission(appointment: Appointment): Promise<void> {
     const settings = loadedSettings(this.settings);
     if (!settings.notifications.notificationsEnabled) return;
-    if (!(await this.notifications.notificationsPermitted())) {
-      logGlobalInfo("Notification permission not granted: not scheduled");
-      return;
-    }
+    // One answer for a whole run: a run schedules many, and the answer does not change within it.
+    const run = this.run ?? {};
+    run.permitted ??= this.permitted();
+    if (!(await run.permitted)) return;
     this.notifications.scheduleAppointmentNotification(appointment);
+  }
+
+  private async permitted(): Promise<boolean> {
+    if (await this.notifications.notificationsPermitted()) return true;
+    logGlobalInfo("Notification permission not granted: not scheduled");
+    return false;
   }
 
   cancelAppointmentNotification(appointment: Appointment): void {
@@ -107,8 +119,14 @@ export class NotificationSyncService {
     const pending = await this.readPending();
     const candidates = this.sortByNextFire(this.notificationCandidates(appointments));
     this.cancelStaleNotifications(pending, candidates);
-    await this.scheduleSingleAppointments(nonRecurringAppointments(candidates), pending);
-    await this.scheduleRecurringAppointments(recurringAppointmentsOf(candidates), pending);
+    const run: PermissionRun = {};
+    this.run = run;
+    try {
+      await this.scheduleSingleAppointments(nonRecurringAppointments(candidates), pending);
+      await this.scheduleRecurringAppointments(recurringAppointmentsOf(candidates), pending);
+    } finally {
+      if (this.run === run) this.run = null;
+    }
   }
 
   private async readPending(): Promise<PendingView> {
