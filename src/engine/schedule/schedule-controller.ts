@@ -453,10 +453,13 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   /** A copy of the state list with the changed ones put in by id; drafts are left out. */
   mergeChangedAppointments(changed: readonly Appointment[]): Appointment[] {
     const copy = [...this.state.appointments];
+    // A step changes a few of thousands: look those up rather than map every id.
+    const wanted = new Set(changed.map((a) => a.id).filter((id) => id !== ""));
     const positions = new Map<string, number>();
-    copy.forEach((a, i) => {
-      if (!positions.has(a.id)) positions.set(a.id, i);
-    });
+    for (let i = 0; i < copy.length && positions.size < wanted.size; i++) {
+      const id = copy[i].id;
+      if (wanted.has(id) && !positions.has(id)) positions.set(id, i);
+    }
     for (const appointment of changed) {
       if (appointment.id === "") continue;
       const i = positions.get(appointment.id);
