@@ -71,7 +71,10 @@ export function compareLocalToRemote(record: LocalAppointment, remote: Appointme
   const local = record.updatedAt?.getTime() ?? 0;
   const other = remote.syncUpdatedAt.getTime();
   if (local !== other) return local - other;
-  return contentHash(record.toAppointment()) - contentHash(remote);
+  const mine = record.toAppointment();
+  // The usual tie, a synced copy against its own document: equal content needs no hashes.
+  if (mine.isDeleted === remote.isDeleted && mine.equals(remote)) return 0;
+  return contentHash(mine) - contentHash(remote);
 }
 
 /** Positive when a is newer, negative when b is, 0 for the same version. */
