@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Appointment } from "../../data/models";
+import { Appointment, parseRecurrenceRule, RecurrenceConfig } from "../../data/models";
 import { LocalAppointment, toLocalAppointment } from "../../data/local/local-appointment";
 import type { Watch as LocalWatch } from "../../data/local/watch";
 import { type LocalAppointmentSource, scheduleAppointmentStore } from "./schedule-appointment-store";
@@ -18,7 +18,6 @@ function source(records: LocalAppointment[]) {
   });
   const repo: LocalAppointmentSource = {
     watchNotDeleted: watch,
-    watchRecurring: watch,
     saveAll: async (list) => {
       saved.push(...list);
     },
@@ -93,5 +92,42 @@ describe("scheduleAppointmentStore", () => {
     expect(seen[1][0]).toBe(seen[0][0]);
     expect(seen[1][1]).not.toBe(seen[0][1]);
     expect(seen[1][1].note).toBe("new");
+  });
+
+  it("serves both watches from one read of the table, the series watch with the series alone", () => {
+    const single = toLocalAppointment(appointment("a1", "Standup"));
+    const series = toLocalAppointment(
+      appointment("s1", "Gym").copyWith({
+        recurrence: RecurrenceConfig.recurring({
+          type: "daily",
+          rrule: parseRecurrenceRule("RRULE:FREQ=DAILY"),
+          recurrenceStartDate: new Date(2025, 5, 2),
+        }),
+      }),
+    );
+    let subscriptions = 0;
+    const store = scheduleAppointmentStore({
+      ...source([]).repo,
+      watchNotDeleted: () => ({
+        subscribe: (observer) => {
+          subscriptions += 1;
+          (typeof observer === "function" ? observer : observer.next)?.([single, series]);
+          return { unsubscribe: () => {} };
+        },
+      }),
+    });
+    const all: (readonly Appointment[])[] = [];
+    const recurring: (readonly Appointment[])[] = [];
+    const offAll = store.watchNotDeleted((list) => all.push(list));
+    const offRecurring = store.watchRecurring((list) => recurring.push(list));
+    return Promise.resolve().then(() => {
+      expect(subscriptions).toBe(1);
+      expect(all[0].map((a) => a.id)).toEqual(["a1", "s1"]);
+      expect(recurring[0].map((a) => a.id)).toEqual(["s1"]);
+      // The same series, not a second conversion of it.
+      expect(recurring[0][0]).toBe(all[0][1]);
+      offAll();
+      offRecurring();
+    });
   });
 });

@@ -5,19 +5,12 @@
 import type { Appointment } from "../../data/models";
 import { type LocalAppointment, toLocalAppointment } from "../../data/local/local-appointment";
 import type { LocalAppointmentRepository } from "../../data/local/local-appointment-repository";
-import type { Watch as LocalWatch } from "../../data/local/watch";
 import type { AppointmentStore, Watch } from "../../engine/schedule/schedule-ports";
 import { redact, repositoryLogger } from "../../platform/log/logger";
 
 export type LocalAppointmentSource = Pick<
   LocalAppointmentRepository,
-  | "watchNotDeleted"
-  | "watchRecurring"
-  | "saveAll"
-  | "saveLocalAppointment"
-  | "save"
-  | "findById"
-  | "deleteLocalAppointment"
+  "watchNotDeleted" | "saveAll" | "saveLocalAppointment" | "save" | "findById" | "deleteLocalAppointment"
 >;
 
 export function scheduleAppointmentStore(repository: LocalAppointmentSource): AppointmentStore {
@@ -41,18 +34,45 @@ export function scheduleAppointmentStore(repository: LocalAppointmentSource): Ap
     }
     return appointments;
   };
+  // One read of the table serves both watches: the series are the recurring ones of the list.
+  type Listener = { next: (list: readonly Appointment[]) => void; error?: (e: unknown) => void };
+  const listeners = new Set<Listener>();
+  let subscription: { unsubscribe(): void } | null = null;
+  let last: readonly Appointment[] | null = null;
   const watchOf =
-    (watch: () => LocalWatch<LocalAppointment[]>): Watch<readonly Appointment[]> =>
+    (pick: (list: readonly Appointment[]) => readonly Appointment[]): Watch<readonly Appointment[]> =>
     (listener, onError) => {
-      const subscription = watch().subscribe({
-        next: (records) => listener(toAppointments(records)),
-        error: onError,
-      });
-      return () => subscription.unsubscribe();
+      const entry: Listener = { next: (list) => listener(pick(list)), error: onError };
+      listeners.add(entry);
+      if (subscription === null) {
+        subscription = repository.watchNotDeleted().subscribe({
+          next: (records) => {
+            const list = toAppointments(records);
+            last = list;
+            for (const l of [...listeners]) l.next(list);
+          },
+          error: (e) => {
+            for (const l of [...listeners]) l.error?.(e);
+          },
+        });
+      } else if (last !== null) {
+        // Joined after the first delivery: the current list, as a watch of its own would give it.
+        const current = last;
+        queueMicrotask(() => {
+          if (listeners.has(entry)) entry.next(current);
+        });
+      }
+      return () => {
+        listeners.delete(entry);
+        if (listeners.size > 0 || subscription === null) return;
+        subscription.unsubscribe();
+        subscription = null;
+        last = null;
+      };
     };
   return {
-    watchNotDeleted: watchOf(() => repository.watchNotDeleted()),
-    watchRecurring: watchOf(() => repository.watchRecurring()),
+    watchNotDeleted: watchOf((list) => list),
+    watchRecurring: watchOf((list) => list.filter((a) => a.recurrence.isRecurring)),
     saveAll: (appointments) => repository.saveAll(appointments.map(toLocalAppointment)),
     saveLocalAppointment: (appointment) => repository.saveLocalAppointment(toLocalAppointment(appointment)),
     save: (appointment) => repository.save(toLocalAppointment(appointment)),
