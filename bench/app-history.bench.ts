@@ -484,6 +484,7 @@ async function main() {
       await longTasks.take();
       await page.getByText("Everything", { exact: true }).first().click();
     });
+    console.log(`the list page shows ${await page.locator(".task-row").count()} task rows`);
     const split = await openAndWatch(page, longTasks, () =>
       page.locator(".bottom-bar button, .bottom-bar a").nth(1).click(),
     );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from "react";
+import { startTransition, useCallback, useEffect } from "react";
 import { useNavigate } from "react-router";
 import { HomeTab } from "../../data/models/enums";
 import { NotificationActionController } from "../../integrations/notifications/notification-action-controller";
@@ -59,7 +59,10 @@ export function HomeScaffold({ current, branches }: HomeScaffoldProps) {
     if (index !== current) {
       homeController.setTab(index);
       analytics.logScreen(TAB_VIEW_NAMES[tab]);
-      navigate(branches.get(index)?.location ?? TAB_BRANCHES[index].root.path);
+      // A tab's first showing mounts a whole page: rendered in slices, so the tap never blocks.
+      startTransition(() => {
+        navigate(branches.get(index)?.location ?? TAB_BRANCHES[index].root.path);
+      });
     } else {
       if (tab === HomeTab.lists) homeController.clearSelectedTaskList();
       const root = TAB_BRANCHES[index].root.path;

@@ -1,4 +1,12 @@
-import { type MouseEvent, type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import {
+  type MouseEvent,
+  type RefObject,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { TaskList } from "../../../../data/models";
 import { useL10n } from "../../../../l10n/use-l10n";
@@ -92,7 +100,9 @@ function ListPageBody({ taskList, scrollController }: ListPageProps) {
     void add(listEdit.state.tasks.length);
   };
 
-  const content = !state.tasksLoaded ? (
+  // The first showing of a long list mounts every row: rendered in slices, so input keeps flowing.
+  const tasksLoaded = useDeferredValue(state.tasksLoaded);
+  const content = !tasksLoaded ? (
     <div />
   ) : state.tasks.length > 0 ? (
     <TaskRowsList listColor={listColorCss(taskList)} scrollRef={scrollRef} />
