@@ -5,7 +5,7 @@ import { InMemoryCurrentUser } from "./current-user";
 import { LocalAppointmentRepository } from "./local-appointment-repository";
 import { collect, MemoryStringLists, record } from "./local-appointment-repository.contract";
 import { type ConditionalChange, LocalAppointmentStore } from "./local-appointment-store";
-import { deleteLocalDatabase, openLocalDatabase } from "./local-database";
+import { deleteLocalDatabase, LocalDatabase, openLocalDatabase } from "./local-database";
 
 let name: string;
 let store: LocalAppointmentStore;
@@ -190,5 +190,56 @@ describe("schedule watches", () => {
     expect(byId(second, "c")).toBe(byId(first, "c"));
     expect(byId(second, "b")).not.toBe(byId(first, "b"));
     expect(second.map((r) => r.id).sort()).toEqual(["a", "b", "c"]);
+  });
+
+  it("follow every kind of write as a fresh read of the table shows it", async () => {
+    const user = (id: string, extra = {}) => record(id, { userId: "u1", ...extra });
+    await store.writeTransaction((w) => w.put([user("a"), user("b"), user("c")]));
+    const watch = collect(store.watchNotDeleted("u1"));
+    const shows = (list: readonly LocalAppointment[]) =>
+      list.map((r) => `${r.id}:${r.title}:${r.note}`).join(" ");
+    const settled = async () => {
+      const fresh = (await store.getAll()).filter((r) => r.userId === "u1" && !r.isDeleted);
+      let seen = await watch.next();
+      while (shows(seen) !== shows(fresh)) seen = await watch.next();
+    };
+    await settled();
+    // Another handle on the same database, as another tab has.
+    const other = new LocalDatabase(name);
+    const writes: [string, () => Promise<unknown>][] = [
+      ["an edit", () => store.save(user("b", { title: "edited" }))],
+      [
+        "a sync's write in place",
+        async () => {
+          const read = (await store.findById("a"))!;
+          await store.applyIfUnchanged([
+            { id: "a", expected: read, next: read.copyWith({ note: "synced" }) },
+          ]);
+        },
+      ],
+      [
+        "a bulk write",
+        () => store.writeTransaction((w) => w.put(Array.from({ length: 60 }, (_, i) => user(`bulk-${i}`)))),
+      ],
+      ["a removal", () => store.deleteLocalAppointmentRecord("c")],
+      [
+        "another handle's write",
+        async () => {
+          await other.open();
+          await other.LocalAppointment.add({
+            ...(await other.LocalAppointment.toCollection().first())!,
+            appointmentId: undefined,
+            id: "x",
+          });
+        },
+      ],
+      ["clearing", () => store.clearAll()],
+    ];
+    for (const [, write] of writes) {
+      await write();
+      await settled();
+    }
+    other.close();
+    watch.stop();
   });
 });

@@ -1,5 +1,6 @@
-import { liveQuery, type Table } from "dexie";
+import { type IndexableType, liveQuery, type Table } from "dexie";
 import { repositoryLogger } from "../../platform/log/logger";
+import { TableMirror } from "../../platform/storage/table-mirror";
 import { type Clock, systemClock } from "../../platform/timing/clock";
 import { RecurrenceType } from "../models";
 import type { LocalAppointment } from "./local-appointment";
@@ -376,28 +377,77 @@ export class LocalAppointmentStore {
     });
   }
 
-  // Nearly every record is the signed-in user's and not deleted, so the two schedule watches
-  // read the table in key order and filter, which is cheaper than walking an index to the same rows.
-
   /** The user's records that are not deleted, recurring ones included. */
   watchNotDeleted(userId: string): Watch<LocalAppointment[]> {
-    return this.watch(async (db) =>
-      (await db.LocalAppointment.toArray()).filter((r) => r.userId === userId && r.isDeleted === 0),
-    );
+    return this.watchMirror((r) => r.userId === userId && r.isDeleted === 0);
   }
 
   /** The user's recurring records that are not deleted. */
   watchRecurring(userId: string): Watch<LocalAppointment[]> {
-    return this.watch(async (db) =>
-      (await db.LocalAppointment.toArray()).filter(
-        (r) => r.userId === userId && r.isDeleted === 0 && RECURRING.has(r.recurrenceType),
-      ),
+    return this.watchMirror(
+      (r) => r.userId === userId && r.isDeleted === 0 && RECURRING.has(r.recurrenceType),
     );
   }
 
   /** The user's records waiting to be pushed, deleted ones included. */
   watchNeedsSync(userId: string): Watch<LocalAppointment[]> {
     return this.watch((db) => db.LocalAppointment.where("[userId+needsSync]").equals([userId, 1]).toArray());
+  }
+
+  private mirror: TableMirror<LocalAppointmentRow> | null = null;
+
+  /** The records of the rows that pass, in key order, from the table held in memory. */
+  private watchMirror(keep: (row: LocalAppointmentRow) => boolean): Watch<LocalAppointment[]> {
+    return {
+      subscribe: (observer) => {
+        const o = toObserver(observer);
+        let closed = false;
+        let stop: (() => void) | undefined;
+        this.database.then(
+          (db) => {
+            if (closed) return;
+            this.mirror ??= new TableMirror(
+              db,
+              db.LocalAppointment as Table<LocalAppointmentRow, IndexableType>,
+              {
+                key: (row) => row.appointmentId ?? 0,
+                same: sameRow,
+                inKeyOrder: true,
+              },
+            );
+            // Records of this watcher's own: a row the mirror kept keeps its record, so watchers
+            // tell the few changed records by identity and convert only those.
+            let known = new Map<number, { row: LocalAppointmentRow; record: LocalAppointment }>();
+            stop = this.mirror.subscribe({
+              next: (rows) => {
+                const next = new Map<number, { row: LocalAppointmentRow; record: LocalAppointment }>();
+                const records: LocalAppointment[] = [];
+                for (const [key, row] of rows) {
+                  if (!keep(row)) continue;
+                  const last = known.get(key as number);
+                  const record = last?.row === row ? last.record : fromRow(row);
+                  next.set(key as number, { row, record });
+                  records.push(record);
+                }
+                known = next;
+                o.next?.(records);
+              },
+              error: (e) => {
+                this.log.error(`watch: ${String(e)}`, e);
+                o.error?.(e);
+              },
+            });
+          },
+          (e) => o.error?.(e),
+        );
+        return {
+          unsubscribe: () => {
+            closed = true;
+            stop?.();
+          },
+        };
+      },
+    };
   }
 
   private watch(query: (db: LocalDatabase) => Promise<LocalAppointmentRow[]>): Watch<LocalAppointment[]> {
