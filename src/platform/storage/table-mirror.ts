@@ -39,18 +39,18 @@ const mapKey = (key: IndexableType): number | string => (typeof key === "number"
  * tens of milliseconds; each committed write (in this tab or another) names the keys it
  * touched, so only those rows are read again.
  */
-export class TableMirror<Row> {
+export class TableMirror<Row, Key extends IndexableType = IndexableType> {
   private rows = new Map<number | string, Row>();
   private loaded = false;
   private readAll = true;
-  private readonly dirty = new Map<number | string, IndexableType>();
+  private readonly dirty = new Map<number | string, Key>();
   private running = false;
   private readonly listeners = new Set<Listener<Row>>();
   private readonly part: string;
 
   constructor(
     db: Dexie,
-    private readonly table: Table<Row, IndexableType>,
+    private readonly table: Table<Row, Key>,
     private readonly options: TableMirrorOptions<Row>,
   ) {
     this.part = `idb://${db.name}/${table.name}/`;
@@ -83,7 +83,7 @@ export class TableMirror<Row> {
   private markKeys(tree: IntervalTree): void {
     for (const { from, to } of RangeSet(tree)) {
       if (cmp(from, to) === 0) {
-        this.dirty.set(mapKey(from), from);
+        this.dirty.set(mapKey(from), from as Key);
         continue;
       }
       if (
@@ -93,7 +93,7 @@ export class TableMirror<Row> {
         Number.isInteger(to) &&
         to - from <= MAX_POINT_RANGE
       ) {
-        for (let key = from; key <= to; key++) this.dirty.set(key, key);
+        for (let key = from; key <= to; key++) this.dirty.set(key, key as Key);
         continue;
       }
       this.readAll = true;
@@ -129,7 +129,7 @@ export class TableMirror<Row> {
     this.rows = next;
   }
 
-  private async readKeys(dirty: [number | string, IndexableType][]): Promise<void> {
+  private async readKeys(dirty: [number | string, Key][]): Promise<void> {
     const ordered = this.options.inKeyOrder === true;
     if (ordered) dirty.sort(([a], [b]) => (a as number) - (b as number));
     const rows = await this.table.bulkGet(dirty.map(([, key]) => key));

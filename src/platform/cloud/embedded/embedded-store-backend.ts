@@ -1,8 +1,9 @@
 // The document store on the embedded database. Every operation is checked against the owner
 // rules for the caller the auth gateway reports; a privileged backend (the server functions)
-// skips them. Snapshot streams are live queries, so they follow writes from other tabs too.
+// skips them. Snapshot streams follow every committed write, from other tabs too.
 
 import { liveQuery } from "dexie";
+import { TableMirror } from "../../storage/table-mirror";
 import { type Clock, systemClock } from "../../timing/clock";
 import { CloudTimestamp } from "../cloud-timestamp";
 import {
@@ -115,12 +116,40 @@ export class EmbeddedStoreBackend implements StoreBackend {
     return this.readQuery(spec);
   }
 
+  /**
+   * Answered from the documents held in memory: a write reads again only what it touched, and
+   * a snapshot is sent only when the query's documents differ from the last one sent.
+   */
   watchQuery(spec: QuerySpec, observer: SnapshotObserver<QuerySnapshot>): Unsubscribe {
-    return this.watch(
-      () => this.readQuery(spec),
-      (snap) => JSON.stringify(snap.docs.map((d) => [d.id, d.data()])),
-      observer,
-    );
+    let open = true;
+    let last: readonly StoredDocument[] | undefined;
+    const fail = (error: unknown) => {
+      if (!open) return;
+      open = false;
+      stop();
+      observer.error?.(error);
+    };
+    const stop = documentsMirror(this.db).subscribe({
+      next: (rows) => {
+        if (!open) return;
+        let matches: StoredDocument[];
+        try {
+          matches = this.queryMatches(spec, rows.values());
+        } catch (e) {
+          fail(e);
+          return;
+        }
+        if (last && last.length === matches.length && last.every((row, i) => row === matches[i])) return;
+        last = matches;
+        observer.next(snapshotOf(matches));
+      },
+      error: fail,
+    });
+    if (!open) stop();
+    return () => {
+      open = false;
+      stop();
+    };
   }
 
   async add(collection: string, data: DocumentData): Promise<string> {
@@ -203,22 +232,29 @@ export class EmbeddedStoreBackend implements StoreBackend {
   }
 
   private async readQuery(spec: QuerySpec): Promise<QuerySnapshot> {
-    const uid = this.caller();
-    if (!this.privileged && !mayRunQuery(uid, spec)) throw denied("query", spec.collection);
-    const filters = spec.filters.map((f) => ({
-      field: f.field,
-      value: encodeForStorage({ v: f.value }, CloudTimestamp.fromMillis(0)).v,
-    }));
-    const owner = filters.find((f) => f.field === OWNER_FIELD && typeof f.value === "string");
+    this.checkQuery(spec);
+    const owner = ownerOf(spec);
     const rows = owner
-      ? await this.db.documents
-          .where("[collection+userId]")
-          .equals([spec.collection, owner.value as string])
-          .toArray()
+      ? await this.db.documents.where("[collection+userId]").equals([spec.collection, owner]).toArray()
       : await this.db.documents.where("collection").equals(spec.collection).toArray();
-    let matches = rows.filter((row) =>
-      filters.every((f) => storedEquals(valueAtPath(row.data, f.field), f.value)),
-    );
+    return snapshotOf(this.queryMatches(spec, rows));
+  }
+
+  private checkQuery(spec: QuerySpec): void {
+    if (!this.privileged && !mayRunQuery(this.caller(), spec)) throw denied("query", spec.collection);
+  }
+
+  /** The documents of `rows` the query gives, in its order; checked against the rules first. */
+  private queryMatches(spec: QuerySpec, rows: Iterable<StoredDocument>): StoredDocument[] {
+    this.checkQuery(spec);
+    const filters = storedFilters(spec);
+    let matches: StoredDocument[] = [];
+    for (const row of rows)
+      if (
+        row.collection === spec.collection &&
+        filters.every((f) => storedEquals(valueAtPath(row.data, f.field), f.value))
+      )
+        matches.push(row);
     // As in the cloud store, ordering by a field leaves out documents without it.
     matches = matches.filter((row) =>
       spec.orderBy.every((o) => valueAtPath(row.data, o.field) !== undefined),
@@ -233,7 +269,7 @@ export class EmbeddedStoreBackend implements StoreBackend {
       return lastDirection === "asc" ? byId : -byId;
     });
     if (spec.limit !== undefined) matches = matches.slice(0, spec.limit);
-    return new EmbeddedQuerySnapshot(matches.map((row) => new EmbeddedQueryDocument(row.id, row.data)));
+    return matches;
   }
 
   private watch<T>(
@@ -265,6 +301,59 @@ export class EmbeddedStoreBackend implements StoreBackend {
       subscription?.unsubscribe();
     };
   }
+}
+
+function storedFilters(spec: QuerySpec): { field: string; value: unknown }[] {
+  return spec.filters.map((f) => ({
+    field: f.field,
+    value: encodeForStorage({ v: f.value }, CloudTimestamp.fromMillis(0)).v,
+  }));
+}
+
+function ownerOf(spec: QuerySpec): string | undefined {
+  const owner = storedFilters(spec).find((f) => f.field === OWNER_FIELD && typeof f.value === "string");
+  return owner?.value as string | undefined;
+}
+
+// One per database, shared by every backend on it.
+const mirrors = new WeakMap<EmbeddedCloudDatabase, TableMirror<StoredDocument, [string, string]>>();
+
+function documentsMirror(db: EmbeddedCloudDatabase): TableMirror<StoredDocument, [string, string]> {
+  let mirror = mirrors.get(db);
+  if (!mirror) {
+    mirror = new TableMirror(db, db.documents, {
+      key: (row) => [row.collection, row.id],
+      same: sameDocument,
+    });
+    mirrors.set(db, mirror);
+  }
+  return mirror;
+}
+
+function sameDocument(a: StoredDocument, b: StoredDocument): boolean {
+  return (
+    a.collection === b.collection &&
+    a.id === b.id &&
+    a.userId === b.userId &&
+    JSON.stringify(a.data) === JSON.stringify(b.data)
+  );
+}
+
+// One snapshot document per stored document: an unchanged document is the same object in the
+// next snapshot, so a reader can keep what it made of it.
+const queryDocuments = new WeakMap<StoredDocument, EmbeddedQueryDocument>();
+
+function snapshotOf(matches: readonly StoredDocument[]): QuerySnapshot {
+  return new EmbeddedQuerySnapshot(
+    matches.map((row) => {
+      let doc = queryDocuments.get(row);
+      if (!doc) {
+        doc = new EmbeddedQueryDocument(row.id, row.data);
+        queryDocuments.set(row, doc);
+      }
+      return doc;
+    }),
+  );
 }
 
 function toRow(collection: string, id: string, data: Record<string, unknown>): StoredDocument {
