@@ -1,4 +1,4 @@
-import { type IndexableType, liveQuery, type Table } from "dexie";
+import { liveQuery, type Table } from "dexie";
 import { repositoryLogger } from "../../platform/log/logger";
 import { TableMirror } from "../../platform/storage/table-mirror";
 import { type Clock, systemClock } from "../../platform/timing/clock";
@@ -394,7 +394,7 @@ export class LocalAppointmentStore {
     return this.watch((db) => db.LocalAppointment.where("[userId+needsSync]").equals([userId, 1]).toArray());
   }
 
-  private mirror: TableMirror<LocalAppointmentRow> | null = null;
+  private mirror: TableMirror<LocalAppointmentRow, number> | null = null;
 
   /** The records of the rows that pass, in key order, from the table held in memory. */
   private watchMirror(keep: (row: LocalAppointmentRow) => boolean): Watch<LocalAppointment[]> {
@@ -406,15 +406,11 @@ export class LocalAppointmentStore {
         this.database.then(
           (db) => {
             if (closed) return;
-            this.mirror ??= new TableMirror(
-              db,
-              db.LocalAppointment as Table<LocalAppointmentRow, IndexableType>,
-              {
-                key: (row) => row.appointmentId ?? 0,
-                same: sameRow,
-                inKeyOrder: true,
-              },
-            );
+            this.mirror ??= new TableMirror(db, db.LocalAppointment, {
+              key: (row) => row.appointmentId ?? 0,
+              same: sameRow,
+              inKeyOrder: true,
+            });
             // Records of this watcher's own: a row the mirror kept keeps its record, so watchers
             // tell the few changed records by identity and convert only those.
             let known = new Map<number, { row: LocalAppointmentRow; record: LocalAppointment }>();

@@ -8,6 +8,7 @@
 import {
   type DocumentStore,
   isStoreError,
+  type QueryDocumentSnapshot,
   type QuerySnapshot,
   type Unsubscribe,
   type WriteBatch,
@@ -309,13 +310,21 @@ export class RemoteSyncService {
     });
   }
 
+  // A store may hand an unchanged document over as the same object in the next snapshot: it is
+  // read once.
+  private readonly snapshotReads = new WeakMap<QueryDocumentSnapshot, Appointment | undefined>();
+
   private onRemoteSnapshot(userId: string, snapshot: QuerySnapshot): void {
     if (this.closed) return;
     const appointments: Appointment[] = [];
     const documentIds = new Set<string>();
     for (const doc of snapshot.docs) {
       documentIds.add(doc.id);
-      const appointment = this.readDocument(doc.id, doc.data());
+      let appointment = this.snapshotReads.get(doc);
+      if (!this.snapshotReads.has(doc)) {
+        appointment = this.readDocument(doc.id, doc.data());
+        this.snapshotReads.set(doc, appointment);
+      }
       if (appointment) appointments.push(appointment);
     }
     const remote: RemoteAppointments = {

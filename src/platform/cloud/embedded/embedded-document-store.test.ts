@@ -1,5 +1,8 @@
+import { describe, expect, it } from "vitest";
 import { describeDocumentStoreContract } from "../contract/document-store.contract";
+import type { QuerySnapshot } from "../document-store";
 import { BackedDocumentStore } from "../store-backend";
+import { EmbeddedCloudDatabase } from "./embedded-cloud-database";
 import { createEmbeddedPlatform } from "./embedded-platform";
 import { EmbeddedStoreBackend } from "./embedded-store-backend";
 
@@ -30,3 +33,49 @@ describeDocumentStoreContract(
   },
   { confirmsWrites: true, enforcesOwnerRules: true, readsUnseenDocuments: true },
 );
+
+describe("embedded query streams", () => {
+  it("hand unchanged documents over as the same objects and send nothing when the result is alike", async () => {
+    const name = `doc-stream-${++n}`;
+    const db = new EmbeddedCloudDatabase(name);
+    // Another handle on the same database writes, as another tab does.
+    const otherTab = new EmbeddedCloudDatabase(name);
+    const backend = (on: EmbeddedCloudDatabase) =>
+      new EmbeddedStoreBackend(on, { caller: () => null, privileged: true });
+    const spec = { collection: "tasks", filters: [{ field: "userId", value: "u1" }], orderBy: [] };
+    const snapshots: QuerySnapshot[] = [];
+    let wake: (() => void) | undefined;
+    const stop = backend(db).watchQuery(spec, {
+      next: (s) => {
+        snapshots.push(s);
+        wake?.();
+      },
+    });
+    const next = async () => {
+      const count = snapshots.length;
+      while (snapshots.length === count) await new Promise<void>((r) => (wake = r));
+      return snapshots[snapshots.length - 1];
+    };
+    const set = (on: EmbeddedCloudDatabase, id: string, data: Record<string, unknown>) =>
+      backend(on).write({ kind: "set", collection: "tasks", id, data, merge: false });
+    expect((await next()).docs).toEqual([]);
+    await set(db, "a", { userId: "u1", title: "A" });
+    await set(db, "b", { userId: "u1", title: "B" });
+    while ((snapshots.at(-1)?.docs.length ?? 0) < 2) await next();
+    const before = snapshots.at(-1)!;
+    await set(otherTab, "b", { userId: "u1", title: "B2" });
+    const after = await next();
+    expect(after.docs.map((d) => d.data().title)).toEqual(["A", "B2"]);
+    expect(after.docs[0]).toBe(before.docs[0]);
+    // Another user's document and a write of the same data change nothing the query gives.
+    const count = snapshots.length;
+    await set(otherTab, "c", { userId: "u2", title: "C" });
+    await set(db, "a", { userId: "u1", title: "A" });
+    await set(db, "d", { userId: "u1", title: "D" });
+    expect((await next()).docs.map((d) => d.id)).toEqual(["a", "b", "d"]);
+    expect(snapshots.length).toBe(count + 1);
+    stop();
+    otherTab.close();
+    await db.delete();
+  });
+});
