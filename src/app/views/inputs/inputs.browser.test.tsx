@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { type Mounted, mountForTest, waitUntil } from "../mount-for-test";
 import { AppTextField, PasswordField } from "./app-text-field";
+import { AutoFitText } from "./auto-fit-text";
 import { InlineEditableText } from "./inline-editable-text";
 import { WheelPickerSheet, type WheelPickerSheetProps } from "./wheel-picker-sheet";
 
@@ -13,6 +14,37 @@ afterEach(() => {
 
 const input = () => waitUntil(() => mounted!.host.querySelector<HTMLInputElement>(".inline-editable__input"));
 const shown = () => mounted!.host.querySelector<HTMLElement>(".inline-editable__text");
+
+describe("AutoFitText", () => {
+  it("shrinks a text that overflows its lines, not below the minimum, and grows back when it fits again", async () => {
+    const long = "A very long title that cannot fit on one line of this narrow box";
+    const view = (text: string, width = 120) => (
+      <div style={{ width, fontSize: 20, lineHeight: 1.2 }}>
+        <AutoFitText
+          text={text}
+          style={{ display: "-webkit-box", WebkitBoxOrient: "vertical", overflow: "hidden" }}
+          maxLines={1}
+          minFontSize={12}
+        />
+      </div>
+    );
+    const size = () =>
+      Number.parseFloat(getComputedStyle(mounted!.host.querySelector(".auto-fit-text")!).fontSize);
+    mounted = mountForTest(view("Short"));
+    expect(size()).toBe(20);
+    mounted.rerender(view(long));
+    expect(size()).toBe(12);
+    mounted.rerender(view("Quite long title", 130));
+    const shrunk = size();
+    expect(shrunk).toBeLessThan(20);
+    expect(shrunk).toBeGreaterThan(12);
+    // The same text in a wider box is fitted again.
+    mounted.rerender(view("Quite long title", 400));
+    expect(size()).toBe(20);
+    mounted.rerender(view("Short"));
+    expect(size()).toBe(20);
+  });
+});
 
 describe("InlineEditableText", () => {
   it.each([
