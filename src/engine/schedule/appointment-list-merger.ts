@@ -12,12 +12,23 @@ export class AppointmentListMerger {
    * Every id of `merged` must be in `state`.
    */
   withPendingTimeChanges(merged: readonly Appointment[], state: readonly Appointment[]): Appointment[] {
-    const stateById = new Map<string, Appointment>();
-    for (const s of state) if (!stateById.has(s.id)) stateById.set(s.id, s);
+    // The merged list is nearly always the state list with a few elements replaced in place:
+    // those are found by position, so a step over thousands builds no map of them all.
+    let stateById: Map<string, Appointment> | null = null;
+    const stateOf = (m: Appointment, i: number): Appointment | undefined => {
+      if (merged.length === state.length && state[i].id === m.id) return state[i];
+      if (!stateById) {
+        stateById = new Map();
+        for (const s of state) if (!stateById.has(s.id)) stateById.set(s.id, s);
+      }
+      return stateById.get(m.id);
+    };
     const changedIds = new Set<string>();
     const front: Appointment[] = [];
-    for (const m of merged) {
-      const s = stateById.get(m.id);
+    for (let i = 0; i < merged.length; i++) {
+      const m = merged[i];
+      if (m === state[i]) continue;
+      const s = stateOf(m, i);
       if (!s || m === s || changedIds.has(m.id)) continue;
       const shownStart = (s.pendingTime?.start ?? s.startDate).getTime();
       const shownMinutes = s.pendingTime?.durationInMinutes ?? s.durationInMinutes;

@@ -8,7 +8,7 @@ export interface AutoFitTextProps {
   minFontSize: number;
 }
 
-/** Shrinks its font 1 px at a time until the text fits its line limit, never below the minimum. */
+/** Shrinks its font by whole pixels until the text fits its line limit, never below the minimum. */
 export function AutoFitText({ text, className, style, maxLines, minFontSize }: AutoFitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const fitted = useRef("");
@@ -18,16 +18,28 @@ export function AutoFitText({ text, className, style, maxLines, minFontSize }: A
     if (!el) return;
     // Each write before a read lays out the whole page again: a text whose size, lines and
     // width are as at the last fit is left alone, and one that fits is only read.
-    const fit = [text, className, fontSize, maxLines, minFontSize, el.clientWidth].join("\u0000");
+    // A hidden page (no width) is fitted when it shows again.
+    const width = el.clientWidth;
+    if (width === 0) return;
+    const fit = [text, className, fontSize, maxLines, minFontSize, width].join("\u0000");
     if (fit === fitted.current) return;
     fitted.current = fit;
     if (el.style.fontSize !== "") el.style.fontSize = "";
-    if (el.scrollHeight <= el.clientHeight + 1) return;
-    let size = Number.parseFloat(getComputedStyle(el).fontSize);
-    while (size > minFontSize && el.scrollHeight > el.clientHeight + 1) {
-      size -= 1;
-      el.style.fontSize = `${Math.max(size, minFontSize)}px`;
+    const overflows = () => el.scrollHeight > el.clientHeight + 1;
+    if (!overflows()) return;
+    // The largest size of whole pixels below the own one that fits, found by halving.
+    const start = Number.parseFloat(getComputedStyle(el).fontSize);
+    if (!(start > minFontSize)) return;
+    const sizeAt = (steps: number) => Math.max(start - steps, minFontSize);
+    let low = 1;
+    let high = Math.max(1, Math.ceil(start - minFontSize));
+    while (low < high) {
+      const mid = Math.floor((low + high) / 2);
+      el.style.fontSize = `${sizeAt(mid)}px`;
+      if (overflows()) low = mid + 1;
+      else high = mid;
     }
+    el.style.fontSize = `${sizeAt(low)}px`;
   });
   return (
     <span

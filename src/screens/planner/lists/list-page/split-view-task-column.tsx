@@ -1,5 +1,6 @@
 import { type MouseEvent, useEffect } from "react";
 import type { Task, TaskList } from "../../../../data/models";
+import { useGrowingCount } from "../../../../app/views/shared/use-growing-count";
 import { HomeTab } from "../../../../data/models/enums";
 import { TaskListsLoadedState, type TaskListsState } from "../../../../engine/tasks/task-lists-controller";
 import { reportTaskFailure } from "../task-actions/task-action-context";
@@ -39,6 +40,7 @@ function ColumnBody() {
   const selectedId = useWatched(home, (s) => s.selectedTaskList?.id);
   const list = useWatched(taskLists, (s) => taskListById(s, selectedId));
   const edited = onSplitView ? state.selectedTask : null;
+  const shown = useGrowingCount(state.tasks.length, state.editingIndex + 1);
 
   useEffect(() => {
     if (state.editingIndex === -1) home.clearEditedTask?.();
@@ -56,7 +58,7 @@ function ColumnBody() {
     // biome-ignore lint/a11y/useKeyWithClickEvents: a tap on the free area adds a task
     <div className="split-view-task-column" onClick={onFreeTap}>
       <div className="split-view-task-column__rows">
-        {state.tasks.map((task, i) => {
+        {state.tasks.slice(0, shown).map((task, i) => {
           const callbacks = taskRowCallbacks(
             {
               unit: listEdit,
