@@ -13,13 +13,22 @@ import {
   useSortable,
   verticalListSortingStrategy,
 } from "@dnd-kit/sortable";
-import type { KeyboardEvent, PointerEvent, ReactNode, RefObject } from "react";
+import {
+  type KeyboardEvent,
+  memo,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  useMemo,
+  useRef,
+} from "react";
+import type { Task } from "../../../../data/models";
 import { HomeTab } from "../../../../data/models/enums";
 import { FeedbackEventType } from "../../../../data/models/enums";
 import { reportTaskFailure } from "../task-actions/task-action-context";
 import { useTaskActionContext } from "../task-actions/use-task-action-context";
 import { TaskRow } from "../task-rows/task-row";
-import { taskRowCallbacks } from "../task-rows/task-row-callbacks";
+import { type RowCallbackDeps, taskRowCallbacks } from "../task-rows/task-row-callbacks";
 import { TaskRowAppearAnimation, TaskRowEditor } from "../task-rows/task-row-editor";
 import { extraScrollAfterSubmit, insertionSlotOf, reorderedTasks } from "./list-page-rules";
 import { useListPageServices, useWatched } from "./list-page-services";
@@ -75,6 +84,33 @@ function ReorderableTaskRow({
   );
 }
 
+// A list of hundreds re-renders on every change of the page around it (a tab switch): a row
+// renders again only when its own task, place or editing changed.
+const ListTaskRow = memo(function ListTaskRow({
+  rowKey,
+  index,
+  task,
+  isEditing,
+  deps,
+}: {
+  rowKey: string;
+  index: number;
+  task: Task;
+  isEditing: boolean;
+  deps: RowCallbackDeps;
+}) {
+  const callbacks = taskRowCallbacks(deps, index, task, true);
+  return (
+    <ReorderableTaskRow id={rowKey} enabled>
+      <TaskRow task={task}>
+        <TaskRowAppearAnimation on={task.id === ""}>
+          <TaskRowEditor task={task} isEditing={isEditing} {...callbacks} />
+        </TaskRowAppearAnimation>
+      </TaskRow>
+    </ReorderableTaskRow>
+  );
+});
+
 export interface TaskRowsListProps {
   listColor: string;
   scrollRef: RefObject<HTMLElement | null>;
@@ -91,10 +127,26 @@ export function TaskRowsList({ scrollRef }: TaskRowsListProps) {
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
 
-  if (state.isSelectMode) return <TaskSelectionList />;
+  const keys = useMemo(() => state.tasks.map((t, i) => rowKey(t.id, i)), [state.tasks]);
+  const extra = useRef(0);
+  extra.current = extraScrollAfterSubmit(state.tasks.length);
+  const deps = useMemo<RowCallbackDeps>(
+    () => ({
+      unit: listEdit,
+      logEvent: (name) => analytics.logEvent(name),
+      afterSubmit: () => {
+        const el = scrollRef.current;
+        if (!el) return;
+        requestAnimationFrame(() => {
+          animateScrollTo(el, endOf(el, extra.current), 200, SUBMIT_SCROLL_CURVE);
+        });
+      },
+      onFailure: (op, e) => reportTaskFailure(ctx, op, e),
+    }),
+    [listEdit, analytics, scrollRef, ctx],
+  );
 
-  const keys = state.tasks.map((t, i) => rowKey(t.id, i));
-  const extra = extraScrollAfterSubmit(state.tasks.length);
+  if (state.isSelectMode) return <TaskSelectionList />;
 
   const onDragEnd = (event: DragEndEvent) => {
     void haptics.playFeedback(FeedbackEventType.dragCompleted);
@@ -109,14 +161,6 @@ export function TaskRowsList({ scrollRef }: TaskRowsListProps) {
     listEdit.reindexAndSave({ tasks }).catch((e) => reportTaskFailure(ctx, "reindexAndSave", e));
   };
 
-  const afterSubmit = () => {
-    const el = scrollRef.current;
-    if (!el) return;
-    requestAnimationFrame(() => {
-      animateScrollTo(el, endOf(el, extra), 200, SUBMIT_SCROLL_CURVE);
-    });
-  };
-
   return (
     <DndContext
       sensors={sensors}
@@ -127,32 +171,16 @@ export function TaskRowsList({ scrollRef }: TaskRowsListProps) {
     >
       <SortableContext items={keys} strategy={verticalListSortingStrategy}>
         <div className="task-rows-list">
-          {state.tasks.map((task, i) => {
-            const callbacks = taskRowCallbacks(
-              {
-                unit: listEdit,
-                logEvent: (name) => analytics.logEvent(name),
-                afterSubmit,
-                onFailure: (op, e) => reportTaskFailure(ctx, op, e),
-              },
-              i,
-              task,
-              true,
-            );
-            return (
-              <ReorderableTaskRow key={keys[i]} id={keys[i] as string} enabled>
-                <TaskRow task={task}>
-                  <TaskRowAppearAnimation on={task.id === ""}>
-                    <TaskRowEditor
-                      task={task}
-                      isEditing={i === state.editingIndex && onListsTab}
-                      {...callbacks}
-                    />
-                  </TaskRowAppearAnimation>
-                </TaskRow>
-              </ReorderableTaskRow>
-            );
-          })}
+          {state.tasks.map((task, i) => (
+            <ListTaskRow
+              key={keys[i]}
+              rowKey={keys[i]}
+              index={i}
+              task={task}
+              isEditing={i === state.editingIndex && onListsTab}
+              deps={deps}
+            />
+          ))}
         </div>
       </SortableContext>
     </DndContext>
