@@ -1,4 +1,4 @@
-import { type MouseEvent, useEffect } from "react";
+import { type MouseEvent, memo, useEffect, useMemo } from "react";
 import type { Task, TaskList } from "../../../../data/models";
 import { useGrowingCount } from "../../../../app/views/shared/use-growing-count";
 import { HomeTab } from "../../../../data/models/enums";
@@ -6,7 +6,7 @@ import { TaskListsLoadedState, type TaskListsState } from "../../../../engine/ta
 import { reportTaskFailure } from "../task-actions/task-action-context";
 import { useTaskActionContext } from "../task-actions/use-task-action-context";
 import { SplitViewTaskRow } from "../task-rows/split-view-task-row";
-import { taskRowCallbacks } from "../task-rows/task-row-callbacks";
+import { type RowCallbackDeps, taskRowCallbacks } from "../task-rows/task-row-callbacks";
 import { useListPageServices, useWatched, WithListPageServices } from "./list-page-services";
 
 /** None while the lists are loading or when no list has the id. */
@@ -21,6 +21,33 @@ export function withListColor(task: Task, list: TaskList | null): Task {
   if (!color || (color.toColor() & 0xffffff) === 0xffffff) return task;
   return task.copyWith({ color });
 }
+
+// Rendered again only when its own task, place or editing changed, not for every change of
+// the tab around it.
+const ColumnRow = memo(function ColumnRow({
+  index,
+  task,
+  list,
+  isEditing,
+  deps,
+}: {
+  index: number;
+  task: Task;
+  list: TaskList | null;
+  isEditing: boolean;
+  deps: RowCallbackDeps;
+}) {
+  const callbacks = taskRowCallbacks(deps, index, task, false);
+  return (
+    <SplitViewTaskRow
+      task={withListColor(task, list)}
+      isEditing={isEditing}
+      onTap={callbacks.onTap}
+      onSubmit={callbacks.onSubmit}
+      onTitleChanged={callbacks.onTitleChanged}
+    />
+  );
+});
 
 /** The split view's list column once a list is chosen. */
 export function SplitViewTaskColumn() {
@@ -41,6 +68,15 @@ function ColumnBody() {
   const list = useWatched(taskLists, (s) => taskListById(s, selectedId));
   const edited = onSplitView ? state.selectedTask : null;
   const shown = useGrowingCount(state.tasks.length, state.editingIndex + 1);
+  const deps = useMemo<RowCallbackDeps>(
+    () => ({
+      unit: listEdit,
+      // The split view's taps are not counted as the list page's.
+      logEvent: () => {},
+      onFailure: (op, err) => reportTaskFailure(ctx, op, err),
+    }),
+    [listEdit, ctx],
+  );
 
   useEffect(() => {
     if (state.editingIndex === -1) home.clearEditedTask?.();
@@ -58,29 +94,16 @@ function ColumnBody() {
     // biome-ignore lint/a11y/useKeyWithClickEvents: a tap on the free area adds a task
     <div className="split-view-task-column" onClick={onFreeTap}>
       <div className="split-view-task-column__rows">
-        {state.tasks.slice(0, shown).map((task, i) => {
-          const callbacks = taskRowCallbacks(
-            {
-              unit: listEdit,
-              // The split view's taps are not counted as the list page's.
-              logEvent: () => {},
-              onFailure: (op, err) => reportTaskFailure(ctx, op, err),
-            },
-            i,
-            task,
-            false,
-          );
-          return (
-            <SplitViewTaskRow
-              key={task.id || `index-${i}`}
-              task={withListColor(task, list)}
-              isEditing={onSplitView && i === state.editingIndex}
-              onTap={callbacks.onTap}
-              onSubmit={callbacks.onSubmit}
-              onTitleChanged={callbacks.onTitleChanged}
-            />
-          );
-        })}
+        {state.tasks.slice(0, shown).map((task, i) => (
+          <ColumnRow
+            key={task.id || `index-${i}`}
+            index={i}
+            task={task}
+            list={list}
+            isEditing={onSplitView && i === state.editingIndex}
+            deps={deps}
+          />
+        ))}
       </div>
       <div className="split-view-task-column__free" />
     </div>
