@@ -55,15 +55,11 @@ const SILENT_ANNOUNCEMENTS = {
   onDragCancel: silent,
 };
 
+// The same options each render: new ones make new sensors, and every draggable tile renders again.
+const HOLD_TO_DRAG = { activationConstraint: { delay: DRAG_HOLD_MS, tolerance: DRAG_HOLD_TOLERANCE } };
+
 export function ScheduleDndProvider({ children }: { children: ReactNode }) {
-  const sensors = useSensors(
-    useSensor(MouseSensor, {
-      activationConstraint: { delay: DRAG_HOLD_MS, tolerance: DRAG_HOLD_TOLERANCE },
-    }),
-    useSensor(TouchSensor, {
-      activationConstraint: { delay: DRAG_HOLD_MS, tolerance: DRAG_HOLD_TOLERANCE },
-    }),
-  );
+  const sensors = useSensors(useSensor(MouseSensor, HOLD_TO_DRAG), useSensor(TouchSensor, HOLD_TO_DRAG));
   const session = useRef<ScheduleDragSession | null>(null);
   const stopFollowing = useRef<(() => void) | null>(null);
   const [feedback, setFeedback] = useState<ReactNode>(null);

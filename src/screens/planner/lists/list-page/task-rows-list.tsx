@@ -38,6 +38,10 @@ import { TaskSelectionList } from "./task-selection-list";
 /** A press held this long starts a reorder, so a horizontal swipe stays a swipe. */
 export const REORDER_PRESS_MS = 250;
 
+// Options of the same identity each render: new ones make new sensors, and every row with them.
+const POINTER_OPTIONS = { activationConstraint: { delay: REORDER_PRESS_MS, tolerance: 6 } };
+const KEYBOARD_OPTIONS = { coordinateGetter: sortableKeyboardCoordinates };
+
 function rowKey(id: string, index: number): string {
   return id === "" ? `index-${index}` : id;
 }
@@ -123,8 +127,8 @@ export function TaskRowsList({ scrollRef }: TaskRowsListProps) {
   const state = useWatched(listEdit, (s) => s);
   const onListsTab = useWatched(services.home, (s) => s.tab === HomeTab.lists);
   const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { delay: REORDER_PRESS_MS, tolerance: 6 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+    useSensor(PointerSensor, POINTER_OPTIONS),
+    useSensor(KeyboardSensor, KEYBOARD_OPTIONS),
   );
 
   const keys = useMemo(() => state.tasks.map((t, i) => rowKey(t.id, i)), [state.tasks]);
