@@ -72,6 +72,24 @@ const coldWeek = await sample(
   200,
   20,
 );
+// A store write hands every series over as a new object read from its row, the same rule again.
+const rewrittenWeek = await sample(
+  () => {
+    const copies = series.map((s) =>
+      s.copyWith({
+        recurrence: RecurrenceConfig.recurring({
+          type: s.recurrence.isRecurring ? s.recurrence.type : "daily",
+          rrule: new RRule(s.recurrence.isRecurring ? s.recurrence.rrule.origOptions : {}),
+          recurrenceStartDate: s.startDate,
+        }),
+      }),
+    );
+    const list = [...singles, ...copies];
+    for (let i = 0; i < 7; i++) appointmentsOfDay(list, copies, new Date(2025, 4, 12 + i));
+  },
+  200,
+  20,
+);
 const bareLoop = await sample(
   () => {
     const from = today.getTime();
@@ -97,3 +115,11 @@ report(
 report("blockingAppointmentsOfDay, same list (one day)", warmBlocking.median, "1 ms budget", 1, 1);
 report("appointmentsOfDay, new list (7 days)", coldWeek.median, "1 ms budget", 1);
 report("appointmentsOfDay, new list (7 days)", coldWeek.median, "bare loop over 5,000", bareLoop.median);
+report("blockingAppointmentsOfDay, new list (one day), p95", coldBlocking.p95, "0.2 ms goal", 0.2, 1);
+report(
+  "appointmentsOfDay after a store write, every series new (7 days), p95",
+  rewrittenWeek.p95,
+  "2 ms goal",
+  2,
+  1,
+);
