@@ -19,6 +19,8 @@ export interface ThemeData {
 // Fixed values of the component styles, the same in both brightnesses.
 const FLOATING_BACKGROUND = 0xff303030;
 const OUTLINE = 0x1a303030;
+// A dark outline disappears on the dark surfaces: there the outline is a light one.
+const OUTLINE_DARK = 0x66ffffff;
 const ACCENT = 0xffd3d3d3;
 const ON_PRIMARY_LIGHT = 0xffffffff;
 const PRIMARY_ON_FLOATING = 0xff00d7ff;
@@ -48,7 +50,7 @@ function cssVariablesOf(scheme: ColorScheme, textTheme: readonly TextStyle[]): R
     "--color-floating": argbToCss(FLOATING_BACKGROUND),
     // Actions on the floating surface: the designed bright cyan, in both themes.
     "--color-primary-on-floating": argbToCss(PRIMARY_ON_FLOATING),
-    "--color-outline": argbToCss(OUTLINE),
+    "--color-outline": argbToCss(scheme.brightness === "dark" ? OUTLINE_DARK : OUTLINE),
     "--color-accent": argbToCss(ACCENT),
     "--radius": "8px",
     "--radius-sheet": "20px",

@@ -21,6 +21,9 @@ export function titleRightPadding(
   compact: boolean,
 ): number {
   if (appointment.isInTaskBucket) return 0;
+  // A narrow card draws neither indicators nor the handle: keeping room for them left a week
+  // column a few pixels for its title, one letter a line.
+  if (!style.showIndicators && !style.showResizeHandle) return 0;
   const count = indicatorCount(appointment, style);
   if (count === 0 || (kind === ScheduleType.agendaDay && compact)) return 25;
   return 20 * count + 10;

@@ -117,7 +117,7 @@ describe("card rules", () => {
     ["no indicators", plain, wide, ScheduleType.scheduleDay, false, 25],
     ["a note", noted, wide, ScheduleType.scheduleDay, false, 30],
     ["a note and a repeat", weekly(start), wide, ScheduleType.scheduleDay, false, 50],
-    ["indicators hidden by the width", weekly(start), narrow, ScheduleType.scheduleDay, false, 25],
+    ["indicators and handle hidden by the width", weekly(start), narrow, ScheduleType.scheduleDay, false, 0],
     ["compact agenda", weekly(start), wide, ScheduleType.agendaDay, true, 25],
     [
       "in the bucket",
