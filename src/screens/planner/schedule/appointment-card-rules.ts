@@ -4,6 +4,10 @@ import { isSameDay } from "../../../data/models/date-helpers";
 import { AppointmentMode, HomeTab, ScheduleType } from "../../../data/models/enums";
 import type { AppointmentCardStyle } from "./appointment-card-style";
 
+// Line boxes as the card's CSS draws them: the title at 1.25 of its size, the times at 12 × 1.3.
+const TITLE_LINE_HEIGHT = 1.25;
+const TIMES_LINE_PX = 12 * 1.3;
+
 export function isCompactSlot(slotHeight: number): boolean {
   return slotHeight <= 40;
 }
@@ -41,6 +45,32 @@ export function titleMaxLines(
 }
 
 /** The tab that hosts a view of this kind. */
+/**
+ * The title's lines cut to what the card's height holds, at least one: a bucket tile or a short
+ * agenda card otherwise clipped its second line halfway.
+ */
+export function linesThatFit(
+  lines: number,
+  height: number,
+  style: AppointmentCardStyle,
+  withTimes: boolean,
+): number {
+  if (!Number.isFinite(height)) return lines;
+  const room =
+    height -
+    style.outerPadding.top -
+    style.outerPadding.bottom -
+    style.titlePadding.top -
+    style.titlePadding.bottom -
+    (withTimes ? TIMES_LINE_PX : 0);
+  return Math.max(1, Math.min(lines, Math.floor(room / (style.titleSize * TITLE_LINE_HEIGHT))));
+}
+
+/** The agenda's time line; a bucket appointment has no slot, so no times to show. */
+export function showsAgendaTimes(appointment: Appointment, kind: ScheduleType): boolean {
+  return kind === ScheduleType.agendaDay && !appointment.isInTaskBucket;
+}
+
 export function hostingTabOf(kind: ScheduleType): HomeTab {
   return kind === ScheduleType.splitView ? HomeTab.splitView : HomeTab.schedule;
 }

@@ -8,6 +8,8 @@ import {
   hostingTabOf,
   isInShownTab,
   isTitleEditable,
+  linesThatFit,
+  showsAgendaTimes,
   showsMovingPlaceholder,
   titleMaxLines,
   titleRightPadding,
@@ -129,6 +131,26 @@ describe("card rules", () => {
     ],
   ])("title right padding: %s", (_name, appointment, style, kind, compact, padding) => {
     expect(titleRightPadding(appointment, style, kind, compact)).toBe(padding);
+  });
+
+  it.each([
+    // box, with times → lines kept of 5
+    ["a 40 px bucket tile", { width: 100, height: 40 }, true, false, 1],
+    ["a 112 px day card", { width: 300, height: 112 }, false, false, 4],
+    ["a 55 px agenda card with its times", { width: 300, height: 55 }, false, true, 1],
+    ["a 400 px card keeps its five", { width: 300, height: 400 }, false, false, 5],
+    ["a box too low for one line still gets one", { width: 300, height: 10 }, false, false, 1],
+  ])("title lines that fit %s", (_name, box, bucket, withTimes, expected) => {
+    const style = cardStyleFor(box, true, bucket);
+    expect(linesThatFit(5, box.height, style, withTimes)).toBe(expected);
+    expect(linesThatFit(5, Number.POSITIVE_INFINITY, style, withTimes)).toBe(5);
+  });
+
+  it("the agenda shows times for slotted appointments only", () => {
+    const bucket = new Appointment({ id: "b", startDate: start, isInTaskBucket: true });
+    expect(showsAgendaTimes(plain, ScheduleType.agendaDay)).toBe(true);
+    expect(showsAgendaTimes(bucket, ScheduleType.agendaDay)).toBe(false);
+    expect(showsAgendaTimes(plain, ScheduleType.scheduleDay)).toBe(false);
   });
 
   it("title lines: one in the agenda, one for a bucket title being typed", () => {

@@ -15,6 +15,8 @@ import {
   isInShownTab,
   isTitleEditable,
   showsMovingPlaceholder,
+  linesThatFit,
+  showsAgendaTimes,
   titleMaxLines,
   titleRightPadding,
 } from "./appointment-card-rules";
@@ -176,16 +178,26 @@ function AppointmentCardView({ appointment, interactive, mode, kind, box, shownD
   const color = cardColorOf(appointment);
   const contrast = cssColor(contrastColorOf(color));
   const editable = isTitleEditable(appointment, mode, inTab, env.appointmentPageOpen, day);
-  const lines = titleMaxLines(appointment, style, kind, editable);
   const indicators = indicatorCount(appointment, style);
   const agenda = kind === ScheduleType.agendaDay;
+  const withTimes = showsAgendaTimes(appointment, kind);
+  const lines = linesThatFit(
+    titleMaxLines(appointment, style, kind, editable),
+    box.height,
+    style,
+    withTimes && !compact,
+  );
+  const times = withTimes
+    ? `${formatTime(appointment.startDate, settings.use24HourClock)} - ${formatTime(appointment.endDate, settings.use24HourClock)}`
+    : null;
   const showIndicatorRow = indicators > 0 && !(agenda && compact);
+  // The room kept for the indicators is beside the title; the agenda's time line below it may
+  // take the card's whole width.
+  const rightRoom = titleRightPadding(appointment, style, kind, compact);
+  const roomOnTitle = times !== null && !compact && !editable;
   const locked = appointment.isLockedOn(day);
   const hovering = appointment.mergedTaskTitle !== null;
   const elevation = faceElevation(mode);
-  const times = agenda
-    ? `${formatTime(appointment.startDate, settings.use24HourClock)} - ${formatTime(appointment.endDate, settings.use24HourClock)}`
-    : null;
 
   const title = editable ? (
     <TitleEditor
@@ -202,7 +214,7 @@ function AppointmentCardView({ appointment, interactive, mode, kind, box, shownD
     <div
       className="appointment-card__title"
       data-completed={appointment.isCompleted || undefined}
-      style={{ color: contrast, WebkitLineClamp: lines }}
+      style={{ color: contrast, WebkitLineClamp: lines, paddingRight: roomOnTitle ? rightRoom : undefined }}
     >
       {displayedTitle(appointment)}
     </div>
@@ -214,7 +226,7 @@ function AppointmentCardView({ appointment, interactive, mode, kind, box, shownD
       data-agenda-compact={(agenda && compact) || undefined}
       style={{
         padding: px(style.titlePadding),
-        paddingRight: style.titlePadding.right + titleRightPadding(appointment, style, kind, compact),
+        paddingRight: style.titlePadding.right + (roomOnTitle ? 0 : rightRoom),
       }}
     >
       {title}
