@@ -79,4 +79,31 @@ describe("split view in the running app", () => {
     await page.reload();
     await scheduleTile(page, "Buy milk").first().waitFor({ state: "attached", timeout: 10_000 });
   });
+
+  it("the two schedule columns stay at one offset: scrolling one moves the other, also after a mode change", async () => {
+    const { page } = await app.open("/splitViewTab", BERLIN);
+    const toggle = page.locator(".split-view-toggle__segment");
+    const grid = (column: "left" | "right") =>
+      page.locator(`[data-column=${column}] ${PAGE} [data-testid=time-grid-scroll]`);
+    const offsets = () =>
+      Promise.all([grid("left"), grid("right")].map((g) => g.evaluate((el) => el.scrollTop)));
+    await toggle.nth(1).click();
+    await grid("left").waitFor();
+    await page.waitForTimeout(400);
+
+    await grid("left").evaluate((el) => {
+      el.scrollTop = 300;
+    });
+    await expect.poll(offsets, { timeout: 5000 }).toEqual([300, 300]);
+
+    // Lists beside the schedule and back: the left column opens where the right one stands.
+    await toggle.nth(0).click();
+    await grid("right").evaluate((el) => {
+      el.scrollTop = 120;
+    });
+    await page.waitForTimeout(300);
+    await toggle.nth(1).click();
+    await grid("left").waitFor();
+    await expect.poll(offsets, { timeout: 5000 }).toEqual([120, 120]);
+  });
 });

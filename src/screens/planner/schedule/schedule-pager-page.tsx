@@ -25,6 +25,7 @@ import { useTheme } from "../../../app/theme/theme-root";
 import { useMaybeL10n } from "../../../l10n/use-l10n";
 import { redact, uiLogger } from "../../../platform/log/logger";
 import { DEFAULT_SCHEDULE_SETTINGS, gridViewSettingsOf } from "./grid-view-settings-of";
+import { hostingTabOf } from "./appointment-card-rules";
 import { easeInOut } from "./cubic-curve";
 import { MinuteTimer } from "./minute-timer";
 import { prepareEditedAppointment, putBackOnSchedule } from "./minimized-strip-rules";
@@ -159,6 +160,13 @@ export function SchedulePagerPage({
       keeper.restoreOffset(false);
     }
   }, [homeState.tab, keeper]);
+
+  // Grids shown side by side keep to the one stored offset; hidden tabs catch up when shown.
+  const shownTab = hostingTabOf(kind) === homeState.tab;
+  const storedOffset = homeState.scheduleScrollOffset;
+  useEffect(() => {
+    if (shownTab && storedOffset !== null) keeper.followStoredOffset();
+  }, [storedOffset, shownTab, keeper]);
 
   // A new slot height changes every offset: back to the top.
   const seenSlotHeight = useRef(settings.metrics.slotHeight);

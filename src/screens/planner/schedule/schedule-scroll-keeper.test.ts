@@ -118,6 +118,25 @@ describe("schedule scroll keeper", () => {
     expect(el.scrollTop).toBe(0);
   });
 
+  it("two grids on one tab: the one not scrolled follows the offset the other stored", () => {
+    const home = fakeHome({ tab: HomeTab.splitView, scheduleScrollOffset: 100 });
+    const left = attached(home);
+    const right = attached(home);
+    left.el.scrollTop = 400;
+    left.keeper.onScrolled();
+    vi.advanceTimersByTime(100);
+    right.keeper.followStoredOffset();
+    left.keeper.followStoredOffset();
+    expect([left.el.scrollTop, right.el.scrollTop]).toEqual([400, 400]);
+    // Clamped to what the grid can scroll; a detached keeper does nothing.
+    home.scheduleScrollOffset = 5000;
+    right.keeper.followStoredOffset();
+    expect(right.el.scrollTop).toBe(968);
+    left.keeper.detach();
+    left.keeper.followStoredOffset();
+    expect(left.el.scrollTop).toBe(400);
+  });
+
   it("animates to a clamped target and lands on it", () => {
     const home = fakeHome({ scheduleScrollOffset: 0 });
     const { frames, runFor } = manualFrames();

@@ -98,6 +98,17 @@ export class ScheduleScrollKeeper {
     });
   }
 
+  /**
+   * Puts the grid at the stored offset when another view stored a new one: two grids on screen
+   * at once (the split view's columns) then always show the same time of day.
+   */
+  followStoredOffset(): void {
+    const el = this.element;
+    if (!el || this.animation !== null || this.home().scheduleScrollOffset === null) return;
+    const target = Math.min(Math.max(this.initialOffset(), 0), scrollExtent(el));
+    if (Math.abs(el.scrollTop - target) >= 1) el.scrollTop = target;
+  }
+
   restoreOffset(fromTop: boolean): void {
     const el = this.element;
     if (!el) return;
