@@ -205,11 +205,18 @@ describe("appointment page rows", () => {
     expect((await row("recurrence")).textContent).toContain("Repeats every day");
   });
 
-  it("switches the notification off and back, stored each time", async () => {
+  it("switches the notification off and back, stored each time; label and value say the same", async () => {
     const { f } = open([single()], () => single());
+    const says = async () => {
+      const r = await row("notification");
+      const text = (part: string) => r.querySelector(`.appointment-page__row-${part}`)?.textContent;
+      return [text("label"), text("value"), r.getAttribute("aria-pressed")];
+    };
+    expect(await says()).toEqual(["Notifications", "On", "true"]);
     await userEvent.click(await row("notification"));
     await waitUntil(() => f.store.records.get("A")?.notificationEnabled === false);
-    expect((await row("notification")).textContent).toContain("Enable Notification");
+    await waitUntil(async () => (await says())[1] === "Off");
+    expect(await says()).toEqual(["Notifications", "Off", "false"]);
     await userEvent.click(await row("notification"));
     await waitUntil(() => f.store.records.get("A")?.notificationEnabled === true);
   });

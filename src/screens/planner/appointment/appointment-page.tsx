@@ -309,7 +309,8 @@ export function AppointmentPage({ edit, services, initialSubpage, close }: Appoi
           <PageRow
             name="notification"
             icon={notify ? ICONS.notificationOn : ICONS.notificationOff}
-            label={notify ? l10n.disableNotification : l10n.enableNotification}
+            // The row names the setting and shows its state; the action words read as the opposite.
+            label={l10n.notificationsTitle}
             value={notify ? l10n.onLabel : l10n.offLabel}
             pressed={notify}
             onTap={() =>
