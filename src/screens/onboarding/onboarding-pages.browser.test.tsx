@@ -153,6 +153,16 @@ describe("welcome page", () => {
     expect(host.pops).toBe(1);
   });
 
+  it.each([390, 768])("on a screen %s wide every word of the title fits across its box", async (width) => {
+    await browserPage.viewport(width, 844);
+    host = mountOnboardingView(<OnboardingWelcomePage />);
+    const title = await waitUntil(() => q(".welcome-page__title"));
+    await waitUntil(() => title.scrollWidth <= title.clientWidth);
+    expect(
+      Math.round(title.scrollHeight / (Number.parseFloat(getComputedStyle(title).fontSize) * 1.2)),
+    ).toBeLessThanOrEqual(4);
+  });
+
   it("on a screen 374 wide fits the title in at most 4 lines, never below 12", async () => {
     await browserPage.viewport(374, 844);
     host = mountOnboardingView(<OnboardingWelcomePage />);

@@ -62,7 +62,17 @@ export function OnboardingWelcomePage() {
             maxHeight={180}
           />
         ) : (
-          <h2 className="welcome-page__title">{l10n.welcomeTitle}</h2>
+          // Shrinks only where a word would not fit across: the product name at 55 is wider
+          // than a phone's box.
+          <AutoFitText
+            as="h2"
+            className="welcome-page__title"
+            text={l10n.welcomeTitle}
+            maxSize={55}
+            minSize={12}
+            lineHeight={1.2}
+            maxLines={4}
+          />
         )}
         <p className="welcome-page__tagline">{l10n.dailyPlanningMadeSimple}</p>
       </div>

@@ -90,3 +90,22 @@ describe("feature video carousel", () => {
     expect(document.querySelector(".video-carousel__title")?.textContent).toBe("Create Lists");
   });
 });
+
+describe("feature video carousel layout", () => {
+  it("every caption ends above its video at a phone's width", async () => {
+    host = mountOnboardingView(
+      <VideoPlayerFactoryProvider value={fakePlayers().factory}>
+        <WhatsNewVideosPage />
+      </VideoPlayerFactoryProvider>,
+    );
+    await waitUntil(() => document.querySelectorAll(".carousel-video[data-ready]").length === 4);
+    await frames();
+    const videoTop = document.querySelector(".carousel-video")!.getBoundingClientRect().top;
+    const captions = [...document.querySelectorAll(".video-carousel__caption")];
+    expect(captions).toHaveLength(4);
+    for (const caption of captions) {
+      const bottom = Math.max(...[...caption.children].map((c) => c.getBoundingClientRect().bottom));
+      expect(bottom).toBeLessThanOrEqual(videoTop);
+    }
+  });
+});

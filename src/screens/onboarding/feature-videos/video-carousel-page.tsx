@@ -1,7 +1,7 @@
 // Features shown as looping phone-screen videos behind the onboarding slider's captions; only the
 // video of the page in view plays.
 import "./feature-videos.css";
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { FAILED_TO_LOAD_VIDEO } from "../../settings/tips/tip-full-screen-video-page";
 import { type AppLocalizations, useL10n } from "../../../l10n";
 import { elevationShadow } from "../../settings/tips/tip-details-page";
@@ -17,10 +17,16 @@ export interface VideoCarouselItem {
   readonly assetPath: string;
 }
 
+/** The video's inset from the top of the screen; the caption lives above it. */
+const VIDEO_TOP = 130;
+// The caption's top padding and the title's bottom margin (feature-videos.css).
+const CAPTION_PADDING_TOP = 10;
+const TITLE_GAP = 10;
+
 /** Phone-screen proportions: width over height. */
 export const CAROUSEL_VIDEO_ASPECT = 0.46145;
 
-/** The video of a screen `screenHeight` high: 130 from the top, 240 from the bottom. */
+/** The video of a screen `screenHeight` high: `VIDEO_TOP` from the top, 240 from the bottom. */
 export function carouselVideoGeometry(screenHeight: number): {
   height: number;
   width: number;
@@ -113,6 +119,45 @@ function useScreenHeight(): number {
   return height;
 }
 
+/** Title and description, the description fitted into what the title leaves above the video. */
+function CarouselCaption({ item }: { item: VideoCarouselItem }) {
+  const titleBox = useRef<HTMLDivElement>(null);
+  const [titleHeight, setTitleHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = titleBox.current;
+    if (!el) return;
+    const measure = () => setTitleHeight(el.getBoundingClientRect().height);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div className="video-carousel__caption">
+      <div ref={titleBox} className="video-carousel__title-box">
+        <AutoFitText
+          as="h2"
+          className="video-carousel__title"
+          text={item.title}
+          maxSize={24}
+          minSize={16}
+          lineHeight={1.2}
+          maxLines={2}
+        />
+      </div>
+      <AutoFitText
+        className="video-carousel__description"
+        text={item.description}
+        maxSize={16}
+        minSize={8}
+        lineHeight={1.3}
+        maxLines={6}
+        maxHeight={Math.max(0, VIDEO_TOP - CAPTION_PADDING_TOP - TITLE_GAP - titleHeight)}
+      />
+    </div>
+  );
+}
+
 export function VideoCarouselPage({ items }: { items: readonly VideoCarouselItem[] }) {
   const l10n = useL10n();
   const route = useOnboardingPageRoute();
@@ -134,25 +179,7 @@ export function VideoCarouselPage({ items }: { items: readonly VideoCarouselItem
           </div>
         ))}
         pageBodies={items.map((item) => (
-          <div key={item.assetPath} className="video-carousel__caption">
-            <AutoFitText
-              as="h2"
-              className="video-carousel__title"
-              text={item.title}
-              maxSize={24}
-              minSize={16}
-              lineHeight={1.2}
-              maxLines={2}
-            />
-            <AutoFitText
-              className="video-carousel__description"
-              text={item.description}
-              maxSize={16}
-              minSize={8}
-              lineHeight={1.3}
-              maxLines={6}
-            />
-          </div>
+          <CarouselCaption key={item.assetPath} item={item} />
         ))}
         finishLabel={l10n.continueLabel}
         finishButtonColor="var(--color-primary)"
