@@ -178,9 +178,7 @@ export function VideoCarouselPage({ items }: { items: readonly VideoCarouselItem
             />
           </div>
         ))}
-        pageBodies={items.map((item) => (
-          <CarouselCaption key={item.assetPath} item={item} />
-        ))}
+        pageBodies={items.map((item) => <CarouselCaption key={item.assetPath} item={item} />)}
         finishLabel={l10n.continueLabel}
         finishButtonColor="var(--color-primary)"
         onFinish={() => route.pop()}
