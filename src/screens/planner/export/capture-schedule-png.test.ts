@@ -1,16 +1,21 @@
 import { describe, expect, it, vi } from "vitest";
 import { EXPORT_GRID_COPY_CLASS } from "../schedule/export-grid-copy";
 import { ScheduleCaptureController } from "../schedule/schedule-pager";
-import { captureSchedulePng, type RenderPng } from "./capture-schedule-png";
+import {
+  cappedPixelRatio,
+  captureSchedulePng,
+  MAX_CANVAS_PIXELS,
+  type RenderPng,
+} from "./capture-schedule-png";
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const noDelay = async () => {};
 
 /** A page element holding an export copy (or not), in a window of the given pixel ratio. */
-function page(options: { copy?: boolean; devicePixelRatio?: number | null } = {}) {
-  const { copy = true, devicePixelRatio = 3 } = options;
+function page(options: { copy?: boolean; devicePixelRatio?: number | null; size?: [number, number] } = {}) {
+  const { copy = true, devicePixelRatio = 3, size = [302, 1570] } = options;
   const view = devicePixelRatio === null ? null : { devicePixelRatio };
-  const boundary = { ownerDocument: { defaultView: view } };
+  const boundary = { ownerDocument: { defaultView: view }, offsetWidth: size[0], offsetHeight: size[1] };
   const selectors: string[] = [];
   const element = {
     querySelector: (selector: string) => {
@@ -68,6 +73,27 @@ describe("captureSchedulePng", () => {
     await captureSchedulePng(capture, { delay: noDelay, render });
     expect(render.mock.calls.map((c) => c[1])).toEqual([2, 2]);
     expect(capture.pixelRatio).toBe(2);
+  });
+
+  it.each([
+    // boundary, device ratio → ratio rendered
+    ["a day at 3×", [302, 1570], 3, 3],
+    ["a week at 3×", [2004, 1612], 3, 2.27],
+    ["a week at 2×", [2004, 1612], 2, 2],
+    ["a week at 1×", [2004, 1612], 1, 1],
+  ] as const)("%s renders under the canvas limit of mobile browsers", async (_case, size, dpr, ratio) => {
+    const render = rendering();
+    const capture = captureOf(page({ devicePixelRatio: dpr, size: [...size] }).element);
+    await captureSchedulePng(capture, { delay: noDelay, render });
+    const used = render.mock.calls[0][1];
+    expect(used).toBe(ratio);
+    expect(Math.ceil(size[0] * used) * Math.ceil(size[1] * used)).toBeLessThanOrEqual(MAX_CANVAS_PIXELS);
+    // The device's ratio stays cached: a smaller picture later gets it in full.
+    expect(capture.pixelRatio).toBe(dpr);
+  });
+
+  it("leaves the ratio alone for a boundary without a size", () => {
+    expect(cappedPixelRatio(3, 0, 0)).toBe(3);
   });
 
   it("uses 1 without a window and caches nothing then", async () => {

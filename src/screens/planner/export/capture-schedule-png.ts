@@ -13,6 +13,17 @@ export interface CaptureOptions {
 
 export const CAPTURE_DELAY_MS = 20;
 
+/** The largest canvas area mobile browsers draw (4096 × 4096); a bigger one comes out blank. */
+export const MAX_CANVAS_PIXELS = 16_777_216;
+
+/** The ratio cut so a `width` × `height` picture stays within the canvas limit. */
+export function cappedPixelRatio(ratio: number, width: number, height: number): number {
+  if (!(width > 0 && height > 0)) return ratio;
+  // Two decimals down, so the rounded canvas size cannot pass the limit.
+  const most = Math.floor(Math.sqrt(MAX_CANVAS_PIXELS / (width * height)) * 100) / 100;
+  return Math.min(ratio, most);
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -62,7 +73,10 @@ export async function captureSchedulePng(
       capture.pixelRatio = pixelRatio;
     }
   }
-  const blob = await render(boundary, pixelRatio ?? 1);
+  const blob = await render(
+    boundary,
+    cappedPixelRatio(pixelRatio ?? 1, boundary.offsetWidth, boundary.offsetHeight),
+  );
   if (!blob || blob.size === 0) return null;
   return new Uint8Array(await blob.arrayBuffer());
 }

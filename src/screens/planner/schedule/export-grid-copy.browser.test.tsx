@@ -130,11 +130,29 @@ describe("export copy of the time grid in Chromium", () => {
     expect(page.copy()).toBeNull();
   });
 
-  it("is 2000 px wide with a 2 px border in the week view", async () => {
+  it("is 2000 px wide with a 2 px border in the week view, its columns headed by weekday and date", async () => {
     const page = mountPage(ScheduleType.scheduleWeek);
     page.setExporting(true);
-    const rect = (await waitUntil(page.copy)).getBoundingClientRect();
-    expect([rect.width, rect.height]).toEqual([2004, 28 * 56 + 4]);
+    const copy = await waitUntil(page.copy);
+    const rect = copy.getBoundingClientRect();
+    expect([rect.width, rect.height]).toEqual([2004, 40 + 28 * 56 + 4]);
+    const heads = [...copy.querySelectorAll<HTMLElement>(".export-grid-copy__day")];
+    expect(heads.map((h) => h.textContent)).toEqual([
+      "Mon, Oct 20",
+      "Tue, Oct 21",
+      "Wed, Oct 22",
+      "Thu, Oct 23",
+      "Fri, Oct 24",
+      "Sat, Oct 25",
+      "Sun, Oct 26",
+    ]);
+    // Wednesday's head stands over Wednesday's column, where the meeting is.
+    const tile = await waitUntil(() => copy.querySelector<HTMLElement>(".positioned-appointment-tile"));
+    const head = heads[2].getBoundingClientRect();
+    const tileRect = tile.getBoundingClientRect();
+    expect(tileRect.left).toBeGreaterThanOrEqual(head.left - 0.5);
+    expect(tileRect.right).toBeLessThanOrEqual(head.right + 0.5);
+    expect(tileRect.top).toBeGreaterThan(head.bottom);
   });
 
   it("captures the copy of the page as a PNG of its size, drawn from its top left", async () => {

@@ -12,7 +12,10 @@ import {
 } from "react";
 import { useTheme } from "../../../app/theme/theme-root";
 import { ScheduleType } from "../../../data/models/enums";
+import { useMaybeL10n } from "../../../l10n/use-l10n";
 import type { ExportState } from "../export/export-state";
+import { formatDate, languageTagOf, SHORT_DAY } from "./date-picker-label";
+import { dayColumnWidth, timeLabelColumnWidth } from "./schedule-geometry";
 import {
   inertGridActions,
   ScheduleEnvironmentProvider,
@@ -57,9 +60,13 @@ export function exportWidthOf(kind: ScheduleType): number {
   return kind === ScheduleType.scheduleWeek ? EXPORT_WEEK_WIDTH : EXPORT_DAY_WIDTH;
 }
 
-/** The agenda leaves out the divider below its last row. */
+/** The row of weekday and date above the week picture's columns. */
+export const EXPORT_WEEK_HEADER_HEIGHT = 40;
+
+/** The agenda leaves out the divider below its last row; the week adds its day headers. */
 export function exportHeightOf(kind: ScheduleType, gridHeight: number): number {
-  return kind === ScheduleType.agendaDay ? Math.max(0, gridHeight - 1) : gridHeight;
+  if (kind === ScheduleType.agendaDay) return Math.max(0, gridHeight - 1);
+  return kind === ScheduleType.scheduleWeek ? gridHeight + EXPORT_WEEK_HEADER_HEIGHT : gridHeight;
 }
 
 /** Found inside a page's capture boundary by the export. */
@@ -67,13 +74,35 @@ export const EXPORT_GRID_COPY_CLASS = "export-grid-copy";
 
 export interface ExportGridCopyProps {
   kind: ScheduleType;
+  /** The days drawn, one per column. */
+  days: readonly Date[];
+  textScale: number;
   /** The height of the grid's scroll content. */
   gridHeight: number;
   /** The grid content, laid out at the width of the scope. */
   children: ReactNode;
 }
 
-export function ExportGridCopy({ kind, gridHeight, children }: ExportGridCopyProps) {
+/** A picture of a week names its days: the screen's calendar bar is not in it. */
+function ExportWeekHeader({ days, textScale }: { days: readonly Date[]; textScale: number }) {
+  const locale = languageTagOf(useMaybeL10n()?.localeName ?? "en");
+  const label = timeLabelColumnWidth(ScheduleType.scheduleWeek, textScale);
+  const column = dayColumnWidth(ScheduleType.scheduleWeek, EXPORT_WEEK_WIDTH, textScale);
+  return (
+    <div
+      className="export-grid-copy__week-header"
+      style={{ height: EXPORT_WEEK_HEADER_HEIGHT, paddingLeft: label }}
+    >
+      {days.map((day) => (
+        <div key={day.getTime()} className="export-grid-copy__day" style={{ width: column }}>
+          {formatDate(day, locale, SHORT_DAY)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function ExportGridCopy({ kind, days, textScale, gridHeight, children }: ExportGridCopyProps) {
   const theme = useTheme();
   const environment = useScheduleEnvironment();
   // A picture takes no taps, and its cards must not register as a second drag source of an id.
@@ -92,6 +121,7 @@ export function ExportGridCopy({ kind, gridHeight, children }: ExportGridCopyPro
   return (
     <div className={EXPORT_GRID_COPY_CLASS} style={style} aria-hidden="true" inert data-kind={kind}>
       <ScheduleEnvironmentProvider value={still}>
+        {kind === ScheduleType.scheduleWeek ? <ExportWeekHeader days={days} textScale={textScale} /> : null}
         <ExportWidthScope.Provider value={width}>{children}</ExportWidthScope.Provider>
       </ScheduleEnvironmentProvider>
     </div>

@@ -278,7 +278,7 @@ export function TimeGrid(props: TimeGridProps) {
             {content}
           </div>
           {exporting ? (
-            <ExportGridCopy kind={kind} gridHeight={height}>
+            <ExportGridCopy kind={kind} days={days} textScale={textScale} gridHeight={height}>
               <TimeGrid {...props} scrollRef={undefined} onScroll={undefined} bucketRow={undefined} />
             </ExportGridCopy>
           ) : null}
