@@ -19,6 +19,7 @@ import {
 import { deviceSummaryOf } from "./feedback-platform";
 import {
   intervalInitialIndex,
+  endTimeListLowerBound,
   LAST_MINUTE,
   MIDNIGHT,
   swipeFlagsOf,
@@ -81,10 +82,23 @@ describe("hidden-hours lists", () => {
     expect(l.values.at(-1)).toEqual(LAST_MINUTE);
   });
 
-  it("the end list begins at the start time", () => {
-    const l = list(timeOfDay(8, 0), LAST_MINUTE, timeOfDay(22, 0));
-    expect(l.labels).toHaveLength(17);
-    expect(l.labels[0]).toBe("08:00");
+  it.each([
+    // start → first and last entries, count
+    [timeOfDay(8, 0), "09:00", 16],
+    [timeOfDay(8, 30), "09:30", 16],
+    [timeOfDay(22, 0), "23:00", 2],
+    [timeOfDay(23, 0), "23:59", 1],
+    [timeOfDay(23, 30), "23:59", 1],
+  ])("the end list after a start of %o begins one step later", (start, first, count) => {
+    const l = list(endTimeListLowerBound(start, 60), LAST_MINUTE, timeOfDay(22, 0));
+    expect(l.labels[0]).toBe(first);
+    expect(l.labels.at(-1)).toBe("23:59");
+    expect(l.labels).toHaveLength(count);
+    expect(l.labels).not.toContain(text(start));
+  });
+
+  it("the end list keeps the current end preselected", () => {
+    const l = list(endTimeListLowerBound(timeOfDay(8, 0), 60), LAST_MINUTE, timeOfDay(22, 0));
     expect(l.labels[l.initialIndex]).toBe("22:00");
   });
 

@@ -95,14 +95,14 @@ describe("schedule settings page", () => {
     await waitUntil(() => valueText("Hide Times Before") === "06:00");
   });
 
-  it("the end list begins at the start time and ends at 23:59", async () => {
+  it("the end list begins an hour after the start time, never at it, and ends at 23:59", async () => {
     const kit = await preferencesKit(recordWith({ use24HourClock: true, startTime: timeOfDay(8, 0) }));
     await open(kit);
     await userEvent.click(row("Hide Times After")!);
     await waitUntil(() => wheelLabels().length > 0);
     const labels = wheelLabels();
-    expect(labels).toHaveLength(17);
-    expect(labels[0]).toBe("08:00");
+    expect(labels).toHaveLength(16);
+    expect(labels[0]).toBe("09:00");
     expect(labels.at(-1)).toBe("23:59");
     await userEvent.click(wheelRow("23:59"));
     await confirmWheel();

@@ -33,6 +33,7 @@ import {
   withSchedulePreferences,
 } from "./schedule-preferences-services";
 import {
+  endTimeListLowerBound,
   formatTimeOfDay,
   INTERVAL_CHOICES,
   intervalInitialIndex,
@@ -209,6 +210,9 @@ function useRealignSnackbars(
   );
 }
 
+/** The hidden-hours lists go by whole hours. */
+const HIDDEN_HOURS_STEP_MINUTES = 60;
+
 export function ScheduleSettingsPage() {
   const services = useSchedulePreferencesServices();
   const { settings, analytics } = services;
@@ -231,9 +235,9 @@ export function ScheduleSettingsPage() {
     const chosen = await showTimeOfDayListPicker(overlays, {
       title,
       current: start ? s.startTime : s.endTime,
-      lower: start ? MIDNIGHT : s.startTime,
+      lower: start ? MIDNIGHT : endTimeListLowerBound(s.startTime, HIDDEN_HOURS_STEP_MINUTES),
       upper: start ? s.endTime : LAST_MINUTE,
-      stepMinutes: 60,
+      stepMinutes: HIDDEN_HOURS_STEP_MINUTES,
       use24HourClock: s.use24HourClock,
       onChosen: () => {},
     });

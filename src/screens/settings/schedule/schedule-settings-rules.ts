@@ -63,6 +63,18 @@ export interface TimeOfDayListEntries {
 }
 
 /**
+ * Where the end-time list begins: one step after the start, since an end equal to the start
+ * means a whole day of slots. Never past the day's last minute.
+ */
+export function endTimeListLowerBound(start: TimeOfDay, stepMinutes: number): TimeOfDay {
+  const m = Math.min(
+    start.hour * 60 + start.minute + stepMinutes,
+    LAST_MINUTE.hour * 60 + LAST_MINUTE.minute,
+  );
+  return timeOfDay(Math.floor(m / 60), m % 60);
+}
+
+/**
  * The wheel of the hidden-hours sheets: from the lower bound in steps up to, not including, the
  * upper bound; an upper bound off the hour is offered itself at the end.
  */
@@ -73,7 +85,10 @@ export function timeOfDayListEntries(o: {
   stepMinutes: number;
   format: (t: TimeOfDay) => string;
 }): TimeOfDayListEntries {
-  const count = timeslotCount(o.lower, o.upper, o.stepMinutes);
+  // Equal bounds off the hour: only that time is left (an end list after a late start).
+  const onlyUpper =
+    o.upper.minute !== 0 && o.lower.hour === o.upper.hour && o.lower.minute === o.upper.minute;
+  const count = onlyUpper ? 0 : timeslotCount(o.lower, o.upper, o.stepMinutes);
   const base = o.lower.hour * 60 + o.lower.minute;
   const values: TimeOfDay[] = [];
   for (let i = 0; i < count; i++) {
