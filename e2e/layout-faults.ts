@@ -115,7 +115,12 @@ export function findLayoutFaults(): LayoutFault[] {
   // Overlap: two controls a finger can reach that share more than a sliver of the screen. Empty
   // slots lie under the appointments by design, and content that scrolls may pass under a control
   // that stays (a floating button), so only controls that move together are compared.
+  const scrollers = new Map<Element, Element | null>();
   const scrollerOf = (el: Element): Element | null => {
+    if (!scrollers.has(el)) scrollers.set(el, nearestScroller(el));
+    return scrollers.get(el) ?? null;
+  };
+  const nearestScroller = (el: Element): Element | null => {
     for (let a = el.parentElement; a; a = a.parentElement) {
       const s = style(a);
       const scrolls = (v: string) => v === "auto" || v === "scroll";

@@ -204,7 +204,7 @@ async function sweep(page: Page, locale: string, state: string): Promise<Found[]
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: 844 });
     // Views that follow their width settle a frame after the resize.
-    await settle(page, 60);
+    await frames(page);
     for (const theme of THEMES) {
       await page.emulateMedia({ colorScheme: theme });
       await frames(page);
@@ -229,7 +229,8 @@ async function sweepRoutes(app: ReturnType<typeof useApp>, locale: string): Prom
     await page.emulateMedia({ colorScheme: "light" });
     await page.goto(new URL(state.path, app.baseURL).toString());
     await page.locator("#root > *").first().waitFor({ state: "attached" });
-    await settle(page, 600);
+    // The schedule scrolls to now 200 ms after it opens.
+    await settle(page, 400);
     await state.enter?.(page);
     found.push(...(await sweep(page, locale, state.name)));
   }

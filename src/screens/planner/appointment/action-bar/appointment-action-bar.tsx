@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from "react";
+import { type CSSProperties, type ReactNode, useMemo } from "react";
 import { useUnit } from "../../../../app/use-unit";
 import { useOverlays } from "../../../../app/views/overlay-host";
 import type { Appointment } from "../../../../data/models/appointment";
@@ -100,7 +100,11 @@ export function AppointmentActionBar({
     >
       <div
         className="appointment-action-bar__items"
-        style={{ maxWidth: inBucket && appointment.id === "" && pageOpen ? 125 : 250 }}
+        style={
+          {
+            "--action-items-width": inBucket && appointment.id === "" && pageOpen ? "125px" : "250px",
+          } as CSSProperties
+        }
       >
         <ActionItem
           label={l10n.deleteButtonLabel}
