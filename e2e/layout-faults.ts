@@ -35,10 +35,14 @@ export function findLayoutFaults(): LayoutFault[] {
     right: number;
     bottom: number;
   }
+  const scrolls = (v: string) => v === "auto" || v === "scroll";
+  /** How far ancestors that do not scroll cut an element across (a scroller's content is reachable). */
+  const cutAcross = new Map<Element, { left: number; right: number }>();
   /** The part of the element its clipping ancestors leave on screen; none when nothing is left. */
   const shown = (el: Element): Box | null => {
     const r = el.getBoundingClientRect();
     let { left, top, right, bottom } = r;
+    let cut = { left: -Infinity, right: Infinity };
     for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
       const s = style(a);
       if (s.overflowX === "visible" && s.overflowY === "visible") continue;
@@ -46,6 +50,8 @@ export function findLayoutFaults(): LayoutFault[] {
       if (s.overflowX !== "visible") {
         left = Math.max(left, ar.left);
         right = Math.min(right, ar.right);
+        if (!scrolls(s.overflowX))
+          cut = { left: Math.max(cut.left, ar.left), right: Math.min(cut.right, ar.right) };
       }
       if (s.overflowY !== "visible") {
         top = Math.max(top, ar.top);
@@ -53,6 +59,7 @@ export function findLayoutFaults(): LayoutFault[] {
       }
       if (right - left < 1 || bottom - top < 1) return null;
     }
+    cutAcross.set(el, cut);
     return right - left >= 1 && bottom - top >= 1 ? { left, top, right, bottom } : null;
   };
 
@@ -99,10 +106,20 @@ export function findLayoutFaults(): LayoutFault[] {
     const textLeft = Math.min(...lines.map((l) => l.left));
     const textRight = Math.max(...lines.map((l) => l.right));
     const textBottom = Math.max(...lines.map((l) => l.bottom));
-    const scrolls = s.overflowX === "auto" || s.overflowX === "scroll";
+    const scroller = scrolls(s.overflowX);
     const ellipsis = s.overflowX !== "visible" && s.textOverflow === "ellipsis";
-    if (!scrolls && !ellipsis && (textRight > inner.right + 1 || textLeft < inner.left - 1)) {
+    if (!scroller && !ellipsis && (textRight > inner.right + 1 || textLeft < inner.left - 1)) {
       faults.push({ kind: "text", what: `${name(box)} is wider than its box` });
+      continue;
+    }
+    // An ancestor narrower than the text's own box cuts it, and any ellipsis with it.
+    const cut = cutAcross.get(box);
+    if (
+      cut &&
+      ((cut.right < inner.right - 1 && textRight > cut.right + 1) ||
+        (cut.left > inner.left + 1 && textLeft < cut.left - 1))
+    ) {
+      faults.push({ kind: "text", what: `${name(box)} is cut off by a box around it` });
       continue;
     }
     const clamped = s.getPropertyValue("-webkit-line-clamp") !== "none";
@@ -123,7 +140,6 @@ export function findLayoutFaults(): LayoutFault[] {
   const nearestScroller = (el: Element): Element | null => {
     for (let a = el.parentElement; a; a = a.parentElement) {
       const s = style(a);
-      const scrolls = (v: string) => v === "auto" || v === "scroll";
       if (
         (scrolls(s.overflowY) && a.scrollHeight > a.clientHeight) ||
         (scrolls(s.overflowX) && a.scrollWidth > a.clientWidth)
