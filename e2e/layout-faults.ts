@@ -43,6 +43,8 @@ export function findLayoutFaults(): LayoutFault[] {
     const r = el.getBoundingClientRect();
     let { left, top, right, bottom } = r;
     let cut = { left: -Infinity, right: Infinity };
+    // Past a sideways scroller, boxes cut only the scroller's window, never what scrolls into it.
+    let beyondScroller = false;
     for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
       const s = style(a);
       if (s.overflowX === "visible" && s.overflowY === "visible") continue;
@@ -50,7 +52,8 @@ export function findLayoutFaults(): LayoutFault[] {
       if (s.overflowX !== "visible") {
         left = Math.max(left, ar.left);
         right = Math.min(right, ar.right);
-        if (!scrolls(s.overflowX))
+        if (scrolls(s.overflowX)) beyondScroller = true;
+        else if (!beyondScroller)
           cut = { left: Math.max(cut.left, ar.left), right: Math.min(cut.right, ar.right) };
       }
       if (s.overflowY !== "visible") {

@@ -4,7 +4,7 @@
 // test-results/layout-sweep for review.
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findLayoutFaults } from "./layout-faults";
 import { useApp } from "./support";
 
@@ -22,9 +22,42 @@ interface SweepState {
   readonly enter?: (page: Page) => Promise<void>;
 }
 
-const settle = (page: Page, ms = 400) => page.waitForTimeout(ms);
+/**
+ * Waits until nothing on the page has moved for `quiet` ms (scrolls to now, sheets sliding in,
+ * text fitting itself), at most `most` ms: a fixed pause is too short on a loaded machine.
+ */
+const settle = (page: Page, quiet = 300, most = 4000) =>
+  page.evaluate(
+    ({ quiet, most }) =>
+      new Promise<void>((resolve) => {
+        const end = performance.now() + most;
+        const signature = () => {
+          const all = document.body.querySelectorAll("*");
+          let sum = 0;
+          for (const el of all) {
+            const r = el.getBoundingClientRect();
+            sum += r.left + 3 * r.top + 5 * r.width + 7 * r.height + 11 * el.scrollTop + 13 * el.scrollLeft;
+          }
+          return `${all.length}:${sum.toFixed(1)}`;
+        };
+        let last = signature();
+        let since = performance.now();
+        const tick = () => {
+          const now = performance.now();
+          const next = signature();
+          if (next !== last) {
+            last = next;
+            since = now;
+          }
+          if (now - since >= quiet || now > end) resolve();
+          else setTimeout(tick, 50);
+        };
+        setTimeout(tick, 50);
+      }),
+    { quiet, most },
+  );
 
-/** Two frames: what a new size or scheme changed has been laid out and drawn. */
+/** Two frames: a new colour scheme has been drawn. */
 const frames = (page: Page) =>
   page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
@@ -34,7 +67,7 @@ const STILL = "*, *::before, *::after { transition: none !important; }";
 const choosePeriod = (index: number) => async (page: Page) => {
   await page.locator(".schedule-menu-button").click();
   await page.locator(".schedule-menu__item").nth(index).click();
-  await settle(page, 700);
+  await settle(page);
 };
 
 const openTile = async (page: Page) => {
@@ -112,73 +145,106 @@ const STATES: readonly SweepState[] = [
     "/feedbackPage",
     "/resetSettings",
     "/emailPage",
+    "/changeEmail",
+    "/changePassword",
   ].map((sub) => ({ name: `settings${sub.replaceAll("/", "-")}`, path: `/settingsTab${sub}` })),
+  {
+    name: "settings-tipDetails",
+    path: "/settingsTab/tipsAndTricks",
+    enter: async (page) => {
+      await page.locator(".route-page:not(.route-page--covered) .settings-item").first().click();
+      await page.locator(".tip-page").first().waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: "settings-passwordPage",
+    path: "/settingsTab/emailPage",
+    enter: async (page) => {
+      const entry = page.locator(".account-page").last();
+      await entry.locator("input").first().fill("sweep@example.com");
+      await entry.locator(".auth-option-button").first().click();
+      await page.waitForURL(/\/passwordPage$/, { timeout: 10_000 });
+      await settle(page);
+    },
+  },
 ];
 
-/** Appointments with short and long titles around the fixed morning, two in the task bucket. */
+/**
+ * Appointments with short and long titles around the fixed morning, two in the task bucket. False
+ * until the app has made its databases and signed in; it never makes a database itself.
+ */
 function seedAppointments(page: Page): Promise<boolean> {
-  return page.evaluate(
-    () =>
-      new Promise<boolean>((resolve, reject) => {
-        const open = indexedDB.open("hourweaver-cloud");
+  return page.evaluate(async () => {
+    const names = new Set((await indexedDB.databases()).map((d) => d.name));
+    if (!names.has("hourweaver-cloud") || !names.has("default")) return false;
+    const opened = (name: string) =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name);
         open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const cloud = open.result;
-          const session = cloud.transaction("session").objectStore("session").get("current");
-          session.onsuccess = () => {
-            const uid = (session.result as { uid?: string } | undefined)?.uid;
-            cloud.close();
-            if (!uid) {
-              resolve(false);
-              return;
-            }
-            const local = indexedDB.open("default");
-            local.onerror = () => reject(local.error);
-            local.onsuccess = () => {
-              const db = local.result;
-              const tx = db.transaction("LocalAppointment", "readwrite");
-              const store = tx.objectStore("LocalAppointment");
-              const at = (day: number, hour: number, minute = 0) => new Date(2025, 9, day, hour, minute);
-              const rows: [string, Date, number, string, boolean][] = [
-                ["Gym", at(22, 9), 60, "FF00D7FF", false],
-                ["Standup", at(22, 10, 30), 30, "FFFE9E25", false],
-                ["Quartalsabschlussbesprechung mit dem Vertriebsteam", at(22, 14), 90, "FF8BC34A", false],
-                ["週次ミーティングの準備と議事録の共有", at(23, 9), 60, "FFE91E63", false],
-                ["Review the quarterly budget plan", at(21, 11), 60, "FF9C27B0", false],
-                ["Groceries", at(22, 9), 30, "FF00D7FF", true],
-                ["Call the dentist about the appointment", at(22, 9), 30, "FFFE9E25", true],
-              ];
-              rows.forEach(([title, startDate, durationInMinutes, colorHex, bucket], k) => {
-                store.put({
-                  id: `sweep-${k}`,
-                  title,
-                  note: k === 0 ? "Bring a towel" : "",
-                  colorHex,
-                  startDate,
-                  durationInMinutes,
-                  createdAt: new Date(2025, 9, 1),
-                  userId: uid,
-                  recurrenceType: "none",
-                  isCompleted: false,
-                  isLocked: k === 1,
-                  isDeleted: 0,
-                  needsSync: 1,
-                  initialSyncedToFirestore: false,
-                  forceMinimized: false,
-                  notificationEnabled: true,
-                  ...(bucket ? { isInTaskBucket: true, taskBucketIndex: k } : {}),
-                });
-              });
-              tx.oncomplete = () => {
-                db.close();
-                resolve(true);
-              };
-              tx.onerror = () => reject(tx.error);
-            };
-          };
-        };
-      }),
-  );
+        open.onsuccess = () => resolve(open.result);
+      });
+    const done = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const cloud = await opened("hourweaver-cloud");
+    let uid: string | undefined;
+    try {
+      if (!cloud.objectStoreNames.contains("session")) return false;
+      const session = await done(cloud.transaction("session").objectStore("session").get("current"));
+      uid = (session as { uid?: string } | undefined)?.uid;
+    } finally {
+      cloud.close();
+    }
+    if (!uid) return false;
+    const db = await opened("default");
+    try {
+      if (!db.objectStoreNames.contains("LocalAppointment")) return false;
+      const tx = db.transaction("LocalAppointment", "readwrite");
+      const store = tx.objectStore("LocalAppointment");
+      const at = (day: number, hour: number, minute = 0) => new Date(2025, 9, day, hour, minute);
+      const rows: [string, Date, number, string, boolean][] = [
+        ["Gym", at(22, 9), 60, "FF00D7FF", false],
+        ["Standup", at(22, 10, 30), 30, "FFFE9E25", false],
+        ["Quartalsabschlussbesprechung mit dem Vertriebsteam", at(22, 14), 90, "FF8BC34A", false],
+        ["週次ミーティングの準備と議事録の共有", at(23, 9), 60, "FFE91E63", false],
+        ["Review the quarterly budget plan", at(21, 11), 60, "FF9C27B0", false],
+        ["Groceries", at(22, 9), 30, "FF00D7FF", true],
+        ["Call the dentist about the appointment", at(22, 9), 30, "FFFE9E25", true],
+      ];
+      rows.forEach(([title, startDate, durationInMinutes, colorHex, bucket], k) => {
+        store.put({
+          id: `sweep-${k}`,
+          title,
+          note: k === 0 ? "Bring a towel" : "",
+          colorHex,
+          startDate,
+          durationInMinutes,
+          createdAt: new Date(2025, 9, 1),
+          userId: uid,
+          recurrenceType: "none",
+          isCompleted: false,
+          isLocked: k === 1,
+          isDeleted: 0,
+          needsSync: 1,
+          initialSyncedToFirestore: false,
+          forceMinimized: false,
+          notificationEnabled: true,
+          ...(bucket ? { isInTaskBucket: true, taskBucketIndex: k } : {}),
+        });
+      });
+      await new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+        tx.onabort = () => reject(tx.error);
+      });
+      return true;
+    } finally {
+      db.close();
+    }
+  });
 }
 
 /** A list made through the lists tab, so the list pages have something to show. */
@@ -197,14 +263,14 @@ interface Found {
   readonly what: string;
 }
 
-/** The state at every width and theme: faults collected, a screenshot of each written. */
+/** The state on screen at every width and theme: faults collected, a screenshot of each written. */
 async function sweep(page: Page, locale: string, state: string): Promise<Found[]> {
   const found: Found[] = [];
   await page.addStyleTag({ content: STILL });
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: 844 });
-    // Views that follow their width settle a frame after the resize.
-    await frames(page);
+    // Views that follow their width (fitted texts, the week's columns) relayout after the resize.
+    await settle(page, 150);
     for (const theme of THEMES) {
       await page.emulateMedia({ colorScheme: theme });
       await frames(page);
@@ -218,74 +284,74 @@ async function sweep(page: Page, locale: string, state: string): Promise<Found[]
   return found;
 }
 
-/** Every state of the tabs and settings in one language. */
-async function sweepRoutes(app: ReturnType<typeof useApp>, locale: string): Promise<Found[]> {
-  const { page } = await app.open("/scheduleTab", { ...CLOCK, locale });
-  await expect.poll(() => seedAppointments(page), { timeout: 10_000 }).toBe(true);
-  await makeList(page, app.baseURL);
-  const found: Found[] = [];
-  for (const state of STATES) {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.emulateMedia({ colorScheme: "light" });
-    await page.goto(new URL(state.path, app.baseURL).toString());
-    await page.locator("#root > *").first().waitFor({ state: "attached" });
-    // The schedule scrolls to now 200 ms after it opens.
-    await settle(page, 400);
-    await state.enter?.(page);
-    found.push(...(await sweep(page, locale, state.name)));
-  }
-  await page.context().close();
-  return found;
-}
-
-/** The welcome and feature pages of a first start, and the what's-new pages after an update. */
-async function sweepFirstRun(app: ReturnType<typeof useApp>, locale: string): Promise<Found[]> {
-  const found: Found[] = [];
-  const first = await app.open("/", { ...CLOCK, locale, firstRun: true });
-  await first.page.locator(".welcome-page__start").waitFor();
-  await settle(first.page);
-  found.push(...(await sweep(first.page, locale, "welcome")));
-  await first.page.setViewportSize({ width: 390, height: 844 });
-  await first.page.locator(".welcome-page__start").click();
-  await first.page.locator(".onboarding-slider").waitFor();
-  await settle(first.page, 600);
-  found.push(...(await sweep(first.page, locale, "onboarding-features")));
-  await first.context.close();
-
-  const updated = await app.open("/scheduleTab", {
-    ...CLOCK,
-    locale,
-    init: () => localStorage.setItem("hourweaver.lastSeenAppVersion", JSON.stringify("0.0.1")),
-  });
-  const sheet = updated.page.locator(".feature-list");
-  await sheet.waitFor({ timeout: 10_000 });
-  await settle(updated.page, 800);
-  found.push(...(await sweep(updated.page, locale, "whats-new")));
-  await updated.page.setViewportSize({ width: 390, height: 844 });
-  await updated.page.locator(".intro-pager__button").click();
-  await updated.page.locator(".video-carousel").waitFor();
-  await settle(updated.page, 800);
-  found.push(...(await sweep(updated.page, locale, "whats-new-videos")));
-  await updated.context.close();
-  return found;
+/** Back to the phone size in light, on a fresh load of the path. */
+async function load(page: Page, baseURL: string, path: string) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.emulateMedia({ colorScheme: "light" });
+  await page.goto(new URL(path, baseURL).toString());
+  await page.locator("#root > *").first().waitFor({ state: "attached" });
+  // The schedule scrolls to now 200 ms after it opens.
+  await settle(page);
 }
 
 describe("layout sweep", () => {
   const app = useApp();
   mkdirSync(OUT, { recursive: true });
 
-  // The languages run side by side, each in its own browser context.
-  it("every route and state fits at every width and theme in every language", {
-    timeout: 300_000,
-  }, async () => {
-    const found = await Promise.all(LOCALES.map((locale) => sweepRoutes(app, locale)));
-    expect(found.flat()).toEqual([]);
-  });
+  describe.each(LOCALES)("in %s", (locale) => {
+    let page: Page;
+    beforeAll(async () => {
+      ({ page } = await app.open("/scheduleTab", { ...CLOCK, locale }));
+      // The app makes its databases and signs in on its own time.
+      const until = Date.now() + 20_000;
+      while (!(await seedAppointments(page))) {
+        if (Date.now() > until) throw new Error("the app never signed in: nothing to seed");
+        await page.waitForTimeout(200);
+      }
+      await makeList(page, app.baseURL);
+    });
+    afterAll(() => page?.context().close());
 
-  it("the first-run and what's-new pages fit at every width and theme in every language", {
-    timeout: 180_000,
-  }, async () => {
-    const found = await Promise.all(LOCALES.map((locale) => sweepFirstRun(app, locale)));
-    expect(found.flat()).toEqual([]);
+    it.each(STATES.map((state) => [state.name, state] as const))(
+      "%s fits at every width and theme",
+      async (name, state) => {
+        await load(page, app.baseURL, state.path);
+        await state.enter?.(page);
+        expect(await sweep(page, locale, name)).toEqual([]);
+      },
+      60_000,
+    );
+
+    it("the welcome and feature pages of a first start fit", async () => {
+      const { page, context } = await app.open("/", { ...CLOCK, locale, firstRun: true });
+      await page.locator(".welcome-page__start").waitFor();
+      await settle(page);
+      const found = await sweep(page, locale, "welcome");
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.locator(".welcome-page__start").click();
+      await page.locator(".onboarding-slider").waitFor();
+      await settle(page);
+      found.push(...(await sweep(page, locale, "onboarding-features")));
+      await context.close();
+      expect(found).toEqual([]);
+    });
+
+    it("the what's-new pages after an update fit", async () => {
+      const { page, context } = await app.open("/scheduleTab", {
+        ...CLOCK,
+        locale,
+        init: () => localStorage.setItem("hourweaver.lastSeenAppVersion", JSON.stringify("0.0.1")),
+      });
+      await page.locator(".feature-list").waitFor({ timeout: 10_000 });
+      await settle(page);
+      const found = await sweep(page, locale, "whats-new");
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.locator(".intro-pager__button").click();
+      await page.locator(".video-carousel").waitFor();
+      await settle(page);
+      found.push(...(await sweep(page, locale, "whats-new-videos")));
+      await context.close();
+      expect(found).toEqual([]);
+    });
   });
 });
