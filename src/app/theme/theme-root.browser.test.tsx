@@ -61,6 +61,31 @@ describe("theme tokens", () => {
     },
   );
 
+  // An outline over the surface it borders (a chip, a number field) must read as a line.
+  it.each([
+    ["light", 1.15],
+    ["dark", 2],
+  ] as const)("%s: outlines stand apart from the surface", (brightness, least) => {
+    const { rootStyle } = renderThemed(brightness);
+    const channels = (v: string) =>
+      rootStyle
+        .getPropertyValue(v)
+        .match(/[\d.]+/g)!
+        .map(Number);
+    const [r, g, b, a = 1] = channels("--color-outline");
+    const surface = channels("--color-surface");
+    const over = [r, g, b].map((c, i) => c * a + surface[i] * (1 - a));
+    const luminance = (rgb: number[]) => {
+      const [lr, lg, lb] = rgb.map((c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    const [dim, bright] = [luminance(over), luminance(surface)].sort((x, y) => x - y);
+    expect((bright + 0.05) / (dim + 0.05)).toBeGreaterThanOrEqual(least);
+  });
+
   it("dark title styles take the scheme's text-on-background colour", () => {
     const { style } = renderThemed("dark");
     expect(style("text-style-1").color).toBe("rgb(225, 250, 255)");
