@@ -93,7 +93,15 @@ const STATES: readonly SweepState[] = [
     name: "draft",
     path: "/scheduleTab",
     enter: async (page) => {
-      await page.locator(`${PAGE} .empty-slot-cell[aria-label='Empty slot 12:00']`).click();
+      // Slot names follow the language and clock format; the noon slot is found by its time.
+      const noon = await page.evaluate((cells) => {
+        const found = [...document.querySelectorAll<HTMLElement>(cells)].find((c) => {
+          const at = new Date(Number(c.dataset.start));
+          return at.getHours() === 12 && at.getMinutes() === 0;
+        });
+        return found?.dataset.start ?? null;
+      }, `${PAGE} .empty-slot-cell[data-start]`);
+      await page.locator(`${PAGE} .empty-slot-cell[data-start='${noon}']`).click();
       await page.locator(`${PAGE} textarea`).waitFor();
       await settle(page);
     },
