@@ -1,6 +1,6 @@
 import { flushSync } from "react-dom";
 import { afterEach, describe, expect, it } from "vitest";
-import { StateUnit } from "../engine/state-unit";
+import { StateUnit } from "../platform/state-unit";
 import { useUnit } from "./use-unit";
 import { type Mounted, mountForTest } from "./views/mount-for-test";
 

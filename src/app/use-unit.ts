@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from "react";
-import type { StateUnit } from "../engine/state-unit";
+import type { StateUnit } from "../platform/state-unit";
 
 export type SelectionEquality<T> = (a: T, b: T) => boolean;
 

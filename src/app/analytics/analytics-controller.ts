@@ -1,4 +1,4 @@
-import { StateUnit } from "../../engine/state-unit";
+import { StateUnit } from "../../platform/state-unit";
 import { stateLogger } from "../../platform/log/logger";
 import { throttle } from "../../platform/timing/debounce";
 import type { AnalyticsFacade } from "./analytics-facade";

@@ -5,7 +5,7 @@
 import type { SettingsRecord } from "../../data/models/settings-record";
 import type { Watch } from "../../engine/schedule/schedule-ports";
 import type { SettingsStore } from "../../engine/settings/settings-controller";
-import { StateUnit } from "../../engine/state-unit";
+import { StateUnit } from "../../platform/state-unit";
 
 export abstract class PendingEntry {
   static readonly logName: string = "PendingEntry";

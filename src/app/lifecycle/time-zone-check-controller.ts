@@ -1,6 +1,6 @@
 import { PreferenceKeys } from "../../data/preferences/preference-keys";
 import { type PreferencesService, setPreferenceString } from "../../data/preferences/preferences-service";
-import { StateUnit } from "../../engine/state-unit";
+import { StateUnit } from "../../platform/state-unit";
 import { systemTimeZone, type TimeZoneSource } from "../../platform/device/time-zone";
 import { logGlobalInfo } from "../../platform/log/logger";
 

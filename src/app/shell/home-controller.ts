@@ -1,7 +1,7 @@
 import { HomeTab, type SplitViewMode } from "../../data/models/enums";
 import type { Task } from "../../data/models/task";
 import type { TaskList } from "../../data/models/task-list";
-import { StateUnit } from "../../engine/state-unit";
+import { StateUnit } from "../../platform/state-unit";
 import { stateLogger } from "../../platform/log/logger";
 import { type Clock, systemClock } from "../../platform/timing/clock";
 import { currentHeaderHeight, HomeState } from "./home-state";

@@ -3,7 +3,7 @@
 // AuthErrorState with the mapped outcome.
 
 import { redact, stateLogger } from "../../platform/log/logger";
-import { StateUnit } from "../../engine/state-unit";
+import { StateUnit } from "../../platform/state-unit";
 import type { AuthService } from "./auth-service";
 import type { GoogleSignInResult } from "./auth-repository";
 import {

@@ -4,7 +4,7 @@
 // on every snapshot, and a document that says the migration failed starts none.
 
 import { redact, stateLogger } from "../../platform/log/logger";
-import { StateUnit } from "../../engine/state-unit";
+import { StateUnit } from "../../platform/state-unit";
 import { MigrationState } from "../models/enums";
 import type { UserRecord } from "../models/user";
 import type { StreamSubscription } from "../remote/remote-stream";

@@ -2,7 +2,7 @@ import type { Appointment } from "../../data/models";
 import { logGlobalInfo, redact, stateLogger } from "../../platform/log/logger";
 import type { AppointmentStore } from "../schedule/schedule-ports";
 import { localDayKey } from "../schedule/day-views";
-import { StateUnit } from "../state-unit";
+import { StateUnit } from "../../platform/state-unit";
 import { ceilToSlotGrid, floorToSlotGrid } from "./slot-grid";
 
 export const RealignState = {

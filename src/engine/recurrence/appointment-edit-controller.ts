@@ -17,7 +17,7 @@ import {
 } from "../schedule/recurring-change-request";
 import type { ScheduleController } from "../schedule/schedule-controller";
 import type { AppointmentStore } from "../schedule/schedule-ports";
-import { StateUnit } from "../state-unit";
+import { StateUnit } from "../../platform/state-unit";
 import type { ReminderCompletionWriter } from "../tasks/task-ports";
 import { AppointmentEditState } from "./appointment-edit-state";
 import { endSeriesBeforeOccurrence } from "./recurrence-rule-helpers";

@@ -23,7 +23,7 @@ import {
   flushColorTypingDebounce,
 } from "../../platform/timing/debounce";
 import type { ColorMemory } from "../color/color-memory";
-import { StateUnit } from "../state-unit";
+import { StateUnit } from "../../platform/state-unit";
 import { AppointmentChangeDetector } from "./appointment-change-detector";
 import { AppointmentListMerger } from "./appointment-list-merger";
 import { BlockingAppointmentsFilter } from "./blocking-appointments-filter";

@@ -3,7 +3,7 @@ import type { SettingsRecord } from "../../data/models/settings-record";
 import { type ColorPalette, ThemeMode } from "../../data/models/settings-theme";
 import { redact, stateLogger } from "../../platform/log/logger";
 import type { SnackbarReporter, Unsubscribe, Watch } from "../schedule/schedule-ports";
-import { StateUnit } from "../state-unit";
+import { StateUnit } from "../../platform/state-unit";
 
 /** The settings service as the settings unit sees it. */
 export interface SettingsStore {

@@ -3,7 +3,7 @@ import { SettingsRecord } from "../../data/models/settings-record";
 import type { StreamSubscription } from "../../data/remote/remote-stream";
 import { logGlobalError, logGlobalInfo, redact, stateLogger } from "../../platform/log/logger";
 import { type Clock, systemClock } from "../../platform/timing/clock";
-import { StateUnit } from "../state-unit";
+import { StateUnit } from "../../platform/state-unit";
 import { ListEditState } from "./list-edit-state";
 import type { TaskAppointmentLinkService } from "./task-appointment-link-service";
 import type { CurrentSettingsSource, ReminderCompletionWriter, TaskStore } from "./task-ports";

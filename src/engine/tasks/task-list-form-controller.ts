@@ -1,5 +1,5 @@
 import { AppColor, ListIcon, TaskList } from "../../data/models";
-import { StateUnit } from "../state-unit";
+import { StateUnit } from "../../platform/state-unit";
 import type { TaskListStore } from "./task-ports";
 
 /** The task list the add/edit form is working on. */

@@ -2,7 +2,7 @@ import { TaskList } from "../../data/models";
 import { sameValue } from "../../data/models/value-equality";
 import type { StreamSubscription } from "../../data/remote/remote-stream";
 import { redact, stateLogger } from "../../platform/log/logger";
-import { StateUnit } from "../state-unit";
+import { StateUnit } from "../../platform/state-unit";
 import type { TaskListStore } from "./task-ports";
 
 export class TaskListsLoadingState {

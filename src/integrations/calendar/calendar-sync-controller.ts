@@ -4,7 +4,7 @@
 import type { DeviceCalendar } from "../../data/models/device-calendar";
 import type { SettingsRecord } from "../../data/models/settings-record";
 import { PreferenceKeys } from "../../data/preferences/preference-keys";
-import { StateUnit } from "../../engine/state-unit";
+import { StateUnit } from "../../platform/state-unit";
 import { logGlobalError, logGlobalInfo, redact, stateLogger } from "../../platform/log/logger";
 import { type Clock, systemClock } from "../../platform/timing/clock";
 import type { CalendarChooserOpener } from "./calendar-chooser-opener";

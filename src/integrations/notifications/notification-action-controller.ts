@@ -1,6 +1,6 @@
 // Reports taps on notifications to the views. A tap brings the app forward and nothing more.
 
-import { StateUnit } from "../../engine/state-unit";
+import { StateUnit } from "../../platform/state-unit";
 import { redact, stateLogger } from "../../platform/log/logger";
 import type { LocalNotificationsClient } from "./local-notifications-client";
 import type { NotificationAction } from "./notification-action";

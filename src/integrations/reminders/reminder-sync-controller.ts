@@ -3,7 +3,7 @@
 import type { DeviceCalendar } from "../../data/models/device-calendar";
 import type { TaskList } from "../../data/models/task-list";
 import { PreferenceKeys } from "../../data/preferences/preference-keys";
-import { StateUnit } from "../../engine/state-unit";
+import { StateUnit } from "../../platform/state-unit";
 import type { ReminderCompletionWriter } from "../../engine/tasks/task-ports";
 import type { DevicePlatform } from "../../platform/device/device-platform";
 import { redact, stateLogger } from "../../platform/log/logger";

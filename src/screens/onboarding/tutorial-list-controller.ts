@@ -1,7 +1,7 @@
 // The unit that gives the tutorial list its repositories; it holds no state of its own.
 import type { TaskListRepository } from "../../data/remote/task-list-repository";
 import type { TaskRepository } from "../../data/remote/task-repository";
-import { StateUnit } from "../../engine/state-unit";
+import { StateUnit } from "../../platform/state-unit";
 
 export class TutorialListState {
   equals(other: unknown): boolean {

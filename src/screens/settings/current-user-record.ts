@@ -4,7 +4,7 @@ import { useDependencyTree } from "../../app/dependency-tree/dependency-tree-vie
 import { SessionController } from "../../data/account/session-controller";
 import { type SessionState, UserLoadedState } from "../../data/account/session-state";
 import type { UserRecord } from "../../data/models/user";
-import type { StateUnit } from "../../engine/state-unit";
+import type { StateUnit } from "../../platform/state-unit";
 
 /** The record of `UserLoadedState`; undefined in every other state. */
 export function userRecordOfState(state: SessionState): UserRecord | undefined {

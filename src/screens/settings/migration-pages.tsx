@@ -14,7 +14,7 @@ import { callDeleteUserDataWithOptions } from "../../data/account/call-delete-us
 import { callMigrateUserDataToV2Model } from "../../data/account/call-migrate-user-data-to-v2-model";
 import { type SessionState, UserMigratingState } from "../../data/account/session-state";
 import { MigrationState } from "../../data/models/enums";
-import type { StateUnit } from "../../engine/state-unit";
+import type { StateUnit } from "../../platform/state-unit";
 import { useL10n } from "../../l10n";
 import { MIGRATION_WAIT_LIMIT_MS } from "./account/account-change-listener";
 import { SETTINGS_TAB_PATH } from "./account/account-routes";

@@ -24,7 +24,7 @@ import { PreferencesService } from "../../data/preferences/preferences-service";
 import { scheduleAppointmentStore } from "../../app/dependency-tree/schedule-appointment-store";
 import { ScheduleController } from "../../engine/schedule/schedule-controller";
 import { SettingsController, type SettingsUnitState } from "../../engine/settings/settings-controller";
-import type { StateUnit } from "../../engine/state-unit";
+import type { StateUnit } from "../../platform/state-unit";
 import { ListEditController } from "../../engine/tasks/list-edit-controller";
 import { NotificationService } from "../../integrations/notifications/notification-service";
 import { browserClipboard, type DeviceClipboard } from "../../platform/device/clipboard";

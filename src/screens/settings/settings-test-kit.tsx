@@ -15,7 +15,7 @@ import { openLocalDatabase } from "../../data/local/local-database";
 import { defaultSettingsRecord } from "../../data/models/settings-record";
 import { setPreferencesInstance } from "../../data/preferences/preferences-instance";
 import { SettingsState, type SettingsUnitState } from "../../engine/settings/settings-controller";
-import { StateUnit } from "../../engine/state-unit";
+import { StateUnit } from "../../platform/state-unit";
 import {
   createEmbeddedPlatform,
   type EmbeddedPlatform,

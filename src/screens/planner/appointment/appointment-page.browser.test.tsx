@@ -14,7 +14,7 @@ import {
   seriesFixture,
 } from "../../../engine/recurrence/series-fixture";
 import { SettingsState, type SettingsUnitState } from "../../../engine/settings/settings-controller";
-import { StateUnit } from "../../../engine/state-unit";
+import { StateUnit } from "../../../platform/state-unit";
 import { useL10n } from "../../../l10n/use-l10n";
 import { useRecurringChangeDialog } from "../schedule/use-recurring-change-dialog";
 import type { AppointmentPageServices } from "./appointment-page";

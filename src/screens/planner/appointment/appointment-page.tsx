@@ -25,7 +25,7 @@ import type { AppointmentEditController } from "../../../engine/recurrence/appoi
 import { recurrenceSummaryText } from "../../../engine/recurrence/recurrence-summary-text";
 import type { ScheduleController } from "../../../engine/schedule/schedule-controller";
 import { SettingsState, type SettingsUnitState } from "../../../engine/settings/settings-controller";
-import type { StateUnit } from "../../../engine/state-unit";
+import type { StateUnit } from "../../../platform/state-unit";
 import { type AppLocalizations, useL10n } from "../../../l10n";
 import { redact, uiLogger } from "../../../platform/log/logger";
 import type { Clock } from "../../../platform/timing/clock";

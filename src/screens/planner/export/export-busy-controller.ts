@@ -1,4 +1,4 @@
-import { StateUnit } from "../../../engine/state-unit";
+import { StateUnit } from "../../../platform/state-unit";
 import { ExportState } from "./export-state";
 
 export class ExportBusyController extends StateUnit<ExportState> {

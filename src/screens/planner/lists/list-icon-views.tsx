@@ -7,7 +7,7 @@ import { useTheme } from "../../../app/theme/theme-root";
 import { isDarkColor } from "../../../app/views/color-picker/color-values";
 import { cssHexOf } from "../../../data/models/color-text";
 import type { TaskListFormState } from "../../../engine/tasks/task-list-form-controller";
-import type { StateUnit } from "../../../engine/state-unit";
+import type { StateUnit } from "../../../platform/state-unit";
 import { listIconAssetPath } from "../../../engine/tasks/list-icon-asset-path";
 import { LIST_ICON_DATA } from "./list-icon-data";
 import { listIconDisplayName } from "./list-icon-names";

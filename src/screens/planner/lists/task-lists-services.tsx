@@ -12,7 +12,7 @@ import type { TaskList } from "../../../data/models";
 import type { FeedbackEventType } from "../../../data/models/enums";
 import { TaskListRepository } from "../../../data/remote/task-list-repository";
 import { TaskRepository } from "../../../data/remote/task-repository";
-import type { StateUnit } from "../../../engine/state-unit";
+import type { StateUnit } from "../../../platform/state-unit";
 import { reindexAndSaveTaskLists } from "../../../engine/tasks/reindex-and-save-task-lists";
 import { TaskListFormController } from "../../../engine/tasks/task-list-form-controller";
 import {

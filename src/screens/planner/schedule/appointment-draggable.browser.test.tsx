@@ -4,7 +4,7 @@ import { HomeTab, ScheduleType } from "../../../data/models/enums";
 import { SettingsRecord } from "../../../data/models/settings-record";
 import { ScheduleSettings } from "../../../data/models/settings-schedule";
 import { SettingsState, type SettingsUnitState } from "../../../engine/settings/settings-controller";
-import { StateUnit } from "../../../engine/state-unit";
+import { StateUnit } from "../../../platform/state-unit";
 import { makeHarness } from "../../../engine/testing/schedule-harness";
 import { resetTimingRegistry } from "../../../platform/timing/debounce";
 import { ScheduleDndProvider } from "./schedule-dnd-context";

@@ -7,7 +7,7 @@ import { HomeTab, ScheduleType } from "../../../data/models/enums";
 import { SettingsRecord } from "../../../data/models/settings-record";
 import { ScheduleSettings } from "../../../data/models/settings-schedule";
 import { SettingsState, type SettingsUnitState } from "../../../engine/settings/settings-controller";
-import { StateUnit } from "../../../engine/state-unit";
+import { StateUnit } from "../../../platform/state-unit";
 import { makeHarness } from "../../../engine/testing/schedule-harness";
 import { FakeLifecycle } from "../../../platform/device/lifecycle";
 import { resetTimingRegistry } from "../../../platform/timing/debounce";

@@ -3,7 +3,7 @@ import { createContext, useContext } from "react";
 import type { Appointment } from "../../../data/models/appointment";
 import type { FeedbackEventType, HomeTab } from "../../../data/models/enums";
 import type { ScheduleController } from "../../../engine/schedule/schedule-controller";
-import type { StateUnit } from "../../../engine/state-unit";
+import type { StateUnit } from "../../../platform/state-unit";
 import type { SettingsUnitState } from "../../../engine/settings/settings-controller";
 import type { AppointmentSubpage } from "../appointment/appointment-subpage";
 import type { LifecycleSource } from "../../../platform/device/lifecycle";

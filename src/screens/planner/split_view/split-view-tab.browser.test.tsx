@@ -8,7 +8,7 @@ import { SettingsRecord } from "../../../data/models/settings-record";
 import { ScheduleSettings } from "../../../data/models/settings-schedule";
 import { copyDayFrom } from "../../../engine/day-copy/copy-day-from";
 import { SettingsState, type SettingsUnitState } from "../../../engine/settings/settings-controller";
-import { StateUnit } from "../../../engine/state-unit";
+import { StateUnit } from "../../../platform/state-unit";
 import { TaskListsLoadedState, TaskListsLoadingState } from "../../../engine/tasks/task-lists-controller";
 import { makeHarness } from "../../../engine/testing/schedule-harness";
 import { resetTimingRegistry } from "../../../platform/timing/debounce";

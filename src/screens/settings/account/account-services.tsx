@@ -11,7 +11,7 @@ import { AuthController } from "../../../data/account/auth-controller";
 import { SessionController } from "../../../data/account/session-controller";
 import type { SessionState } from "../../../data/account/session-state";
 import { ScheduleController } from "../../../engine/schedule/schedule-controller";
-import type { StateUnit } from "../../../engine/state-unit";
+import type { StateUnit } from "../../../platform/state-unit";
 import { ListEditController } from "../../../engine/tasks/list-edit-controller";
 import { TaskListsController, TaskListsLoadedState } from "../../../engine/tasks/task-lists-controller";
 

@@ -10,7 +10,7 @@ import { AuthController } from "../../../data/account/auth-controller";
 import { AuthRepository } from "../../../data/account/auth-repository";
 import { AuthService } from "../../../data/account/auth-service";
 import { SessionInitialState, type SessionState } from "../../../data/account/session-state";
-import { StateUnit } from "../../../engine/state-unit";
+import { StateUnit } from "../../../platform/state-unit";
 import type { AuthGateway } from "../../../platform/cloud/auth-gateway";
 import {
   createEmbeddedPlatform,

@@ -21,7 +21,7 @@ import {
 } from "../../../engine/day-copy/timeslot-realign-controller";
 import { ScheduleController } from "../../../engine/schedule/schedule-controller";
 import { SettingsController, type SettingsUnitState } from "../../../engine/settings/settings-controller";
-import type { StateUnit } from "../../../engine/state-unit";
+import type { StateUnit } from "../../../platform/state-unit";
 import { NotificationService } from "../../../integrations/notifications/notification-service";
 import {
   type NotificationsSwitchOutcome,

@@ -9,7 +9,7 @@ import type { NotificationSound } from "../../../data/models/enums";
 import { SettingsRecord } from "../../../data/models/settings-record";
 import { TimeslotRealignController } from "../../../engine/day-copy/timeslot-realign-controller";
 import { SettingsController } from "../../../engine/settings/settings-controller";
-import { StateUnit } from "../../../engine/state-unit";
+import { StateUnit } from "../../../platform/state-unit";
 import { FakeSettingsStore } from "../../../engine/testing/fake-settings-store";
 import type { NotificationService } from "../../../integrations/notifications/notification-service";
 import { onNotificationsSwitchChanged } from "../../../integrations/notifications/notification-settings-actions";

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { useUnit } from "../../../app/use-unit";
 import type { SettingsRecord } from "../../../data/models/settings-record";
 import { SettingsState, type SettingsUnitState } from "../../../engine/settings/settings-controller";
-import type { StateUnit } from "../../../engine/state-unit";
+import type { StateUnit } from "../../../platform/state-unit";
 
 /** The whole state is selected so that a re-published record still rebuilds the page. */
 const wholeState = (s: SettingsUnitState) => s;

@@ -7,7 +7,7 @@ import { HomeTab } from "../../../../data/models/enums";
 import type { FeedbackEventType } from "../../../../data/models/enums";
 import { SettingsRecord } from "../../../../data/models/settings-record";
 import { ListSettings } from "../../../../data/models/settings-lists";
-import { StateUnit } from "../../../../engine/state-unit";
+import { StateUnit } from "../../../../platform/state-unit";
 import { ListEditController } from "../../../../engine/tasks/list-edit-controller";
 import { TaskListsLoadedState, type TaskListsState } from "../../../../engine/tasks/task-lists-controller";
 import { MemoryTaskStore } from "../../../../engine/tasks/memory-task-store";
