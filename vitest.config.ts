@@ -51,6 +51,7 @@ export default defineConfig({
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.ts", "src/**/*.browser.test.tsx"],
+          setupFiles: ["src/test/setup-browser.ts"],
           browser: {
             enabled: true,
             headless: true,

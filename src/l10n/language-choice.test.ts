@@ -29,8 +29,8 @@ describe("choice of the language", () => {
     [["zh"], AppLocalizationsZh, "zh"],
     [["iw-IL"], AppLocalizationsDa, "da"],
     [["iw", "en-GB"], AppLocalizationsEn, "en"],
-  ])("%j runs in %o", (tags, implementation, localeName) => {
-    const l10n = choose(...tags);
+  ])("%j runs in %o", async (tags, implementation, localeName) => {
+    const l10n = await choose(...tags);
     expect(l10n).toBeInstanceOf(implementation);
     expect(l10n.localeName).toBe(localeName);
   });

@@ -3,16 +3,15 @@ import type { AppLocalizations } from "./app-localizations";
 import { compileMessage, selectCase, selectCases } from "./message-format";
 import type { MessageKey, MessageTable } from "./message-table";
 import { type ParameterisedMessageKey, parameterisedMessageKeys } from "./parameterised-message-keys";
-import { en } from "./tables/en";
 
 type PlainTextKey = Exclude<MessageKey, ParameterisedMessageKey | "rateOnStore">;
 type PlainTexts = { readonly [K in PlainTextKey]: string };
 type Values = Record<string, string | number>;
 
 const notPlain = new Set<string>([...parameterisedMessageKeys, "rateOnStore"]);
-const plainTextKeys = (Object.keys(en) as MessageKey[]).filter(
-  (key): key is PlainTextKey => !notPlain.has(key),
-);
+// Read from each table itself: only the chosen language's table is fetched.
+const plainTextKeysOf = (table: MessageTable) =>
+  (Object.keys(table) as MessageKey[]).filter((key): key is PlainTextKey => !notPlain.has(key));
 
 // Parsed messages per table and locale; tables and locales never change, so neither does a parse.
 const compiled = new WeakMap<MessageTable, Map<string, IntlMessageFormat>>();
@@ -50,7 +49,7 @@ export abstract class TableLocalizations implements AppLocalizations {
     this.localeName = localeName;
     this.#table = table;
     const self = this as unknown as Record<PlainTextKey, string>;
-    for (const key of plainTextKeys) self[key] = table[key];
+    for (const key of plainTextKeysOf(table)) self[key] = table[key];
     Object.freeze(this);
   }
 

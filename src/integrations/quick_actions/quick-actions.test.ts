@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppLinkHandler } from "../../app/shell/app-link-handler";
 import { matchLocation } from "../../app/shell/route-table";
-import { AppLocalizationsDe, AppLocalizationsEn } from "../../l10n";
+import { AppLocalizationsDe } from "../../l10n/languages/app-localizations-de";
+import { AppLocalizationsEn } from "../../l10n/languages/app-localizations-en";
 import { manifestShortcuts } from "./manifest-shortcuts";
 import { FakeQuickActions, FEEDBACK_LOCATION, QuickActionsHandler } from "./quick-actions-handler";
 

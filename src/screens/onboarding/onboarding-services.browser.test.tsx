@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import type { DependencyTree } from "../../app/dependency-tree/dependency-tree";
 import { type Mounted, mountForTest, waitUntil } from "../../app/views/mount-for-test";
-import { AppLocalizationsEn } from "../../l10n";
+import { AppLocalizationsEn } from "../../l10n/languages/app-localizations-en";
 import { onboardingContextOf } from "./onboarding-services";
 import { button } from "./onboarding-test-host";
 import { FakeSession } from "./test-context";

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { ListIcon } from "../../data/models/list-icon";
 import type { Task } from "../../data/models/task";
 import type { TaskList } from "../../data/models/task-list";
-import { AppLocalizationsDe, AppLocalizationsEn } from "../../l10n";
+import { AppLocalizationsDe } from "../../l10n/languages/app-localizations-de";
+import { AppLocalizationsEn } from "../../l10n/languages/app-localizations-en";
 import { TutorialListController } from "./tutorial-list-controller";
 import { TutorialListCreator } from "./tutorial-list-creator";
 

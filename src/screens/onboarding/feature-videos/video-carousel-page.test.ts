@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppLocalizationsEn } from "../../../l10n";
+import { AppLocalizationsEn } from "../../../l10n/languages/app-localizations-en";
 import {
   carouselPlayback,
   carouselVideoGeometry,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AppLocalizationsDe, AppLocalizationsEn } from "../../../l10n";
+import { AppLocalizationsDe } from "../../../l10n/languages/app-localizations-de";
+import { AppLocalizationsEn } from "../../../l10n/languages/app-localizations-en";
 import {
   buildTipsCatalogue,
   canGoToNextTip,

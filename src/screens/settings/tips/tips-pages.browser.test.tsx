@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import type { RoutePageProps } from "../../../app/shell/route-paths";
 import type { Mounted } from "../../../app/views/mount-for-test";
-import { AppLocalizationsEn } from "../../../l10n";
+import { AppLocalizationsEn } from "../../../l10n/languages/app-localizations-en";
 import { resetTimingRegistry } from "../../../platform/timing/debounce";
 import {
   mountSettingsView,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { timeOfDay, timeOfDayToText } from "../../../../data/models/settings-schedule";
-import { AppLocalizationsEn } from "../../../../l10n";
+import { AppLocalizationsEn } from "../../../../l10n/languages/app-localizations-en";
 import { useTimeZone } from "../../../../test/time-zone";
 import { formatDurationText } from "./duration-text";
 import {

@@ -4,7 +4,7 @@ import { type Mounted, mountForTest, waitUntil } from "../../../../app/views/mou
 import { Appointment } from "../../../../data/models/appointment";
 import { Weekday } from "../../../../data/models/enums";
 import { type TimeOfDay, timeOfDay } from "../../../../data/models/settings-schedule";
-import { AppLocalizationsEn } from "../../../../l10n";
+import { AppLocalizationsEn } from "../../../../l10n/languages/app-localizations-en";
 import { FixedClock } from "../../../../platform/timing/clock";
 import { showDatePickerSheet } from "./date-picker-sheet";
 import { showDurationPicker } from "./duration-picker";
