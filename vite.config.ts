@@ -39,5 +39,26 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: "es2022", chunkSizeWarningLimit: 4000 },
+  build: {
+    target: "es2022",
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Large packages in chunks of their own, each under the size warning; a group takes only
+          // what the first screen runs, so nothing loaded later is pulled forward.
+          groups: [
+            { name: "react", test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            {
+              name: "react-aria",
+              test: /[\\/]node_modules[\\/](react-aria|react-aria-components|react-stately|@internationalized)[\\/]/,
+              tags: ["$initial"],
+            },
+            // The cloud SDK, which loads only when its configuration is set, in pieces.
+            { name: "firestore-deps", test: /[\\/]node_modules[\\/](re2js|@firebase[\\/]webchannel-wrapper)[\\/]/ },
+            { name: "firestore", test: /[\\/]node_modules[\\/]@firebase[\\/]firestore[\\/]/ },
+          ],
+        },
+      },
+    },
+  },
 });

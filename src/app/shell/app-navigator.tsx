@@ -9,6 +9,9 @@ import {
 } from "react-router";
 import { useL10n } from "../../l10n";
 import { PaletteEditorAccess } from "../../screens/settings/appearance/palette-editor-access";
+import { ScheduleController } from "../../engine/schedule/schedule-controller";
+import { useOptionalDependencyTree } from "../dependency-tree/dependency-tree-view";
+import { prefetchLazyCode } from "../views/lazy-view";
 import { OverlayHost } from "../views/overlay-host";
 import { AppLinkLanding } from "./app-link-landing";
 import { AppRouteObserver } from "./app-route-observer";
@@ -38,8 +41,33 @@ export function createAppRouter(initialLocation?: string) {
     : createMemoryRouter(routes, { initialEntries: [initialLocation] });
 }
 
+/** How long the prefetch waits at most for the schedule's first records. */
+const FIRST_SCREEN_BOUND_MS = 3000;
+
+/** Fetches the code kept out of the first load once the first screen has been painted. */
+function usePrefetchAfterFirstScreen(): void {
+  const tree = useOptionalDependencyTree();
+  useEffect(() => {
+    let cancelled = false;
+    const firstRecords = tree ? tree.get(ScheduleController).initialLoad : Promise.resolve();
+    const bound = new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_BOUND_MS));
+    void Promise.race([firstRecords, bound]).then(() =>
+      // Two frames: the one that draws the records, then one after it has been painted.
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          if (!cancelled) prefetchLazyCode();
+        }),
+      ),
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [tree]);
+}
+
 function RootLayout() {
   const l10n = useL10n();
+  usePrefetchAfterFirstScreen();
   useEffect(() => {
     document.title = l10n.appName;
   }, [l10n]);

@@ -1,41 +1,94 @@
 import type { ComponentType } from "react";
 import { HomeTab } from "../../data/models/enums";
 import type { AppLocalizations } from "../../l10n";
+import { ScheduleTabPage } from "../../screens/planner/schedule/schedule-tab-page";
+import { listIdOf } from "../../screens/planner/lists/form/list-id-of";
+import { lazyView } from "../views/lazy-view";
 import { PlaceholderPage } from "./placeholder-pages";
 import type { RoutePageProps } from "./route-paths";
-import { ScheduleTabPage } from "../../screens/planner/schedule/schedule-tab-page";
-import { AddListPage, listIdOf } from "../../screens/planner/lists/form/add-list-page";
-import { ListsTabPage } from "../../screens/planner/lists/lists-tab-page";
-import { SplitViewTabPage } from "../../screens/planner/split_view/split-view-tab";
-import {
-  AccountSettingsRoutePage,
-  ChangeEmailRoutePage,
-  ChangePasswordRoutePage,
-  EmailEntryRoutePage,
-  PasswordEntryRoutePage,
-  ResetPasswordRoutePage,
-} from "../../screens/settings/account/account-route-pages";
-import {
-  AppearanceSettingsRoutePage,
-  ColorPaletteEditorRoutePage,
-  StartWeekdayRoutePage,
-  ThemeSelectorRoutePage,
-} from "../../screens/settings/appearance/appearance-routes";
-import { CustomizeScheduleRoute } from "../../screens/settings/schedule/customize-schedule-page";
-import { FeedbackRoute } from "../../screens/settings/schedule/feedback-page";
-import {
-  ListsSettingsRoute,
-  NotificationSettingsRoute,
-  NotificationSoundSettingsRoute,
-} from "../../screens/settings/schedule/lists-notification-pages";
-import { ScheduleSettingsRoute } from "../../screens/settings/schedule/schedule-settings-page";
-import { AcknowledgementsPage } from "../../screens/settings/acknowledgements-page";
-import { MigrationProgressPage } from "../../screens/settings/migration-pages";
-import { ResetSettingsPage } from "../../screens/settings/reset-settings-page";
-import { SettingsTabPage } from "../../screens/settings/settings-tab-page";
-import { WebViewRoutePage } from "../../screens/settings/web-pages";
-import { TipDetailsRoutePage } from "../../screens/settings/tips/tip-details-page";
-import { TipsAndTricksPage } from "../../screens/settings/tips/tips-and-tricks-page";
+
+// The schedule tab is in the first load; every other page is fetched on first use (and ahead of
+// that once the first screen is up).
+const AddListPage = lazyView<RoutePageProps>(() =>
+  import("../../screens/planner/lists/form/add-list-page").then((m) => m.AddListPage),
+);
+const ListsTabPage = lazyView<RoutePageProps>(() =>
+  import("../../screens/planner/lists/lists-tab-page").then((m) => m.ListsTabPage),
+);
+const SplitViewTabPage = lazyView<RoutePageProps>(() =>
+  import("../../screens/planner/split_view/split-view-tab").then((m) => m.SplitViewTabPage),
+);
+const AccountSettingsRoutePage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/account/account-route-pages").then((m) => m.AccountSettingsRoutePage),
+);
+const ChangeEmailRoutePage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/account/account-route-pages").then((m) => m.ChangeEmailRoutePage),
+);
+const ChangePasswordRoutePage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/account/account-route-pages").then((m) => m.ChangePasswordRoutePage),
+);
+const EmailEntryRoutePage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/account/account-route-pages").then((m) => m.EmailEntryRoutePage),
+);
+const PasswordEntryRoutePage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/account/account-route-pages").then((m) => m.PasswordEntryRoutePage),
+);
+const ResetPasswordRoutePage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/account/account-route-pages").then((m) => m.ResetPasswordRoutePage),
+);
+const AppearanceSettingsRoutePage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/appearance/appearance-routes").then((m) => m.AppearanceSettingsRoutePage),
+);
+const ColorPaletteEditorRoutePage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/appearance/appearance-routes").then((m) => m.ColorPaletteEditorRoutePage),
+);
+const StartWeekdayRoutePage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/appearance/appearance-routes").then((m) => m.StartWeekdayRoutePage),
+);
+const ThemeSelectorRoutePage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/appearance/appearance-routes").then((m) => m.ThemeSelectorRoutePage),
+);
+const CustomizeScheduleRoute = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/schedule/customize-schedule-page").then((m) => m.CustomizeScheduleRoute),
+);
+const FeedbackRoute = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/schedule/feedback-page").then((m) => m.FeedbackRoute),
+);
+const ListsSettingsRoute = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/schedule/lists-notification-pages").then((m) => m.ListsSettingsRoute),
+);
+const NotificationSettingsRoute = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/schedule/lists-notification-pages").then((m) => m.NotificationSettingsRoute),
+);
+const NotificationSoundSettingsRoute = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/schedule/lists-notification-pages").then(
+    (m) => m.NotificationSoundSettingsRoute,
+  ),
+);
+const ScheduleSettingsRoute = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/schedule/schedule-settings-page").then((m) => m.ScheduleSettingsRoute),
+);
+const AcknowledgementsPage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/acknowledgements-page").then((m) => m.AcknowledgementsPage),
+);
+const MigrationProgressPage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/migration-pages").then((m) => m.MigrationProgressPage),
+);
+const ResetSettingsPage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/reset-settings-page").then((m) => m.ResetSettingsPage),
+);
+const SettingsTabPage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/settings-tab-page").then((m) => m.SettingsTabPage),
+);
+const WebViewRoutePage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/web-pages").then((m) => m.WebViewRoutePage),
+);
+const TipDetailsRoutePage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/tips/tip-details-page").then((m) => m.TipDetailsRoutePage),
+);
+const TipsAndTricksPage = lazyView<RoutePageProps>(() =>
+  import("../../screens/settings/tips/tips-and-tricks-page").then((m) => m.TipsAndTricksPage),
+);
 
 export interface RouteNode {
   readonly path: string;

@@ -7,6 +7,7 @@ import { useOptionalDependencyTree } from "../../app/dependency-tree/dependency-
 import { START_PATH } from "../../app/shell/route-paths";
 import { readRemoteFlag } from "../../app/startup/remote-config-service";
 import { showSizedSheet } from "../../app/views/dialogs/sized-sheet";
+import { lazyView } from "../../app/views/lazy-view";
 import { type Overlays, useOverlays } from "../../app/views/overlay-host";
 import { SessionController } from "../../data/account/session-controller";
 import { UserLoadedState } from "../../data/account/session-state";
@@ -14,8 +15,6 @@ import { PreferencesService, setPreferenceString } from "../../data/preferences/
 import { SettingsController, SettingsState } from "../../engine/settings/settings-controller";
 import { type AppLocalizations, useL10n } from "../../l10n";
 import { getLogger, redact } from "../../platform/log/logger";
-import { AccountServicesScope } from "../settings/account/account-services";
-import { NextGenerationWelcomePage, WhatsNewPage } from "./feature-list";
 import type { OnboardingContext, OnboardingPageId, OnboardingPreferences } from "./onboarding-context";
 import {
   createTutorialListForNewUser,
@@ -23,14 +22,31 @@ import {
   startOnboardingIfNeeded,
 } from "./onboarding-flow";
 import { OnboardingPageLayer, OnboardingPageRouteProvider } from "./page-route";
-import { MigrationProgressView } from "../settings/migration-pages";
-import { OnboardingVideosPage, WhatsNewVideosPage } from "./feature-videos/video-carousel-page";
 import { promptStoreRating, storeListingAddress, webStoreReview } from "./store-rating";
 import { TutorialListController } from "./tutorial-list-controller";
 import { TutorialListCreator } from "./tutorial-list-creator";
-import { OnboardingSignInPage, OnboardingWelcomePage } from "./welcome-pages";
 
 const log = getLogger("UI: Onboarding");
+
+// Onboarding's pages are fetched when a flow first shows one, not with the first screen.
+const OnboardingWelcomePage = lazyView(() => import("./welcome-pages").then((m) => m.OnboardingWelcomePage));
+const OnboardingSignInPage = lazyView(() => import("./welcome-pages").then((m) => m.OnboardingSignInPage));
+const OnboardingVideosPage = lazyView(() =>
+  import("./feature-videos/video-carousel-page").then((m) => m.OnboardingVideosPage),
+);
+const WhatsNewVideosPage = lazyView(() =>
+  import("./feature-videos/video-carousel-page").then((m) => m.WhatsNewVideosPage),
+);
+const NextGenerationWelcomePage = lazyView(() =>
+  import("./feature-list").then((m) => m.NextGenerationWelcomePage),
+);
+const WhatsNewPage = lazyView(() => import("./feature-list").then((m) => m.WhatsNewPage));
+const AccountServicesScope = lazyView(() =>
+  import("../settings/account/account-services").then((m) => m.AccountServicesScope),
+);
+const MigrationProgressView = lazyView(() =>
+  import("../settings/migration-pages").then((m) => m.MigrationProgressView),
+);
 
 const PAGES: Readonly<Record<OnboardingPageId, () => ReactNode>> = {
   welcome: () => <OnboardingWelcomePage />,

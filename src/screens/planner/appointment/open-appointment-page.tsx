@@ -6,6 +6,7 @@ import { useDependencyTree } from "../../../app/dependency-tree/dependency-tree-
 import { HapticFeedbackService } from "../../../app/haptics/haptic-feedback-service";
 import { pushModalSheet } from "../../../app/views/dialogs/sized-sheet";
 import { dismissKeyboard } from "../../../app/views/dismiss-keyboard";
+import { lazyView } from "../../../app/views/lazy-view";
 import { type Overlays, useOverlays } from "../../../app/views/overlay-host";
 import type { Appointment } from "../../../data/models/appointment";
 import { ColorMemory } from "../../../engine/color/color-memory";
@@ -13,7 +14,7 @@ import type { AppointmentEditController } from "../../../engine/recurrence/appoi
 import { ScheduleController } from "../../../engine/schedule/schedule-controller";
 import { SettingsController } from "../../../engine/settings/settings-controller";
 import { redact, uiLogger } from "../../../platform/log/logger";
-import { AppointmentPage, type AppointmentPageServices } from "./appointment-page";
+import type { AppointmentPageServices } from "./appointment-page";
 import type { AppointmentSubpage } from "./appointment-subpage";
 import {
   createAppointmentEditController,
@@ -21,6 +22,8 @@ import {
 } from "./appointment-edit-controller-factory";
 
 const log = uiLogger("OpenAppointmentPage");
+
+const AppointmentPage = lazyView(() => import("./appointment-page").then((m) => m.AppointmentPage));
 
 // The close actions of the pages open on each overlay host, newest last. The recurring-change
 // dialog closes the page that asked once its answer is stored; the host is what both share.

@@ -1,4 +1,4 @@
-import { toBlob } from "html-to-image";
+import { lazyModule } from "../../../app/views/lazy-view";
 import { hasControlCharacters, stripControlCharacters } from "../../../data/models/control-characters";
 import { EXPORT_GRID_COPY_CLASS } from "../schedule/export-grid-copy";
 import type { ScheduleCaptureController } from "../schedule/schedule-pager";
@@ -12,6 +12,8 @@ export interface CaptureOptions {
 }
 
 export const CAPTURE_DELAY_MS = 20;
+
+const htmlToImage = lazyModule(() => import("html-to-image"));
 
 /** The largest canvas area mobile browsers draw (4096 × 4096); a bigger one comes out blank. */
 export const MAX_CANVAS_PIXELS = 16_777_216;
@@ -31,9 +33,13 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * so it is drawn in the flow of the image instead. The grid uses no web fonts, and reading the
  * page's style sheets for them can fail.
  */
-export const renderBoundaryPng: RenderPng = (boundary, pixelRatio) => {
+export const renderBoundaryPng: RenderPng = async (boundary, pixelRatio) => {
   stripControlCharactersIn(boundary);
-  return toBlob(boundary, { pixelRatio, skipFonts: true, style: { position: "static" } });
+  return (await htmlToImage()).toBlob(boundary, {
+    pixelRatio,
+    skipFonts: true,
+    style: { position: "static" },
+  });
 };
 
 /**

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
 import { AnalyticsController } from "../../../app/analytics/analytics-controller";
 import { useDependencyTree } from "../../../app/dependency-tree/dependency-tree-view";
+import { lazyModule } from "../../../app/views/lazy-view";
 import { useOverlays } from "../../../app/views/overlay-host";
 import { ScheduleController } from "../../../engine/schedule/schedule-controller";
 import { useL10n } from "../../../l10n/use-l10n";
@@ -8,10 +9,11 @@ import { browserShare, type DeviceShare } from "../../../platform/device/share";
 import { redact, uiLogger } from "../../../platform/log/logger";
 import type { ScheduleCaptureController } from "../schedule/schedule-pager";
 import { ExportBusyController } from "./export-busy-controller";
-import { openExportPreviewPage } from "./export-preview-page";
 import { exportScheduleImage } from "./export-schedule-image";
 
 const log = uiLogger("ExportScheduleImage");
+
+const previewPage = lazyModule(() => import("./export-preview-page"));
 
 /** The export of the calling screen's page on screen, with the units of the dependency tree. */
 export function useExportScheduleImage(
@@ -40,8 +42,8 @@ export function useExportScheduleImage(
           selectedDate: () => schedule.state.selectedDate,
           captureFailedMessage: l10n.captureImageFailed,
           isMounted: () => mounted.current,
-          openPreview: (bytes, fileName) =>
-            openExportPreviewPage(overlays, { bytes, fileName, analytics, share }),
+          openPreview: async (bytes, fileName) =>
+            (await previewPage()).openExportPreviewPage(overlays, { bytes, fileName, analytics, share }),
         },
         capture,
       ).catch((e: unknown) => log.error(`Failed to exportScheduleImage: ${redact(e)}`, e));

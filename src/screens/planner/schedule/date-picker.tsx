@@ -1,21 +1,12 @@
-import { CalendarDate } from "@internationalized/date";
 import { useState } from "react";
-import {
-  Button,
-  Calendar,
-  CalendarCell,
-  CalendarGrid,
-  Dialog,
-  DialogTrigger,
-  Heading,
-  I18nProvider,
-  Popover,
-} from "react-aria-components";
+import { Button, Dialog, DialogTrigger, I18nProvider, Popover } from "react-aria-components";
 import { useUnit } from "../../../app/use-unit";
 import { type SchedulePeriod, Weekday } from "../../../data/models/enums";
 import { SettingsState } from "../../../engine/settings/settings-controller";
 import { useL10n } from "../../../l10n/use-l10n";
-import { datePickerLabel, languageTagOf, pickerFirstDayOf } from "./date-picker-label";
+import { datePickerLabel, languageTagOf } from "./date-picker-label";
+import { lazyView } from "../../../app/views/lazy-view";
+import type { MonthDatePickerProps } from "./month-date-picker";
 import { useScheduleGridServices } from "./schedule-grid-services";
 import { ScheduleIcon } from "./schedule-tab-icons";
 import { useScheduleTabServices } from "./schedule-tab-services";
@@ -29,6 +20,11 @@ export interface DatePickerButtonProps {
   /** The full date in every period but week and month, rather than "Today" and the like. */
   longLabel: boolean;
 }
+
+// The month grid (and its calendar texts in every language) comes with the first opening.
+const MonthDatePicker = lazyView<MonthDatePickerProps>(() =>
+  import("./month-date-picker").then((m) => m.MonthDatePicker),
+);
 
 function useWeekStartDay(): Weekday {
   const { settings } = useScheduleGridServices();
@@ -89,14 +85,7 @@ export function DatePickerButton({
   );
 }
 
-const toCalendarDate = (date: Date) =>
-  new CalendarDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
-
-export interface ScheduleDatePickerProps {
-  date: Date;
-  weekStartDay: Weekday;
-  onDate: (date: Date) => void;
-}
+export type ScheduleDatePickerProps = Omit<MonthDatePickerProps, "now">;
 
 export function ScheduleDatePicker({ date, weekStartDay, onDate }: ScheduleDatePickerProps) {
   const { clock } = useScheduleGridServices();
@@ -111,42 +100,5 @@ export function ScheduleDatePicker({ date, weekStartDay, onDate }: ScheduleDateP
         analytics.logEvent("schedule_datePicker_selectionMade");
       }}
     />
-  );
-}
-
-export interface MonthDatePickerProps extends ScheduleDatePickerProps {
-  /** The selectable range ends 50 years after this date's year. */
-  now: Date;
-}
-
-/** The month picker alone, without the schedule's services: sheets outside the tab use it too. */
-export function MonthDatePicker({ date, weekStartDay, now, onDate }: MonthDatePickerProps) {
-  const [picked, setPicked] = useState(() => toCalendarDate(date));
-  const thisYear = now.getFullYear();
-  return (
-    <Calendar
-      className="schedule-date-picker"
-      value={picked}
-      firstDayOfWeek={pickerFirstDayOf(weekStartDay)}
-      minValue={new CalendarDate(1970, 1, 1)}
-      maxValue={new CalendarDate(thisYear + 50, 1, 1)}
-      onChange={(value) => {
-        setPicked(value);
-        onDate(new Date(value.year, value.month - 1, value.day));
-      }}
-    >
-      <header className="schedule-date-picker__header">
-        <Button slot="previous" className="schedule-icon-button">
-          <ScheduleIcon name="previous" size={18} mirrored />
-        </Button>
-        <Heading className="schedule-date-picker__heading" />
-        <Button slot="next" className="schedule-icon-button">
-          <ScheduleIcon name="next" size={18} mirrored />
-        </Button>
-      </header>
-      <CalendarGrid className="schedule-date-picker__grid" weekdayStyle="short">
-        {(day) => <CalendarCell date={day} className="schedule-date-picker__cell" />}
-      </CalendarGrid>
-    </Calendar>
   );
 }

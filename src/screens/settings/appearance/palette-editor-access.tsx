@@ -3,7 +3,10 @@ import { type ReactNode, useMemo } from "react";
 import { useOptionalDependencyTree } from "../../../app/dependency-tree/dependency-tree-view";
 import { PaletteContext, usePalette } from "../../../app/views/color-picker/palette-context";
 import { useTreeAppearanceServices } from "./appearance-services";
-import { openPaletteEditorSheet } from "./color-palette-editor-page";
+import { lazyModule } from "../../../app/views/lazy-view";
+import type { Overlays } from "../../../app/views/overlay-host";
+
+const paletteEditor = lazyModule(() => import("./color-palette-editor-page"));
 
 export function PaletteEditorAccess({ children }: { children: ReactNode }) {
   const tree = useOptionalDependencyTree();
@@ -17,8 +20,8 @@ function WithEditor({ children }: { children: ReactNode }) {
   const value = useMemo(
     () => ({
       ...palette,
-      openPaletteSettings: (overlays: Parameters<typeof openPaletteEditorSheet>[0]) =>
-        openPaletteEditorSheet(overlays, services),
+      openPaletteSettings: async (overlays: Overlays) =>
+        (await paletteEditor()).openPaletteEditorSheet(overlays, services),
     }),
     [palette, services],
   );

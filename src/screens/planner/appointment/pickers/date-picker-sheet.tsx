@@ -3,7 +3,7 @@ import { pushModalSheet } from "../../../../app/views/dialogs/sized-sheet";
 import type { Overlays } from "../../../../app/views/overlay-host";
 import { Weekday } from "../../../../data/models/enums";
 import { useL10n } from "../../../../l10n/use-l10n";
-import { MonthDatePicker } from "../../schedule/date-picker";
+import { MonthDatePicker } from "../../schedule/month-date-picker";
 import { languageTagOf } from "../../schedule/date-picker-label";
 import "./pickers.css";
 

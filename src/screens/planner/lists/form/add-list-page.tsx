@@ -3,19 +3,11 @@ import type { RoutePageProps } from "../../../../app/shell/route-paths";
 import { useUnit } from "../../../../app/use-unit";
 import { ModalSheet } from "../../../../app/views/dialogs/sized-sheet";
 import { useOverlays } from "../../../../app/views/overlay-host";
-import { TaskList } from "../../../../data/models";
 import { LISTS_TAB_PATH } from "../lists-overview-screen";
 import { loadedTaskLists, useTreeTaskListsServices } from "../task-lists-services";
+import { TaskList } from "../../../../data/models";
+import { listIdOf } from "./list-id-of";
 import { TaskListFormSheet } from "./task-list-form-sheet";
-
-/** The id of a list passed as the route's extra; a reload hands it back as a plain record. */
-export function listIdOf(extra: unknown): string | undefined {
-  if (extra instanceof TaskList) return extra.id;
-  if (typeof extra === "object" && extra !== null && typeof (extra as { id?: unknown }).id === "string") {
-    return (extra as { id: string }).id;
-  }
-  return undefined;
-}
 
 /**
  * "/taskListsTab/addList": the task-list form as a sheet over the lists tab, creating a list, or
