@@ -54,7 +54,10 @@ export default defineConfig({
               tags: ["$initial"],
             },
             // The cloud SDK, which loads only when its configuration is set, in pieces.
-            { name: "firestore-deps", test: /[\\/]node_modules[\\/](re2js|@firebase[\\/]webchannel-wrapper)[\\/]/ },
+            {
+              name: "firestore-deps",
+              test: /[\\/]node_modules[\\/](re2js|@firebase[\\/]webchannel-wrapper)[\\/]/,
+            },
             { name: "firestore", test: /[\\/]node_modules[\\/]@firebase[\\/]firestore[\\/]/ },
           ],
         },
