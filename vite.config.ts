@@ -2,12 +2,14 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { missingAssetsAnswerNotFound } from "./scripts/missing-assets.mjs";
+import { withBootShell } from "./src/app/theme/boot-shell.ts";
 import { manifestShortcuts } from "./src/integrations/quick_actions/manifest-shortcuts.ts";
 
 export default defineConfig({
   plugins: [
     react(),
     missingAssetsAnswerNotFound(),
+    { name: "boot-shell", transformIndexHtml: { order: "pre", handler: withBootShell } },
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "auto",
