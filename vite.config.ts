@@ -1,69 +1,76 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { missingAssetsAnswerNotFound } from "./scripts/missing-assets.mjs";
+import { precachePlan } from "./scripts/precache-plan.ts";
 import { withBootShell } from "./src/app/theme/boot-shell.ts";
 import { manifestShortcuts } from "./src/integrations/quick_actions/manifest-shortcuts.ts";
 
-export default defineConfig({
-  plugins: [
-    react(),
-    missingAssetsAnswerNotFound(),
-    { name: "boot-shell", transformIndexHtml: { order: "pre", handler: withBootShell } },
-    VitePWA({
-      registerType: "autoUpdate",
-      injectRegister: "auto",
-      includeAssets: ["icon.svg", "icon-192.png", "icon-512.png"],
-      manifest: {
-        name: "Hourweaver",
-        short_name: "Hourweaver",
-        description: "Time-blocking day planner",
-        start_url: "/",
-        display: "standalone",
-        background_color: "#f2f7f7",
-        theme_color: "#00d7ff",
-        icons: [
-          { src: "icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any maskable" },
-          { src: "icon-192.png", sizes: "192x192", type: "image/png" },
-          { src: "icon-512.png", sizes: "512x512", type: "image/png" },
-        ],
-        // Browsers let a web app take only "web+" schemes; the app reads the link from "uri".
-        protocol_handlers: [{ protocol: "web+hourweaver", url: "/applink?uri=%s" }],
-        shortcuts: manifestShortcuts,
-      },
-      workbox: {
-        globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
-        navigateFallback: "/index.html",
-        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        // Hands a tapped notification shown by the worker to the open page.
-        // Caches a tip or feature video whole when it first plays.
-        importScripts: ["notification-sw.js", "video-cache-sw.js"],
-      },
-    }),
-  ],
-  build: {
-    target: "es2022",
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          // Large packages in chunks of their own, each under the size warning; a group takes only
-          // what the first screen runs, so nothing loaded later is pulled forward.
-          groups: [
-            { name: "react", test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            {
-              name: "react-aria",
-              test: /[\\/]node_modules[\\/](react-aria|react-aria-components|react-stately|@internationalized)[\\/]/,
-              tags: ["$initial"],
-            },
-            // The cloud SDK, which loads only when its configuration is set, in pieces.
-            {
-              name: "firestore-deps",
-              test: /[\\/]node_modules[\\/](re2js|@firebase[\\/]webchannel-wrapper)[\\/]/,
-            },
-            { name: "firestore", test: /[\\/]node_modules[\\/]@firebase[\\/]firestore[\\/]/ },
+export default defineConfig(({ mode }) => {
+  const precache = precachePlan({ ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env });
+  return {
+    plugins: [
+      react(),
+      missingAssetsAnswerNotFound(),
+      precache.plugin,
+      { name: "boot-shell", transformIndexHtml: { order: "pre", handler: withBootShell } },
+      VitePWA({
+        registerType: "autoUpdate",
+        injectRegister: "auto",
+        includeAssets: ["icon.svg", "icon-192.png", "icon-512.png"],
+        manifest: {
+          name: "Hourweaver",
+          short_name: "Hourweaver",
+          description: "Time-blocking day planner",
+          start_url: "/",
+          display: "standalone",
+          background_color: "#f2f7f7",
+          theme_color: "#00d7ff",
+          icons: [
+            { src: "icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any maskable" },
+            { src: "icon-192.png", sizes: "192x192", type: "image/png" },
+            { src: "icon-512.png", sizes: "512x512", type: "image/png" },
           ],
+          // Browsers let a web app take only "web+" schemes; the app reads the link from "uri".
+          protocol_handlers: [{ protocol: "web+hourweaver", url: "/applink?uri=%s" }],
+          shortcuts: manifestShortcuts,
+        },
+        workbox: {
+          // The notification sounds too, so that their preview plays offline.
+          globPatterns: ["**/*.{js,css,html,svg,png,woff2,wav}"],
+          manifestTransforms: [precache.manifestTransform],
+          navigateFallback: "/index.html",
+          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+          // Hands a tapped notification shown by the worker to the open page.
+          // Caches a tip or feature video whole when it first plays.
+          importScripts: ["notification-sw.js", "video-cache-sw.js"],
+        },
+      }),
+    ],
+    build: {
+      target: "es2022",
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // Large packages in chunks of their own, each under the size warning; a group takes only
+            // what the first screen runs, so nothing loaded later is pulled forward.
+            groups: [
+              { name: "react", test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              {
+                name: "react-aria",
+                test: /[\\/]node_modules[\\/](react-aria|react-aria-components|react-stately|@internationalized)[\\/]/,
+                tags: ["$initial"],
+              },
+              // The cloud SDK, which loads only when its configuration is set, in pieces.
+              {
+                name: "firestore-deps",
+                test: /[\\/]node_modules[\\/](re2js|@firebase[\\/]webchannel-wrapper)[\\/]/,
+              },
+              { name: "firestore", test: /[\\/]node_modules[\\/]@firebase[\\/]firestore[\\/]/ },
+            ],
+          },
         },
       },
     },
-  },
+  };
 });

@@ -17,6 +17,7 @@ export default defineConfig({
             "src/**/*.test.tsx",
             "bench/**/*.test.ts",
             "functions/src/**/*.test.ts",
+            "scripts/**/*.test.ts",
           ],
           exclude: ["src/**/*.browser.test.ts", "src/**/*.browser.test.tsx", "node_modules/**"],
           setupFiles: ["src/test/setup-node.ts"],
