@@ -1,0 +1,82 @@
+// The first load as the built app serves it: the service worker's precache carries a start with no
+// network, and the interface texts come one language at a time.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApp } from "./support";
+
+/** Waits until the service worker has precached the build and controls the page. */
+async function installed(page: Page): Promise<string[]> {
+  await page.waitForFunction(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active?.state === "activated" && navigator.serviceWorker.controller !== null;
+  });
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys())
+      for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+    return urls;
+  });
+}
+
+const bottomTab = (page: Page, name: string) => page.locator(".bottom-bar").getByText(name, { exact: true });
+
+describe("first offline start", () => {
+  const app = useApp();
+
+  it("opens the schedule, another tab and a notification sound with no network once installed", async () => {
+    const { page, context } = await app.open("/scheduleTab");
+    await page.locator(".time-grid").first().waitFor();
+    const cached = await installed(page);
+    expect(cached).toEqual(
+      expect.arrayContaining(["/index.html", "/sounds/melody_1.wav", "/sounds/melody_2.wav"]),
+    );
+    // This build sets no cloud configuration and no service keys: their code is not fetched.
+    expect(cached.filter((url) => /firebase|firestore|mixpanel/.test(url))).toEqual([]);
+
+    await context.setOffline(true);
+    const failed: string[] = [];
+    page.on("requestfailed", (request) => failed.push(request.url()));
+    await page.reload();
+    await page.locator(".time-grid").first().waitFor();
+    await page.locator(".date-picker-button__label").waitFor();
+
+    await bottomTab(page, "Settings").click();
+    await page.locator(".branch:not(.branch--hidden) .route-page").getByText("Settings").first().waitFor();
+
+    // As the sound preview plays it: an audio element over the asset's address.
+    const seconds = await page.evaluate(async () => {
+      const audio = new Audio("/sounds/melody_1.wav");
+      await new Promise((resolve, reject) => {
+        audio.onloadedmetadata = resolve;
+        audio.onerror = () => reject(new Error("sound did not load"));
+      });
+      return audio.duration;
+    });
+    expect(seconds).toBeGreaterThan(0);
+    expect(failed).toEqual([]);
+  });
+});
+
+describe("interface texts per language", () => {
+  const app = useApp();
+
+  it("fetches only the chosen language at start and the next one when the device language changes", async () => {
+    const { page } = await app.open("/scheduleTab");
+    const tables: string[] = [];
+    page.on("request", (request) => {
+      const chunk = /app-localizations-([a-z-]+)-[\w-]+\.js$/.exec(new URL(request.url()).pathname);
+      if (chunk) tables.push(chunk[1]);
+    });
+    await page.reload();
+    await bottomTab(page, "Settings").waitFor();
+    expect(tables).toEqual(["en"]);
+
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, "languages", { get: () => ["de-DE", "de"], configurable: true });
+      window.dispatchEvent(new Event("languagechange"));
+    });
+    await bottomTab(page, "Einstellungen").waitFor();
+    expect(await bottomTab(page, "Zeitplan").count()).toBe(1);
+    expect(tables).toEqual(["en", "de"]);
+  });
+});
