@@ -1,7 +1,7 @@
 // The first screen: how much JavaScript index.html makes the browser fetch before the app can run,
 // and a cold start in Chromium to today's grid with 5,000 stored appointments, each against a
 // baseline from the same run (the whole build's JavaScript; a blank page served the same way).
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -53,7 +53,8 @@ const gzipKb = (file: string) => gzipSync(readFileSync(join(outDir, file))).leng
 function sizeReport(): void {
   const html = readFileSync(join(outDir, "index.html"), "utf8");
   const initial = initialScripts(html);
-  const all = [...chunkModules.keys()];
+  // Chunks of style sheets alone are dropped after the bundle is made.
+  const all = [...chunkModules.keys()].filter((f) => existsSync(join(outDir, f)));
   const initialKb = initial.reduce((sum, f) => sum + gzipKb(f), 0);
   const allKb = all.reduce((sum, f) => sum + gzipKb(f), 0);
   console.log(`initial scripts: ${initial.join(", ")}`);

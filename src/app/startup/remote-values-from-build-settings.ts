@@ -2,7 +2,7 @@
 // object of keys to values; the four service keys also have settings of their own, which win over
 // the same key in the JSON.
 
-import { logGlobalError, redact } from "../../platform/log/logger";
+import { logGlobalError, redact } from "../../platform/log/logger.ts";
 
 export type BuildSettings = Readonly<Record<string, string | boolean | undefined>>;
 

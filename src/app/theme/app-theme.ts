@@ -5,8 +5,8 @@ import {
   darkColorScheme,
   lightColorScheme,
   schemeColor,
-} from "./color-scheme";
-import { buildTextTheme, type TextStyle } from "./text-theme";
+} from "./color-scheme.ts";
+import { buildTextTheme, type TextStyle } from "./text-theme.ts";
 
 export interface ThemeData {
   readonly brightness: Brightness;

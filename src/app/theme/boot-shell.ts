@@ -1,8 +1,8 @@
 // The frame index.html paints before any script has run: the schedule's bar, the grid's lines
 // and the tab bar, in the theme's colours for the device's light or dark setting. React replaces
 // it with the app on its first render.
-import { themeOf } from "./app-theme";
-import type { Brightness } from "./color-scheme";
+import { themeOf } from "./app-theme.ts";
+import type { Brightness } from "./color-scheme.ts";
 
 /** The colours the frame takes from the theme. */
 const SHELL_COLORS = ["--color-background", "--color-surface", "--color-divider", "--color-outline"];

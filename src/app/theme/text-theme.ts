@@ -1,4 +1,4 @@
-import { type Brightness, type ColorScheme, schemeColor } from "./color-scheme";
+import { type Brightness, type ColorScheme, schemeColor } from "./color-scheme.ts";
 
 export interface TextStyle {
   readonly size: number;
