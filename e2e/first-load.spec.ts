@@ -57,6 +57,24 @@ describe("first offline start", () => {
   });
 });
 
+describe("code kept out of the first load", () => {
+  const app = useApp();
+
+  it("is fetched once today's grid is up, so a tab opens from what is already in", async () => {
+    const { page } = await app.open("/scheduleTab");
+    const fetched: string[] = [];
+    page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+    await page.reload();
+    await page.locator(".time-grid").first().waitFor();
+    const listsTab = /\/assets\/lists-tab-page-[\w-]+\.js$/;
+    await expect.poll(() => fetched.some((path) => listsTab.test(path)), { timeout: 10_000 }).toBe(true);
+    const before = fetched.length;
+    await bottomTab(page, "Lists").click();
+    await page.locator(".branch:not(.branch--hidden) .route-page").getByText("Lists").first().waitFor();
+    expect(fetched.slice(before).filter((path) => path.endsWith(".js"))).toEqual([]);
+  });
+});
+
 describe("interface texts per language", () => {
   const app = useApp();
 

@@ -1,8 +1,8 @@
 // Opening the chooser for calendars or reminders lists and handing its answer to the sync unit.
 import type { DeviceCalendar } from "../../data/models/device-calendar";
 import { showSizedSheet } from "../../app/views/dialogs/sized-sheet";
+import { lazyModule } from "../../app/views/lazy-view";
 import type { Overlays } from "../../app/views/overlay-host";
-import { CalendarChooserSheet, chooserTitle } from "./calendar-chooser-sheet";
 import type { CalendarChooserType } from "./chooser-items";
 
 export interface ChooserOptions {
@@ -11,14 +11,18 @@ export interface ChooserOptions {
   selected: readonly DeviceCalendar[];
 }
 
+// The sheet comes with the first sync that asks for a choice.
+const chooserSheet = lazyModule(() => import("./calendar-chooser-sheet"));
+
 /**
  * Shows the chooser until it is gone. Done answers the chosen items, the close button an empty
  * list; leaving any other way (Escape, tapping outside) answers undefined.
  */
-export function showCalendarChooserSheet(
+export async function showCalendarChooserSheet(
   overlays: Overlays,
   options: ChooserOptions,
 ): Promise<DeviceCalendar[] | undefined> {
+  const { CalendarChooserSheet, chooserTitle } = await chooserSheet();
   return showSizedSheet<DeviceCalendar[]>(
     (close) => (
       <CalendarChooserSheet
