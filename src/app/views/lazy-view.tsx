@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useState } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
 import { logGlobalWarning, redact } from "../../platform/log/logger";
 
 const prefetches: (() => Promise<unknown>)[] = [];
@@ -24,10 +24,13 @@ export function lazyModule<T>(load: () => Promise<T>): () => Promise<T> {
 export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
 /**
- * Wraps a view kept out of the first load. Until its code is in, its place stays empty (the frame
- * around it is already painted).
+ * Wraps a view kept out of the first load. Until its code is in, its place shows the fallback, or
+ * stays empty (the frame around it is already painted).
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: (props: P) => ReactNode = () => null,
+): LazyView<P> {
   let ready: ComponentType<P> | undefined;
   const fetch = lazyModule(() =>
     load().then((view) => {
@@ -43,7 +46,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     const [Direct] = useState(() => ready);
     if (Direct) return <Direct {...props} />;
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={fallback(props)}>
         <Loaded {...props} />
       </Suspense>
     );

@@ -1,4 +1,4 @@
-import { Button } from "react-aria-components";
+import { Button } from "../lazy-aria";
 import { useL10n } from "../../../l10n";
 import type { Overlays } from "../overlay-host";
 import { MessageDialog } from "./app-dialog";

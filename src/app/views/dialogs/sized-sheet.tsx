@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Dialog, Modal, ModalOverlay } from "react-aria-components";
+import { Dialog, Modal, ModalOverlay } from "../lazy-aria";
 import { type AppLocalizations, useL10n } from "../../../l10n";
 import type { CloseOverlay, Overlays } from "../overlay-host";
 import "./dialogs.css";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Button, Dialog, DialogTrigger, I18nProvider, Popover } from "react-aria-components";
+import { Button, Dialog, DialogTrigger, I18nProvider, Popover } from "../../../app/views/lazy-aria";
 import { useUnit } from "../../../app/use-unit";
 import { type SchedulePeriod, Weekday } from "../../../data/models/enums";
 import { SettingsState } from "../../../engine/settings/settings-controller";

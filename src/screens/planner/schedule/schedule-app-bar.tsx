@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { Button, Menu, MenuItem, MenuTrigger, Popover, Separator } from "react-aria-components";
+import { Button, Menu, MenuItem, MenuTrigger, Popover, Separator } from "../../../app/views/lazy-aria";
 import { useUnit } from "../../../app/use-unit";
 import { SchedulePeriod } from "../../../data/models/enums";
 import type { AppLocalizations } from "../../../l10n/app-localizations";
