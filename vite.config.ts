@@ -3,7 +3,7 @@ import { defineConfig, loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { missingAssetsAnswerNotFound } from "./scripts/missing-assets.mjs";
 import { precachePlan } from "./scripts/precache-plan.ts";
-import { withBootShell } from "./src/app/theme/boot-shell.ts";
+import { withBootShell, withStylesAfterShell } from "./src/app/theme/boot-shell.ts";
 import { manifestShortcuts } from "./src/integrations/quick_actions/manifest-shortcuts.ts";
 
 export default defineConfig(({ mode }) => {
@@ -13,10 +13,14 @@ export default defineConfig(({ mode }) => {
       react(),
       missingAssetsAnswerNotFound(),
       precache.plugin,
-      { name: "boot-shell", transformIndexHtml: { order: "pre", handler: withBootShell } },
+      {
+        name: "boot-shell",
+        transformIndexHtml: { order: "post", handler: (html) => withStylesAfterShell(withBootShell(html)) },
+      },
       VitePWA({
         registerType: "autoUpdate",
-        injectRegister: "auto",
+        // Deferred, so that no script runs before the frame in index.html has painted.
+        injectRegister: "script-defer",
         includeAssets: ["icon.svg", "icon-192.png", "icon-512.png"],
         manifest: {
           name: "Hourweaver",

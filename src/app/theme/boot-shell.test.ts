@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { themeOf } from "./app-theme";
-import { BOOT_SHELL_HTML, bootShellCss, withBootShell } from "./boot-shell";
+import { BOOT_SHELL_HTML, bootShellCss, withBootShell, withStylesAfterShell } from "./boot-shell";
 
 const indexHtml = readFileSync(new URL("../../../index.html", import.meta.url), "utf8");
 
@@ -27,5 +27,19 @@ describe("the frame index.html paints before the app runs", () => {
     expect(() => withBootShell(indexHtml.replace('<div id="root"></div>', "<main></main>"))).toThrow(
       "index.html has no charset or no empty #root",
     );
+  });
+
+  it("leaves the build's style sheets to the end of the body, after the frame", () => {
+    const built = withBootShell(indexHtml).replace(
+      "</head>",
+      '<link rel="stylesheet" crossorigin href="/assets/a.css">\n<link rel="stylesheet" href="/assets/b.css"></head>',
+    );
+    const html = withStylesAfterShell(built);
+    const head = html.slice(0, html.indexOf("</head>"));
+    expect(head).not.toContain('rel="stylesheet"');
+    const shell = html.indexOf('id="boot-shell"');
+    expect(html.indexOf("/assets/a.css")).toBeGreaterThan(shell);
+    expect(html.indexOf("/assets/b.css")).toBeGreaterThan(html.indexOf("/assets/a.css"));
+    expect(html.indexOf("/assets/b.css")).toBeLessThan(html.indexOf("</body>"));
   });
 });

@@ -45,3 +45,17 @@ export function withBootShell(html: string): string {
     .replace(CHARSET, `${CHARSET}\n    <style id="boot-shell-style">${bootShellCss()}</style>`)
     .replace('<div id="root"></div>', `<div id="root">${BOOT_SHELL_HTML}</div>`);
 }
+
+const STYLESHEET = /\s*<link rel="stylesheet"[^>]*>/g;
+
+/**
+ * The build's style sheets moved to the end of the body: a style sheet there holds back only
+ * what follows it, so the frame paints without waiting for them, while the app's scripts still
+ * run only once they are in.
+ */
+export function withStylesAfterShell(html: string): string {
+  const links = html.match(STYLESHEET) ?? [];
+  if (links.length === 0) return html;
+  const moved = links.map((link) => `    ${link.trim()}\n`).join("");
+  return html.replace(STYLESHEET, "").replace("</body>", `${moved}  </body>`);
+}
