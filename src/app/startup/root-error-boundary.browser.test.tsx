@@ -5,7 +5,8 @@ import { Weekday } from "../../data/models/enums";
 import { type LogRecord, onLogRecord, setCrashReporter } from "../../platform/log/logger";
 import { DependencyTreeView, useDependency } from "../dependency-tree/dependency-tree-view";
 import { AnalyticsController } from "../analytics/analytics-controller";
-import { RootErrorBoundary } from "./root-error-boundary";
+import { en } from "../../l10n/tables/en";
+import { englishPageFailedTexts, RootErrorBoundary } from "./root-error-boundary";
 
 function Failing(): never {
   throw new Error("render failed");
@@ -48,6 +49,11 @@ describe("root views in Chromium", () => {
     ]);
     expect(failed?.getBoundingClientRect().height).toBeGreaterThan(0);
     root.unmount();
+  });
+
+  it("keeps its own English message, for when no language could be fetched, the same as the English table's", () => {
+    const { pageFailedTitle, pageFailedMessage, backToSchedule } = en;
+    expect(englishPageFailedTexts).toEqual({ pageFailedTitle, pageFailedMessage, backToSchedule });
   });
 
   it("shows an empty box until the tree is built, then the views with the tree above them", async () => {

@@ -1,15 +1,22 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { type AppLocalizations, AppLocalizationsEn, currentL10n } from "../../l10n";
-import { PageFailedView } from "../views/shared/page-failed-view";
+import { currentL10n } from "../../l10n";
+import { type PageFailedTexts, PageFailedView } from "../views/shared/page-failed-view";
 import { SCHEDULE_TAB_PATH } from "../shell/route-paths";
 import { handleUncaughtUiError } from "./error-hooks";
 
+// Held here because the English table is fetched like any other language and may be what failed.
+export const englishPageFailedTexts: PageFailedTexts = {
+  pageFailedTitle: "Something Went Wrong",
+  pageFailedMessage: "This page could not be shown. Your saved data is not affected.",
+  backToSchedule: "Back to Schedule",
+};
+
 /** The user's language, or English when even the language cannot be had. */
-function messages(): AppLocalizations {
+function messages(): PageFailedTexts {
   try {
     return currentL10n();
   } catch {
-    return new AppLocalizationsEn();
+    return englishPageFailedTexts;
   }
 }
 
