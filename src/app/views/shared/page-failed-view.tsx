@@ -1,4 +1,3 @@
-import { Button } from "react-aria-components";
 import type { AppLocalizations } from "../../../l10n";
 import "./shared.css";
 
@@ -13,9 +12,10 @@ export function PageFailedView({ l10n, onBack }: { l10n: PageFailedTexts; onBack
     <div className="page-failed" role="alert">
       <h2 className="page-failed__title">{l10n.pageFailedTitle}</h2>
       <p className="page-failed__message">{l10n.pageFailedMessage}</p>
-      <Button className="page-failed__back" onPress={onBack}>
+      {/* A plain button: this view stands at the root too, whose first load leaves the widget library out. */}
+      <button type="button" className="page-failed__back" onClick={onBack}>
         {l10n.backToSchedule}
-      </Button>
+      </button>
     </div>
   );
 }
