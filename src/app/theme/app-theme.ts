@@ -1,4 +1,4 @@
-import { argbToCss } from "../../data/models/color-text";
+import { argbToCss } from "../../data/models/color-text.ts";
 import {
   type Brightness,
   type ColorScheme,

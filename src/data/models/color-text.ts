@@ -2,7 +2,7 @@
 // ("#RRGGBB"), the settings' ARGB hexadecimal and palette lists, and CSS. Colour values are
 // ARGB, alpha in the top byte, while CSS reads eight hex digits as RRGGBBAA: a value must never
 // be written as "#AARRGGBB" where CSS will read it.
-import { logGlobalWarning } from "../../platform/log/logger";
+import { logGlobalWarning } from "../../platform/log/logger.ts";
 
 /** A displayable colour: 32-bit ARGB, alpha in the top byte. */
 export type ColorValue = number;
