@@ -7,11 +7,10 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { RouterProvider } from "react-router";
 import { L10nProvider } from "../l10n";
 import { AppLinkContext } from "./shell/app-link-context";
 import { AppLinkHandler } from "./shell/app-link-handler";
-import { createAppRouter } from "./shell/app-navigator";
+import { AppRouter, OuterNavigation } from "./shell/app-navigator";
 import {
   type ShellServices,
   ShellServicesProvider,
@@ -57,15 +56,15 @@ export function App({ initialLocation, services: overrides }: AppProps = {}) {
   const [textScale] = useState(readDeviceTextScale);
   const [zoom] = useState(() => new ZoomFactor());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [router] = useState(() => createAppRouter(initialLocation));
+  const [outer] = useState(() => new OuterNavigation());
   const linkHandler = useMemo(
     () =>
       new AppLinkHandler({
-        navigate: (to, { replace }) => void router.navigate(to, { replace }),
+        navigate: (to, options) => outer.go(to, options),
         analytics: services.analytics,
         review: services.review,
       }),
-    [router, services.analytics, services.review],
+    [outer, services.analytics, services.review],
   );
   useEffect(() => linkHandler.start(services.appLinks), [linkHandler, services.appLinks]);
 
@@ -80,7 +79,7 @@ export function App({ initialLocation, services: overrides }: AppProps = {}) {
             <PaletteBridge source={services.palette}>
               <ZoomShortcuts zoom={zoom} onChanged={rebuild}>
                 <div ref={rootFocus} className="app-root" tabIndex={-1}>
-                  <RouterProvider router={router} />
+                  <AppRouter initialLocation={initialLocation} outer={outer} />
                 </div>
               </ZoomShortcuts>
             </PaletteBridge>

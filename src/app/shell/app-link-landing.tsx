@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
-import { useNavigate, useSearchParams } from "react-router";
+import { useSearchParams } from "react-router";
+import { useNavigate } from "./navigate";
 import { useAppLinkHandler } from "./app-link-context";
 import { START_PATH } from "./route-paths";
 

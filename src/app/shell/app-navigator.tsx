@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import {
-  createBrowserRouter,
-  createMemoryRouter,
+  BrowserRouter,
   type Location,
+  MemoryRouter,
   Navigate,
+  type NavigateFunction,
   useLocation,
   useNavigationType,
 } from "react-router";
@@ -19,7 +20,8 @@ import type { StackEntry } from "./branch-stack";
 import { GuidedTourProvider } from "./guided-tour";
 import { HomeScaffold } from "./home-scaffold";
 import { APP_LINK_PATH, SCHEDULE_TAB_PATH, START_PATH } from "./route-paths";
-import { PageErrorBoundary, RouteErrorPage } from "./route-error-page";
+import { useNavigate } from "./navigate";
+import { PageErrorBoundary, RoutesErrorBoundary } from "./route-error-page";
 import { matchLocation, type RouteMatch, TAB_BRANCHES } from "./route-table";
 import { useShellServices } from "./shell-services";
 import { StartPage, StartTasks } from "./start-page";
@@ -32,13 +34,55 @@ export interface RouteState {
   readonly extra?: unknown;
 }
 
-const routes = [{ path: "*", element: <RootLayout />, errorElement: <RouteErrorPage /> }];
+/**
+ * Navigation for code outside the routes (app links). A navigation asked for before the routes
+ * are up is made as soon as they are.
+ */
+export class OuterNavigation {
+  static readonly logName = "OuterNavigation";
+  private navigate: NavigateFunction | null = null;
+  private readonly waiting: (() => void)[] = [];
 
-/** The browser's own history, or an in-memory one that starts at `initialLocation` (tests). */
-export function createAppRouter(initialLocation?: string) {
-  return initialLocation === undefined
-    ? createBrowserRouter(routes)
-    : createMemoryRouter(routes, { initialEntries: [initialLocation] });
+  go(to: string, options: { replace: boolean }): void {
+    if (this.navigate) void this.navigate(to, options);
+    else this.waiting.push(() => void this.navigate?.(to, options));
+  }
+
+  /** The routes' navigate, until the returned function takes it back. */
+  attach(navigate: NavigateFunction): () => void {
+    this.navigate = navigate;
+    for (const run of this.waiting.splice(0)) run();
+    return () => {
+      if (this.navigate === navigate) this.navigate = null;
+    };
+  }
+}
+
+export interface AppRouterProps {
+  /** An in-memory history that starts here instead of the browser's own (tests). */
+  initialLocation?: string;
+  outer: OuterNavigation;
+}
+
+// The routes are matched by the navigator itself, so the router only keeps the location: the
+// smaller of the router's two forms, without loaders and actions the app does not use.
+export function AppRouter({ initialLocation, outer }: AppRouterProps) {
+  const routes = <Routes outer={outer} />;
+  return initialLocation === undefined ? (
+    <BrowserRouter>{routes}</BrowserRouter>
+  ) : (
+    <MemoryRouter initialEntries={[initialLocation]}>{routes}</MemoryRouter>
+  );
+}
+
+function Routes({ outer }: { outer: OuterNavigation }) {
+  const navigate = useNavigate();
+  useEffect(() => outer.attach(navigate), [outer, navigate]);
+  return (
+    <RoutesErrorBoundary>
+      <RootLayout />
+    </RoutesErrorBoundary>
+  );
 }
 
 /** How long the prefetch waits at most for the schedule's first records. */

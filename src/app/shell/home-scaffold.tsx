@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "./navigate";
 import { HomeTab } from "../../data/models/enums";
 import { NotificationActionController } from "../../integrations/notifications/notification-action-controller";
 import { NotificationTapListener } from "../../integrations/notifications/notification-tap-listener";

@@ -1,6 +1,7 @@
 // Stand-in pages for routes whose screens are built elsewhere; each shows its title and a way back.
 import { useMemo } from "react";
-import { Link, useLocation, useNavigate } from "react-router";
+import { Link, useLocation } from "react-router";
+import { useNavigate } from "./navigate";
 import { useL10n } from "../../l10n";
 import { MaterialIcon, MaterialIcons } from "../views/shared/material-icon";
 import { useScheduleZoom } from "../views/zoom/zoom-shortcuts";

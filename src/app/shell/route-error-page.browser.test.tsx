@@ -1,12 +1,12 @@
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
-import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
+import { MemoryRouter, useLocation } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { L10nProvider } from "../../l10n";
 import { setCrashReporter } from "../../platform/log/logger";
 import { waitUntil } from "../views/mount-for-test";
-import { RouteErrorPage } from "./route-error-page";
+import { RoutesErrorBoundary } from "./route-error-page";
 
 let host: HTMLElement | undefined;
 let root: Root | undefined;
@@ -24,23 +24,21 @@ function Layout() {
   return <p>schedule shown</p>;
 }
 
-describe("the router's error element", () => {
+describe("the boundary around all routes", () => {
   it("shows our message instead of the router's developer page, reports once and leads back to the schedule", async () => {
     const reported: unknown[] = [];
     setCrashReporter({ captureException: (e) => reported.push(e) });
-    const router = createMemoryRouter(
-      [{ path: "*", element: <Layout />, errorElement: <RouteErrorPage /> }],
-      {
-        initialEntries: ["/settingsTab"],
-      },
-    );
     host = document.createElement("div");
     document.body.append(host);
     root = createRoot(host, { onCaughtError: () => {} });
     flushSync(() =>
       root!.render(
         <L10nProvider>
-          <RouterProvider router={router} />
+          <MemoryRouter initialEntries={["/settingsTab"]}>
+            <RoutesErrorBoundary>
+              <Layout />
+            </RoutesErrorBoundary>
+          </MemoryRouter>
         </L10nProvider>,
       ),
     );
@@ -50,7 +48,6 @@ describe("the router's error element", () => {
     expect(reported).toEqual([failure]);
     await userEvent.click(failed.querySelector("button")!);
     await waitUntil(() => host!.textContent === "schedule shown");
-    expect(router.state.location.pathname).toBe("/scheduleTab");
     expect(reported).toEqual([failure]);
   });
 });

@@ -1,8 +1,9 @@
-// Our own error elements: a failing page shows a plain message in the user's language and the
+// Our own error boundaries: a failing page shows a plain message in the user's language and the
 // way back to the schedule, and the failure is reported once; the tab bar stays usable.
 
-import { Component, type ErrorInfo, type ReactNode, useEffect } from "react";
-import { useNavigate, useRouteError } from "react-router";
+import { Component, type ErrorInfo, type ReactNode } from "react";
+import { useLocation } from "react-router";
+import { useNavigate } from "./navigate";
 import { useL10n } from "../../l10n";
 import { handleUncaughtUiError } from "../startup/error-hooks";
 import { PageFailedView } from "../views/shared/page-failed-view";
@@ -14,11 +15,10 @@ function PageFailed() {
   return <PageFailedView l10n={l10n} onBack={() => void navigate(SCHEDULE_TAB_PATH, { replace: true })} />;
 }
 
-/** The router's error element, for a failure outside any page's own boundary. */
-export function RouteErrorPage() {
-  const error = useRouteError();
-  useEffect(() => handleUncaughtUiError(error, undefined), [error]);
-  return <PageFailed />;
+/** Around all routes, for a failure outside any page's own boundary; a navigation tries again. */
+export function RoutesErrorBoundary({ children }: { children?: ReactNode }) {
+  const location = useLocation();
+  return <PageErrorBoundary resetKey={location.key}>{children}</PageErrorBoundary>;
 }
 
 interface Props {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "./navigate";
 import { redact, uiLogger } from "../../platform/log/logger";
 import { SCHEDULE_TAB_PATH } from "./route-paths";
 import { useShellServices } from "./shell-services";

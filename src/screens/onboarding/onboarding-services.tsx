@@ -1,7 +1,8 @@
 // The browser's side of the onboarding flows: pages pushed as full-screen layers over the app,
 // the what's-new sheet, the router, the preferences and the units of the dependency tree.
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
-import { type NavigateFunction, useLocation, useNavigate } from "react-router";
+import { type NavigateFunction, useLocation } from "react-router";
+import { useNavigate } from "../../app/shell/navigate";
 import type { DependencyTree } from "../../app/dependency-tree/dependency-tree";
 import { useOptionalDependencyTree } from "../../app/dependency-tree/dependency-tree-view";
 import { START_PATH } from "../../app/shell/route-paths";

@@ -1,6 +1,7 @@
 // The first page of a new user's onboarding, and its last: the offer to secure the account.
 import { useEffect, useRef, useState } from "react";
-import { useLocation, useNavigate } from "react-router";
+import { useLocation } from "react-router";
+import { useNavigate } from "../../app/shell/navigate";
 import { onEmailSignInPressed, onGoogleSignInPressed } from "../../data/account/account-flows";
 import { useOverlays } from "../../app/views/overlay-host";
 import { useL10n } from "../../l10n";

@@ -5,7 +5,7 @@ import deleteForeverSvg from "@material-symbols/svg-400/outlined/delete_forever.
 import warningSvg from "@material-symbols/svg-400/outlined/warning.svg?raw";
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { Button, Checkbox } from "react-aria-components";
-import { useNavigate } from "react-router";
+import { useNavigate } from "../../app/shell/navigate";
 import type { RoutePageProps } from "../../app/shell/route-paths";
 import { MessageDialog } from "../../app/views/dialogs/app-dialog";
 import { showSnackBarMessage } from "../../app/views/dialogs/show-app-snack-bar";

@@ -3,7 +3,8 @@
 import "./settings-rows.css";
 import { createContext, Fragment, type ReactNode, useContext } from "react";
 import { Switch, ToggleButton, ToggleButtonGroup } from "react-aria-components";
-import { useLocation, useNavigate } from "react-router";
+import { useLocation } from "react-router";
+import { useNavigate } from "../../app/shell/navigate";
 import arrowBackIosSvg from "@material-symbols/svg-400/outlined/arrow_back_ios.svg?raw";
 import checkSvg from "@material-symbols/svg-400/outlined/check.svg?raw";
 import chevronRightSvg from "@material-symbols/svg-400/outlined/chevron_right.svg?raw";

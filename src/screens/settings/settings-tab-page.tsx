@@ -10,7 +10,7 @@ import notificationsSvg from "@material-symbols/svg-400/outlined/notifications.s
 import paletteSvg from "@material-symbols/svg-400/outlined/palette.svg?raw";
 import restartAltSvg from "@material-symbols/svg-400/outlined/restart_alt.svg?raw";
 import { useReducer, useRef } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "../../app/shell/navigate";
 import { RemoteKeys } from "../../app/startup/remote-config-service";
 import type { RoutePageProps } from "../../app/shell/route-paths";
 import { useUnit } from "../../app/use-unit";

@@ -1,6 +1,7 @@
 // The product's own web pages, shown inside the app. Only the configured https addresses load.
 import { useEffect, useMemo } from "react";
-import { type NavigateFunction, useNavigate } from "react-router";
+import type { NavigateFunction } from "react-router";
+import { useNavigate } from "../../app/shell/navigate";
 import type { RoutePageProps } from "../../app/shell/route-paths";
 import { type Overlays, useOverlays } from "../../app/views/overlay-host";
 import { type AppLocalizations, useL10n } from "../../l10n";

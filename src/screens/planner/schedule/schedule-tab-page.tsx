@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "../../../app/shell/navigate";
 import { type TourStepConfig, TourTarget, tourCounter } from "../../../app/shell/guided-tour";
 import type { RoutePageProps } from "../../../app/shell/route-paths";
 import { useUnit } from "../../../app/use-unit";

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "../../../app/shell/navigate";
 import { UserLoadedState, UserMigratingState } from "../../../data/account/session-state";
 import { MigrationState } from "../../../data/models/enums";
 import { getLogger, redact } from "../../../platform/log/logger";

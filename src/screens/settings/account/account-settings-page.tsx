@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "../../../app/shell/navigate";
 import type { RoutePageProps } from "../../../app/shell/route-paths";
 import { useUnit } from "../../../app/use-unit";
 import { useOverlays } from "../../../app/views/overlay-host";

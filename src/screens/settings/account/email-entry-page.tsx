@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { useLocation, useNavigate } from "react-router";
+import { useLocation } from "react-router";
+import { useNavigate } from "../../../app/shell/navigate";
 import type { RoutePageProps } from "../../../app/shell/route-paths";
 import { dismissKeyboard } from "../../../app/views/dismiss-keyboard";
 import { useUnitListener } from "../../../app/views/hooks/use-unit-listener";

@@ -1,7 +1,8 @@
 // Small pieces the account pages share: the mounted check, closing a page, a page's result for
 // the page that opened it, the top bar and the busy cover.
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from "react";
-import { useLocation, useNavigate } from "react-router";
+import { useLocation } from "react-router";
+import { useNavigate } from "../../../app/shell/navigate";
 import { useL10n } from "../../../l10n";
 import "./account.css";
 

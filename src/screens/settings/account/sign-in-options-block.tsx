@@ -1,4 +1,4 @@
-import { useNavigate } from "react-router";
+import { useNavigate } from "../../../app/shell/navigate";
 import { useOverlays } from "../../../app/views/overlay-host";
 import { onGoogleSignInPressed } from "../../../data/account/account-flows";
 import { useL10n } from "../../../l10n";

@@ -1,4 +1,4 @@
-import { useNavigate } from "react-router";
+import { useNavigate } from "../../../app/shell/navigate";
 import { useL10n } from "../../../l10n";
 import { SettingsItem, SettingsItemType, SettingsPageFrame, SettingsSection } from "../settings-rows";
 import { type AppearanceServices, readKeepScreenOn, setKeepScreenOn } from "./appearance-services";

@@ -1,5 +1,5 @@
 // The lists page, the notifications page and the notification-sound page.
-import { useNavigate } from "react-router";
+import { useNavigate } from "../../../app/shell/navigate";
 import { NotificationSound } from "../../../data/models/enums";
 import { ListSettings } from "../../../data/models/settings-lists";
 import { useOverlays } from "../../../app/views/overlay-host";

@@ -1,6 +1,6 @@
 // The schedule section of the settings: interval, hidden hours, clock, colours and behaviour.
 import { type ReactNode, useEffect } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "../../../app/shell/navigate";
 import { useUnit } from "../../../app/use-unit";
 import { showColorPickerSheet } from "../../../app/views/color-picker/color-sheet-content";
 import { showConfirmationDialog } from "../../../app/views/dialogs/confirmation-dialog";

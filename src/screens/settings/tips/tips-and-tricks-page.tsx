@@ -2,7 +2,7 @@
 // detail page at its tip, which pages through every tip from there.
 import "./tips.css";
 import type { NavigateFunction } from "react-router";
-import { useNavigate } from "react-router";
+import { useNavigate } from "../../../app/shell/navigate";
 import { type AppLocalizations, useL10n } from "../../../l10n";
 import {
   ActionType,

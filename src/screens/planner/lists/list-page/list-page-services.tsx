@@ -10,7 +10,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
-import { useNavigate } from "react-router";
+import { useNavigate } from "../../../../app/shell/navigate";
 import { AnalyticsController } from "../../../../app/analytics/analytics-controller";
 import { useDependencyTree } from "../../../../app/dependency-tree/dependency-tree-view";
 import { HapticFeedbackService } from "../../../../app/haptics/haptic-feedback-service";
