@@ -40,6 +40,10 @@ export default defineConfig(({ mode }) => {
           shortcuts: manifestShortcuts,
         },
         workbox: {
+          // A new worker takes over the open page at once; the deferred registration does not set
+          // this itself, as the default one does.
+          skipWaiting: true,
+          clientsClaim: true,
           // The notification sounds too, so that their preview plays offline.
           globPatterns: ["**/*.{js,css,html,svg,png,woff2,wav}"],
           manifestTransforms: [precache.manifestTransform],
@@ -63,6 +67,12 @@ export default defineConfig(({ mode }) => {
               {
                 name: "react-aria",
                 test: /[\\/]node_modules[\\/](react-aria|react-aria-components|react-stately|@internationalized)[\\/]/,
+                tags: ["$initial"],
+              },
+              // The first screen's data and engine layers apart from its views.
+              {
+                name: "data",
+                test: /[\\/]src[\\/](data|engine|integrations|platform|app[\\/]dependency-tree)[\\/]/,
                 tags: ["$initial"],
               },
               // The cloud SDK, which loads only when its configuration is set, in pieces.
