@@ -98,3 +98,45 @@ describe("interface texts per language", () => {
     expect(tables).toEqual(["en", "de"]);
   });
 });
+
+describe("a tap before the widget library is in", () => {
+  const app = useApp();
+
+  it.for([
+    { what: "the schedule's menu", button: /^Schedule: /, opened: { role: "menuitem", name: "Month" } },
+    {
+      what: "the date picker",
+      button: /Open Date Picker/,
+      opened: { role: "dialog", name: "Open Date Picker" },
+    },
+  ] as const)("opens $what as soon as the library arrives", async ({ button, opened }) => {
+    // Served by the server alone, so that the library's request can be held back.
+    const context = await app.browser().newContext({
+      viewport: { width: 390, height: 844 },
+      baseURL: app.baseURL,
+      serviceWorkers: "block",
+    });
+    try {
+      await context.addInitScript(() => {
+        localStorage.setItem("hourweaver.hasSeenOnboarding", "true");
+        localStorage.setItem("hourweaver.lastSeenAppVersion", JSON.stringify("999999"));
+      });
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await context.route(/\/assets\/lazy-aria-parts-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const page = await context.newPage();
+      await page.goto("/scheduleTab");
+      await page.locator(".time-grid").first().waitFor();
+      await page.getByRole("button", { name: button }).click();
+      release();
+      await page.getByRole(opened.role, { name: opened.name }).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});
