@@ -58,6 +58,12 @@ describe("schedule grid: a draft from an empty slot", () => {
       timezoneId: "Europe/Berlin",
       startAt: "2025-10-22T10:15:40+02:00",
     });
+    // The grid paints before the first start has signed in; the draft is made once it has settled.
+    await expect
+      .poll(async () => Math.abs((await grid(page).evaluate((el) => el.scrollTop)) - NOW_OFFSET_FROM_TOP), {
+        timeout: 5000,
+      })
+      .toBeLessThanOrEqual(1);
     await slot(page, "10:00").click();
     await page.getByRole("textbox", { name: "Title" }).fill("Gym");
     await page.getByRole("textbox", { name: "Title" }).press("Enter");

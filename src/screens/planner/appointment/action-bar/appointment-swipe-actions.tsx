@@ -12,14 +12,17 @@ import {
   useMaybeAppointmentActionBarServices,
 } from "./action-bar-services";
 import { ActionBarIcon } from "./action-bar-icons";
+import { lazyModule } from "../../../../app/views/lazy-view";
 import {
   type AppointmentActionContext,
   leaveEditingOf,
   playCompletionFeedback,
   reportFailure,
-  showDeleteOccurrenceOptions,
-} from "./appointment-actions";
+} from "./appointment-action-basics";
 import "./appointment-swipe-actions.css";
+
+// The occurrence options and their dialog are fetched when a series is first swiped away.
+const actions = lazyModule(() => import("./appointment-actions"));
 
 /** Share of the width past which a swipe to the right completes at release. */
 export const COMPLETE_SWIPE_SHARE = 0.3;
@@ -106,7 +109,9 @@ function SwipePanes({
     if (shown.id !== "" && shown.recurrence.isRecurring) {
       // The series stays until the user chose which of its occurrences go.
       settle(0);
-      void withEditUnit("showDeleteOccurrenceOptions", (ctx) => showDeleteOccurrenceOptions(ctx, shown));
+      void withEditUnit("showDeleteOccurrenceOptions", async (ctx) =>
+        (await actions()).showDeleteOccurrenceOptions(ctx, shown),
+      );
       return;
     }
     const width = rootRef.current?.clientWidth ?? 0;

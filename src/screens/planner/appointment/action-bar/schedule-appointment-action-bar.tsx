@@ -1,17 +1,15 @@
 // The action bar of the appointment edited on a schedule: one edit unit per edited appointment,
 // made when the bar appears and closed when it goes or another appointment is edited.
-import { useCallback, useRef } from "react";
 import { useUnit } from "../../../../app/use-unit";
+import { lazyView } from "../../../../app/views/lazy-view";
 import type { Appointment } from "../../../../data/models/appointment";
 import { localMidnight } from "../../../../data/models/date-helpers";
 import { AppointmentMode } from "../../../../data/models/enums";
-import { useOwnedEditController } from "../appointment-edit-controller-factory";
 import type { AppointmentSubpage } from "../appointment-subpage";
 import {
   type AppointmentActionBarServices,
   useMaybeAppointmentActionBarServices,
 } from "./action-bar-services";
-import { AppointmentActionBar } from "./appointment-action-bar";
 import { type AppointmentActionBarFlags, scheduleActionBarFlags } from "./appointment-action-bar-flags";
 
 /** Opens the appointment page at a section; settles when the page has closed. */
@@ -21,6 +19,9 @@ export interface ScheduleAppointmentActionBarProps {
   flags?: AppointmentActionBarFlags;
   openPageAt?: OpenAppointmentPageAt;
 }
+
+// The bar's code is fetched when an appointment is first edited, or ahead after the first screen.
+const OwnedBar = lazyView(() => import("./owned-action-bar").then((m) => m.OwnedActionBar));
 
 /** Whether the schedule shows an edited appointment, the moment the bar takes its place. */
 export function isEditingAppointment(state: {
@@ -59,34 +60,6 @@ function EditedAppointmentBar({
       appointment={selected}
       flags={flags}
       openPageAt={openPageAt}
-    />
-  );
-}
-
-function OwnedBar({
-  services,
-  appointment,
-  flags,
-  openPageAt,
-}: {
-  services: AppointmentActionBarServices;
-  appointment: Appointment;
-  flags: AppointmentActionBarFlags;
-  openPageAt?: OpenAppointmentPageAt;
-}) {
-  const edit = useOwnedEditController(() => services.createEditController(appointment));
-  const latest = useRef(appointment);
-  latest.current = appointment;
-  const onOpenPageAt = useCallback(
-    (subpage: AppointmentSubpage) => (openPageAt ? openPageAt(latest.current, subpage) : Promise.resolve()),
-    [openPageAt],
-  );
-  return (
-    <AppointmentActionBar
-      edit={edit}
-      appointment={appointment}
-      flags={flags}
-      onOpenPageAt={openPageAt ? onOpenPageAt : undefined}
     />
   );
 }
