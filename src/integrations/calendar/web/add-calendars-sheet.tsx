@@ -19,6 +19,7 @@ import { redact, uiLogger } from "../../../platform/log/logger";
 import { cssColorOf } from "../../chooser/chooser-items";
 import "../../chooser/calendar-chooser-sheet.css";
 import "./add-calendars-sheet.css";
+import { droppedIcsFiles, hasDraggedFiles } from "./dropped-calendar-files";
 
 const CHECK_ICON = pathOf(checkSvg);
 const CLOSE_ICON = pathOf(closeSvg);
@@ -54,13 +55,6 @@ function lastFailureText(l10n: AppLocalizations, stored: string): string {
   return failureText(l10n, reason as WebCalendarFailure, status ? Number(status) : undefined);
 }
 
-const isIcsFile = (file: File) => /\.(ics|ical|icalendar)$/i.test(file.name) || file.type === "text/calendar";
-
-/** The .ics files of a drop; other files are left alone. */
-export function droppedIcsFiles(event: { dataTransfer: DataTransfer | null }): File[] {
-  return [...(event.dataTransfer?.files ?? [])].filter(isIcsFile);
-}
-
 /** Reads and adds each file (or re-imports the one file into `target`). */
 export async function addIcsFiles(
   side: WebCalendarSide,
@@ -82,9 +76,6 @@ export async function addIcsFiles(
   }
   return outcomes;
 }
-
-export const hasDraggedFiles = (event: { dataTransfer: DataTransfer | null }) =>
-  [...(event.dataTransfer?.types ?? [])].includes("Files");
 
 export interface AddCalendarsSheetProps {
   side: WebCalendarSide;

@@ -6,12 +6,15 @@ import type { Overlays } from "../../../app/views/overlay-host";
 import type { WebCalendarSide } from "../../../platform/channels/web-calendar/web-calendar-side";
 import { redact, uiLogger } from "../../../platform/log/logger";
 import type { WebCalendarOutcome } from "../../../platform/channels/web-calendar/web-calendar-side";
-import { AddCalendarsSheet, addIcsFiles, droppedIcsFiles, hasDraggedFiles } from "./add-calendars-sheet";
+import { droppedIcsFiles, hasDraggedFiles } from "./dropped-calendar-files";
 import { removeWebCalendar, type WebCalendarSync } from "./web-calendar-selection";
 
 export { withRecentlyAdded } from "./web-calendar-selection";
 
 const log = uiLogger("WebCalendarFlows");
+
+// The sheet is fetched when it first opens, not with the first screen.
+const sheet = () => import("./add-calendars-sheet");
 
 let sheetOpen = false;
 
@@ -29,6 +32,7 @@ export async function openAddCalendarsSheet(
 ): Promise<void> {
   sheetOpen = true;
   try {
+    const { AddCalendarsSheet } = await sheet();
     await showSizedSheet<void>(
       (close) => (
         <AddCalendarsSheet
@@ -54,7 +58,7 @@ export async function manageWebCalendars(
   initialFiles?: readonly File[],
 ): Promise<void> {
   // Added before the sheet opens, so that the sheet shows them (or why one failed) at once.
-  const outcomes = initialFiles ? await addIcsFiles(side, initialFiles) : undefined;
+  const outcomes = initialFiles ? await (await sheet()).addIcsFiles(side, initialFiles) : undefined;
   await openAddCalendarsSheet(overlays, side, sync, outcomes);
   if (side.hasRecentlyAdded) await sync.setEnabled(true);
 }

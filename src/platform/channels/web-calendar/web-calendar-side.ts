@@ -9,13 +9,7 @@ import { CalendarMethods, DEVICE_CALENDAR_CHANNEL, PlatformException } from "../
 import { emitChannelCall, MissingPluginException, setChannelHandler } from "../method-channel";
 import { isRemindersMethod, remindersWebAnswer } from "../reminders-web-side";
 import { type FeedFailure, type FetchLike, readFeed } from "./feed-reader";
-import {
-  calendarFingerprint,
-  calendarIdentity,
-  listOccurrences,
-  NotACalendarError,
-  parseIcsCalendar,
-} from "./ics-calendar";
+import type { parseIcsCalendar } from "./ics-calendar";
 import { type StoredWebCalendar, WebCalendarStore } from "./web-calendar-store";
 
 /** A feed is asked again at most this often while the app is open. */
@@ -44,10 +38,23 @@ interface Parsed {
   broken: unknown[];
 }
 
-function parse(text: string): Parsed {
+type IcsReader = typeof import("./ics-calendar");
+
+// The reader and its ical.js are fetched when a calendar is first read, not with the first screen;
+// a failed fetch is tried again on the next read.
+let icsReader: Promise<IcsReader> | undefined;
+function ics(): Promise<IcsReader> {
+  icsReader ??= import("./ics-calendar").catch((e: unknown) => {
+    icsReader = undefined;
+    throw e;
+  });
+  return icsReader;
+}
+
+function parse(reader: IcsReader, text: string): Parsed {
   const broken: unknown[] = [];
-  const root = parseIcsCalendar(text, (e) => broken.push(e));
-  return { fingerprint: calendarFingerprint(text), root, broken };
+  const root = reader.parseIcsCalendar(text, (e) => broken.push(e));
+  return { fingerprint: reader.calendarFingerprint(text), root, broken };
 }
 
 const log = getLogger("WebCalendarSide");
@@ -133,18 +140,24 @@ export class WebCalendarSide {
       throw new PlatformException("invalidArguments", "retrieveEvents needs a calendar id and a window");
     const calendar = await this.store.get(calendarId);
     if (!calendar) throw new PlatformException("notFound", "No calendar with this id was added");
-    const { root, broken } = this.parsedOf(calendar);
+    const reader = await ics();
+    const { root, broken } = this.parsedOf(reader, calendar);
     // Each listing reports what it leaves out, as a device's import would meet it on every run.
     for (const e of broken) log.error(`Failed to read an event of an added calendar: ${redact(e)}`);
-    return listOccurrences(root, calendar.id, { start: startDate, end: endDate }, this.localZone(), (p) =>
-      log.error(`Failed to read event ${p.uid ?? "without UID"} of an added calendar: ${redact(p.error)}`),
+    return reader.listOccurrences(
+      root,
+      calendar.id,
+      { start: startDate, end: endDate },
+      this.localZone(),
+      (p) =>
+        log.error(`Failed to read event ${p.uid ?? "without UID"} of an added calendar: ${redact(p.error)}`),
     );
   }
 
-  private parsedOf(calendar: StoredWebCalendar): Parsed {
+  private parsedOf(reader: IcsReader, calendar: StoredWebCalendar): Parsed {
     const cached = this.parsed.get(calendar.id);
     if (cached && cached.fingerprint === calendar.fingerprint) return cached;
-    const parsed = parse(calendar.ics);
+    const parsed = parse(reader, calendar.ics);
     this.parsed.set(calendar.id, parsed);
     return parsed;
   }
@@ -230,17 +243,19 @@ export class WebCalendarSide {
       fallbackName: string;
     },
   ): Promise<WebCalendarOutcome> {
+    const reader = await ics();
     let parsed: Parsed;
     try {
-      parsed = parse(source.text);
+      parsed = parse(reader, source.text);
     } catch (e) {
       log.logWarning(`Failed to read a calendar text: ${redact(e)}`);
       return {
         ok: false,
-        reason: source.kind === "feed" || e instanceof NotACalendarError ? "notCalendar" : "unreadableFile",
+        reason:
+          source.kind === "feed" || e instanceof reader.NotACalendarError ? "notCalendar" : "unreadableFile",
       };
     }
-    const identity = calendarIdentity(parsed.root);
+    const identity = reader.calendarIdentity(parsed.root);
     const previous = id ? await this.store.get(id) : undefined;
     const { fingerprint } = parsed;
     const now = this.now();
@@ -305,9 +320,10 @@ export class WebCalendarSide {
         next = { ...checked, lastFailure: read.status ? `${read.reason}:${read.status}` : read.reason };
       } else {
         try {
-          const parsed = parse(read.text);
+          const reader = await ics();
+          const parsed = parse(reader, read.text);
           const { fingerprint } = parsed;
-          const identity = calendarIdentity(parsed.root);
+          const identity = reader.calendarIdentity(parsed.root);
           if (fingerprint !== calendar.fingerprint) eventsChanged = true;
           next = {
             ...checked,

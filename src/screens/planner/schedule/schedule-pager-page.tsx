@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { useMaybeOverlays } from "../../../app/views/overlay-host";
-import { reportFailure } from "../appointment/action-bar/appointment-actions";
+import { reportFailure } from "../appointment/action-bar/appointment-action-basics";
 import type { Appointment } from "../../../data/models/appointment";
 import { AppColor } from "../../../data/models/app-color";
 import {
