@@ -134,7 +134,7 @@ describe("a tap before the widget library is in", () => {
       await page.locator(".time-grid").first().waitFor();
       await page.getByRole("button", { name: button }).click();
       release();
-      await page.getByRole(opened.role, { name: opened.name }).waitFor();
+      await page.getByRole(opened.role, { name: opened.name, exact: true }).waitFor();
     } finally {
       await context.close();
     }

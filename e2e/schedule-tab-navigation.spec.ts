@@ -92,7 +92,8 @@ describe("schedule tab navigation", () => {
     const { page } = await app.open("/scheduleTab", { now: "2025-10-25T09:00:00+02:00", ...BERLIN });
     await waitForLabel(page, "Sat, Oct 25, 2025");
     await page.locator(".date-picker-button").click();
-    const picker = page.getByRole("dialog");
+    // The picker itself; its popover counts as a dialog too until the picker is in.
+    const picker = page.getByRole("dialog", { name: "Open Date Picker", exact: true });
     await picker.waitFor();
     await picker.getByRole("button", { name: /October 28, 2025/ }).click();
     await waitForLabel(page, "Tue, Oct 28, 2025");
