@@ -29,7 +29,7 @@ import { TaskListRepository } from "../../data/remote/task-list-repository";
 import { TaskRepository } from "../../data/remote/task-repository";
 import { UserRepository } from "../../data/remote/user-repository";
 import { RemoteSyncService } from "../../data/sync/remote-sync-service";
-import { ColorMemory } from "../../engine/color/color-memory";
+import { ColorMemory, type ColorSettingsUnit } from "../../engine/color/color-memory";
 import { PlacementChecker } from "../../engine/schedule/placement-checker";
 import { ResizeService } from "../../engine/schedule/resize-service";
 import { ScheduleController } from "../../engine/schedule/schedule-controller";
@@ -283,7 +283,10 @@ const layer3: Layer = (tree, r) => {
     (r) => new P.PendingDayWindowService([r.get(P.PendingSettingsPredicateService)]),
   );
   // Colour memory reads and writes through the settings unit, which keeps the record current.
-  r.register(ColorMemory, (r) => new ColorMemory(r.get(SettingsController)));
+  r.register(
+    ColorMemory,
+    (r) => new ColorMemory(colorSettingsOf(r.get(SettingsController), r.get(DefaultSettingsRecord))),
+  );
   r.register(
     P.PendingSlotStepService,
     (r) =>
@@ -521,6 +524,22 @@ const EAGER_UNITS: readonly Key<unknown>[] = [SettingsController, SessionControl
 export function currentSettings(unit: SettingsController, defaults: SettingsRecord): SettingsRecord {
   const state = unit.state;
   return state instanceof SettingsState ? state.settings : defaults;
+}
+
+/**
+ * The colour memory's view of the settings: the defaults until the first record has arrived, so
+ * an appointment can be made at once on a first start. Its writes in that time are dropped, since
+ * one would replace the stored record with the defaults; the appointment itself is saved as ever.
+ */
+export function colorSettingsOf(unit: SettingsController, defaults: SettingsRecord): ColorSettingsUnit {
+  const loaded = () => unit.state instanceof SettingsState;
+  return {
+    get settings() {
+      return currentSettings(unit, defaults);
+    },
+    setNextColorIndex: (index) => (loaded() ? unit.setNextColorIndex(index) : Promise.resolve()),
+    setColorMemoryMap: (map) => (loaded() ? unit.setColorMemoryMap(map) : Promise.resolve()),
+  };
 }
 
 export class DependencyTree {
