@@ -63,8 +63,10 @@ export function realignedInStartOrder(appointments: readonly Appointment[], minu
   let previous: Appointment | null = null;
   for (const i of order) {
     const a = appointments[i];
-    const sameDay = previous !== null && localDayKey(previous.startDate) === localDayKey(a.startDate);
-    const realigned = realignedToGrid(a, minutes, sameDay && previous ? previous.endDate : null);
+    // A push that would start it on the next day leaves it on its own slot: at the day's end
+    // there is no room, and an overlap there is better than an appointment moved to tomorrow.
+    const pushWithinDay = previous !== null && localDayKey(previous.endDate) === localDayKey(a.startDate);
+    const realigned = realignedToGrid(a, minutes, pushWithinDay && previous ? previous.endDate : null);
     out[i] = realigned;
     previous = realigned;
   }

@@ -105,6 +105,16 @@ describe("TimeslotRealignController", () => {
     expect(describeDay(list.map((a) => byId.get(a.id) ?? a))).toEqual(expected);
   });
 
+  it("a push never carries an appointment into the next day", async () => {
+    const { unit, saved } = recording();
+    const list = parseDay(["A 23:40-23:50", "B 23:50-23:55"], DAY);
+    await unit.realign(list, 30);
+    const byId = new Map(saved.map((a) => [a.id, a]));
+    const b = byId.get("B") ?? list[1];
+    expect(b.startDate.getDate()).toBe(list[1].startDate.getDate());
+    expect(describeDay(list.map((a) => byId.get(a.id) ?? a))).toEqual(["A 23:30-0:00", "B 23:30-0:00"]);
+  });
+
   function recording(fail = false) {
     const saved: Appointment[] = [];
     const unit = new TimeslotRealignController({
