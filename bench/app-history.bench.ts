@@ -16,6 +16,7 @@ import { serveDist } from "../scripts/serve.mjs";
 import { repo } from "./browser-page";
 import { registerRruleInterop } from "./engine-rrule-interop";
 import { report } from "./harness";
+import { sessionUid } from "./app-session";
 
 registerRruleInterop();
 const { RRule } = await import("rrule");
@@ -168,31 +169,6 @@ function seedFor(userId: string): Seed {
       },
     });
   return { rows, documents };
-}
-
-/** The signed-in (anonymous) account's id, once the app has stored its session. */
-function sessionUid(page: Page): Promise<string | null> {
-  return page.evaluate(
-    () =>
-      new Promise<string | null>((resolve, reject) => {
-        const open = indexedDB.open("hourweaver-cloud");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains("session")) {
-            db.close();
-            resolve(null);
-            return;
-          }
-          const get = db.transaction("session").objectStore("session").get("current");
-          get.onsuccess = () => {
-            db.close();
-            resolve((get.result as { uid?: string | null } | undefined)?.uid ?? null);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
 }
 
 /** Writes the rows and documents with the plain IndexedDB interface, each store in one transaction. */
@@ -449,7 +425,7 @@ async function main() {
     let uid: string | null = null;
     for (let i = 0; i < 100 && !uid; i++) {
       await page.waitForTimeout(100);
-      uid = await sessionUid(page).catch(() => null);
+      uid = await sessionUid(page);
     }
     if (!uid) throw new Error("the app stored no session");
     await page.locator(`${PAGE} .empty-slot-cell`).first().waitFor({ state: "attached" });

@@ -14,6 +14,7 @@ import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
 import { serveDist } from "../scripts/serve.mjs";
 import { repo } from "./browser-page";
 import { report } from "./harness";
+import { sessionUid } from "./app-session";
 
 const INITIAL_GOAL_KB = 250;
 const COLD_START_GOAL_MS = 1000;
@@ -124,27 +125,7 @@ function encode(rows: Record<string, unknown>[]): unknown[] {
 
 async function signedInUser(page: Page): Promise<string> {
   for (let i = 0; i < 100; i++) {
-    const uid = await page.evaluate(
-      () =>
-        new Promise<string | null>((resolve) => {
-          const open = indexedDB.open("hourweaver-cloud");
-          open.onerror = () => resolve(null);
-          open.onsuccess = () => {
-            const db = open.result;
-            if (!db.objectStoreNames.contains("session")) {
-              db.close();
-              resolve(null);
-              return;
-            }
-            const get = db.transaction("session").objectStore("session").get("current");
-            get.onsuccess = () => {
-              db.close();
-              resolve((get.result as { uid?: string | null } | undefined)?.uid ?? null);
-            };
-            get.onerror = () => resolve(null);
-          };
-        }),
-    );
+    const uid = await sessionUid(page);
     if (uid) return uid;
     await page.waitForTimeout(100);
   }

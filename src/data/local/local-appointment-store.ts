@@ -128,6 +128,29 @@ function sameRow(a: LocalAppointmentRow, b: LocalAppointmentRow): boolean {
   return true;
 }
 
+/**
+ * Records kept from one delivery of a watch to the next: a row as it was last time keeps its
+ * record, so watchers tell the few changed records by identity and convert only those.
+ */
+function recordKeeper(alike: (last: LocalAppointmentRow, row: LocalAppointmentRow) => boolean) {
+  let known = new Map<number, { row: LocalAppointmentRow; record: LocalAppointment }>();
+  let next = new Map<number, { row: LocalAppointmentRow; record: LocalAppointment }>();
+  return {
+    recordOf(key: number | undefined, row: LocalAppointmentRow): LocalAppointment {
+      if (key === undefined) return fromRow(row);
+      const last = known.get(key);
+      const record = last && alike(last.row, row) ? last.record : fromRow(row);
+      next.set(key, { row, record });
+      return record;
+    },
+    /** Ends a delivery: the rows not seen in it are forgotten. */
+    delivered(): void {
+      known = next;
+      next = new Map();
+    },
+  };
+}
+
 /** A row as read against a record's row; a row with values its reader corrects is read first. */
 function sameRecord(stored: LocalAppointmentRow, expected: LocalAppointmentRow): boolean {
   return sameRow(stored, expected) || sameRow(toRow(fromRow(stored)), expected);
@@ -411,21 +434,13 @@ export class LocalAppointmentStore {
               same: sameRow,
               inKeyOrder: true,
             });
-            // Records of this watcher's own: a row the mirror kept keeps its record, so watchers
-            // tell the few changed records by identity and convert only those.
-            let known = new Map<number, { row: LocalAppointmentRow; record: LocalAppointment }>();
+            // Records of this watcher's own; the mirror keeps the object of a row that did not change.
+            const kept = recordKeeper((last, row) => last === row);
             stop = this.mirror.subscribe({
               next: (rows) => {
-                const next = new Map<number, { row: LocalAppointmentRow; record: LocalAppointment }>();
                 const records: LocalAppointment[] = [];
-                for (const [key, row] of rows) {
-                  if (!keep(row)) continue;
-                  const last = known.get(key as number);
-                  const record = last?.row === row ? last.record : fromRow(row);
-                  next.set(key as number, { row, record });
-                  records.push(record);
-                }
-                known = next;
+                for (const [key, row] of rows) if (keep(row)) records.push(kept.recordOf(key as number, row));
+                kept.delivered();
                 o.next?.(records);
               },
               error: (e) => {
@@ -455,21 +470,11 @@ export class LocalAppointmentStore {
         this.database.then(
           (db) => {
             if (closed) return;
-            // Each delivery reads every row again; a row as it was last time keeps its record, so
-            // watchers can tell the few changed records by identity and convert only those.
-            let known = new Map<number, { row: LocalAppointmentRow; record: LocalAppointment }>();
+            // Each delivery reads every row again, as new objects: a row is compared by its fields.
+            const kept = recordKeeper((last, row) => last === row || sameRow(last, row));
             const recordsOf = (rows: readonly LocalAppointmentRow[]) => {
-              const next = new Map<number, { row: LocalAppointmentRow; record: LocalAppointment }>();
-              const records = rows.map((row) => {
-                const key = row.appointmentId;
-                if (key === undefined) return fromRow(row);
-                const last = known.get(key);
-                const record =
-                  last && (last.row === row || sameRow(last.row, row)) ? last.record : fromRow(row);
-                next.set(key, { row, record });
-                return record;
-              });
-              known = next;
+              const records = rows.map((row) => kept.recordOf(row.appointmentId, row));
+              kept.delivered();
               return records;
             };
             const subscription = liveQuery(() => query(db)).subscribe({
