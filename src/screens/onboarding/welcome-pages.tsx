@@ -51,30 +51,18 @@ export function OnboardingWelcomePage() {
         <span className="welcome-page__product">{PRODUCT_NAME}</span>
       </header>
       <div className="welcome-page__body">
-        {narrow ? (
-          <AutoFitText
-            as="h2"
-            className="welcome-page__title welcome-page__title--narrow"
-            text={l10n.welcomeTitle}
-            maxSize={55}
-            minSize={12}
-            lineHeight={1.2}
-            maxLines={4}
-            maxHeight={180}
-          />
-        ) : (
-          // Shrinks only where a word would not fit across: the product name at 55 is wider
-          // than a phone's box.
-          <AutoFitText
-            as="h2"
-            className="welcome-page__title"
-            text={l10n.welcomeTitle}
-            maxSize={55}
-            minSize={12}
-            lineHeight={1.2}
-            maxLines={4}
-          />
-        )}
+        {/* Wide, it shrinks only where a word would not fit across: the product name at 55 is
+            wider than a phone's box. */}
+        <AutoFitText
+          as="h2"
+          className={narrow ? "welcome-page__title welcome-page__title--narrow" : "welcome-page__title"}
+          text={l10n.welcomeTitle}
+          maxSize={55}
+          minSize={12}
+          lineHeight={1.2}
+          maxLines={4}
+          maxHeight={narrow ? 180 : undefined}
+        />
         <p className="welcome-page__tagline">{l10n.dailyPlanningMadeSimple}</p>
       </div>
       <div className="welcome-page__footer">
