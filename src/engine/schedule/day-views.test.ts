@@ -193,10 +193,24 @@ describe("appointmentsOfDay", () => {
     for (let step = 0; step < 300; step++) {
       const i = random(list.length);
       const a = list[i];
-      switch (random(5)) {
+      switch (random(7)) {
         case 0:
           list = list.map((x, j) => (j === i ? x.copyWith({ title: `t${step}` }) : x));
           break;
+        case 5: {
+          // In place, as a drag step: a pending time on its own day or another one.
+          const day = days[random(days.length)];
+          list = list.map((x, j) =>
+            j === i ? x.copyWith({ pendingTime: new PendingTime(d(2025, 5, day, 8 + random(10)), 30) }) : x,
+          );
+          break;
+        }
+        case 6: {
+          // Two replaced in place with others between them, as a resize step that pushes.
+          const k = random(list.length);
+          list = list.map((x, j) => (j === i || j === k ? x.copyWith({ title: `p${step}` }) : x));
+          break;
+        }
         case 1: {
           const moved = a.copyWith({
             pendingTime: new PendingTime(d(2025, 5, days[random(days.length)], 8 + random(10)), 30),

@@ -171,14 +171,55 @@ function patchedIndex(
   return index;
 }
 
+/**
+ * The index of `next` when it is `base` with a few appointments replaced in their places, each by
+ * one on the same days (a drag or resize step): those days' buckets swap them in place, with no
+ * walk over the whole list. None when the change is of another kind.
+ */
+function replacedInPlace(
+  baseList: readonly Appointment[],
+  base: DayIndex,
+  next: readonly Appointment[],
+): DayIndex | null {
+  if (baseList.length !== next.length) return null;
+  let head = 0;
+  while (head < next.length && baseList[head] === next[head]) head++;
+  if (head === next.length) return base;
+  let end = next.length;
+  while (end > head && baseList[end - 1] === next[end - 1]) end--;
+  if (end - head > 256) return null;
+  const index = new Map(base);
+  const copied = new Set<number>();
+  for (let i = head; i < end; i++) {
+    const before = baseList[i];
+    const after = next[i];
+    if (before === after) continue;
+    const days = daysOf(before);
+    const afterDays = daysOf(after);
+    if (days.length !== afterDays.length || days.some((d, k) => d !== afterDays[k])) return null;
+    for (const key of days) {
+      const bucket = index.get(key);
+      const at = bucket ? bucket.indexOf(before) : -1;
+      if (!bucket || at < 0) return null;
+      const own = copied.has(key) ? (bucket as Appointment[]) : [...bucket];
+      own[at] = after;
+      index.set(key, own);
+      copied.add(key);
+    }
+  }
+  return index;
+}
+
 function dayIndexOf(list: readonly Appointment[]): DayIndex {
   let index = dayIndexes.get(list);
   if (index) return index;
-  const change = lastIndexed ? difference(lastIndexed.list, list) : null;
+  const replaced = lastIndexed ? replacedInPlace(lastIndexed.list, lastIndexed.index, list) : null;
+  const change = replaced || !lastIndexed ? null : difference(lastIndexed.list, list);
   index =
-    lastIndexed && change
+    replaced ??
+    (lastIndexed && change
       ? patchedIndex(lastIndexed.index, list, change.removed, change.added)
-      : fullIndex(list);
+      : fullIndex(list));
   dayIndexes.set(list, index);
   lastIndexed = { list, index };
   return index;
