@@ -28,6 +28,7 @@ import { DEFAULT_SCHEDULE_SETTINGS, gridViewSettingsOf } from "./grid-view-setti
 import { hostingTabOf } from "./appointment-card-rules";
 import { easeInOut } from "./cubic-curve";
 import { MinuteTimer } from "./minute-timer";
+import { nextPageView, pageCalendarDays, type PageGridView } from "./page-grid-view";
 import { prepareEditedAppointment, putBackOnSchedule } from "./minimized-strip-rules";
 import { scrollTargetFor, windowDayOf } from "./schedule-geometry";
 import { type HomeSnapshot, useScheduleGridServices } from "./schedule-grid-services";
@@ -424,7 +425,14 @@ export function SchedulePagerPage({
     [settings, homeState.tab, state.isAppointmentPageOpen, theme.brightness, actions, slots],
   );
 
-  const appointmentsOfDay = useCallback((day: Date) => state.appointmentsOfDay(day), [state]);
+  const pageDays = useMemo(
+    () => pageCalendarDays(kind, date, settings.weekStartDay, settings.metrics),
+    [kind, date, settings.weekStartDay, settings.metrics],
+  );
+  const lastView = useRef<PageGridView | null>(null);
+  const view = nextPageView(lastView.current, state, pageDays, viewId);
+  lastView.current = view;
+  const onScroll = useCallback(() => keeper.onScrolled(), [keeper]);
   // Day lists keep their identity until the appointments change, so each is filtered once.
   const blockingCache = useMemo(() => new WeakMap<readonly Appointment[], readonly Appointment[]>(), []);
   const blockingOf = useCallback(
@@ -446,17 +454,17 @@ export function SchedulePagerPage({
         date={date}
         viewId={viewId}
         now={now}
-        appointmentsOfDay={appointmentsOfDay}
+        appointmentsOfDay={view.appointmentsOfDay}
         blockingOf={blockingOf}
-        selected={state.selectedAppointment}
-        mode={state.mode}
-        draftKey={state.draftKey}
-        resizeOvershoot={state.resizeOvershoot}
+        selected={view.selected}
+        mode={view.mode}
+        draftKey={view.draftKey}
+        resizeOvershoot={view.resizeOvershoot}
         bucketRow={bucketRow}
         bucketScrollRef={bucketScroll}
         agendaEmptyMessage={l10n?.noAppointmentsForDay}
         scrollRef={scrollRef}
-        onScroll={() => keeper.onScrolled()}
+        onScroll={onScroll}
       />
     </ScheduleEnvironmentProvider>
   );

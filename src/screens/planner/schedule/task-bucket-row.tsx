@@ -41,11 +41,15 @@ function isUnsaved(a: Appointment): boolean {
 export function TaskBucketRow({ date, appointments: given, scrollRef, kind, viewId }: TaskBucketRowProps) {
   const { schedule } = useScheduleGridServices();
   const l10n = useMaybeL10n();
-  const selected = useUnit(schedule, (s) => s.selectedAppointment);
-  const mode = useUnit(schedule, (s) => s.mode);
   const dayMs = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
   // The pager's neighbouring pages are handed the selection too: it belongs to its own day only.
   const appointments = given.filter((a) => !isUnsaved(a) || isSameDay(a.startDate, date));
+  // A selection elsewhere (a tile dragged on the grid) leaves the row alone.
+  const selected = useUnit(schedule, (s) => {
+    const sel = s.selectedAppointment;
+    return sel && (sel.isInTaskBucket || appointments.some((a) => isTheSelected(a, sel))) ? sel : null;
+  });
+  const mode = useUnit(schedule, (s) => s.mode);
   const appendPosition = maxTaskBucketIndex(appointments) + 1;
   const placeholder =
     appointments.length === 0 &&

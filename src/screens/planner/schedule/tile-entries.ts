@@ -28,7 +28,7 @@ function sameDay(a: Date, b: Date): boolean {
   return a.getDate() === b.getDate() && a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
 }
 
-function crossesMidnight(metrics: GridMetrics): boolean {
+export function crossesMidnight(metrics: GridMetrics): boolean {
   return (
     metrics.endTime.hour * 60 + metrics.endTime.minute <=
     metrics.startTime.hour * 60 + metrics.startTime.minute

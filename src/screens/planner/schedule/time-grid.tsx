@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, type RefObject, useCallback, useMemo, useRef } from "react";
+import { memo, type ReactNode, type Ref, type RefObject, useCallback, useMemo, useRef } from "react";
 import type { Appointment } from "../../../data/models/appointment";
 import { isSameDay, localMidnight } from "../../../data/models/date-helpers";
 import { AppointmentMode, ScheduleType } from "../../../data/models/enums";
@@ -70,7 +70,7 @@ function dayText(day: Date): string {
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
 }
 
-export function TimeGrid(props: TimeGridProps) {
+function TimeGridView(props: TimeGridProps) {
   const { kind, date, viewId, now, selected, mode, draftKey } = props;
   const env = useScheduleEnvironment();
   const { settings, homeTab, actions, dark } = env;
@@ -302,3 +302,6 @@ export function TimeGrid(props: TimeGridProps) {
     </ScheduleEnvironmentProvider>
   );
 }
+
+/** A page whose inputs are the same values as last time draws nothing new. */
+export const TimeGrid = memo(TimeGridView);

@@ -232,7 +232,7 @@ export interface TimeSlotListProps {
 }
 
 /** Slot rows, each followed by a 1 px divider but the last. */
-export function TimeSlotList({
+function TimeSlotListView({
   kind,
   date,
   now,
@@ -290,3 +290,22 @@ export function TimeSlotList({
   }
   return <div className="time-slot-list">{children}</div>;
 }
+
+const sameTime = (a: Date, b: Date) => a.getTime() === b.getTime();
+
+// A grid renders again on every drag step; its rows change only with the day, the clock or the settings.
+export const TimeSlotList = memo(
+  TimeSlotListView,
+  (a, b) =>
+    a.kind === b.kind &&
+    sameTime(a.date, b.date) &&
+    sameTime(a.now, b.now) &&
+    a.metrics === b.metrics &&
+    a.weekStartDay === b.weekStartDay &&
+    a.labelStyle === b.labelStyle &&
+    a.textScale === b.textScale &&
+    a.highlight === b.highlight &&
+    (a.agendaStarts === b.agendaStarts ||
+      (a.agendaStarts.length === b.agendaStarts.length &&
+        a.agendaStarts.every((d, i) => sameTime(d, b.agendaStarts[i])))),
+);
