@@ -131,6 +131,20 @@ function spotsIn(root: HTMLElement): ElementSpot[] {
   return reachableSpots(spots);
 }
 
+/** Whether `el` is one of the places `spotsIn(root)` gives, without reading all of them. */
+function isReachableIn(root: HTMLElement, el: HTMLElement): boolean {
+  if (!root.contains(el) || !el.matches(GRID_ITEM_SELECTOR) || el.closest("[data-overflow]")) return false;
+  const spot = spotOf(el);
+  if (!spot) return false;
+  if (spot.kind === "tile") return true;
+  for (const tile of root.querySelectorAll<HTMLElement>(`${GRID_ITEM_SELECTOR}[data-grid-item="tile"]`)) {
+    if (tile.closest("[data-overflow]")) continue;
+    const t = spotOf(tile);
+    if (t && t.column === spot.column && t.start <= spot.start && spot.start < t.end) return false;
+  }
+  return true;
+}
+
 /** What the keyboard reads of the grid as it is drawn now. */
 export interface GridKeyboardInput {
   readonly kind: ScheduleType;
@@ -282,13 +296,16 @@ class GridKeyboardController implements GridKeyboardHandle {
         return;
       }
     }
-    const spots = spotsIn(root);
-    if (spots.length === 0) return;
     // The focused element went with a re-draw (a tile moved, a title field closed).
     const lost =
       this.focused !== null &&
       !this.focused.isConnected &&
       (document.activeElement === null || document.activeElement === document.body);
+    // Most renders (each drag step) leave the tab stop where it was: no need to read every place.
+    const current = this.current;
+    if (!lost && current?.isConnected && current.tabIndex === 0 && isReachableIn(root, current)) return;
+    const spots = spotsIn(root);
+    if (spots.length === 0) return;
     if (lost) this.focused = null;
     let stop = this.current?.isConnected ? spots.find((s) => s.el === this.current) : undefined;
     if (!stop && this.spot) stop = nearestSpot(spots, this.spot) ?? undefined;
