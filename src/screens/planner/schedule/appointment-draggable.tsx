@@ -144,17 +144,21 @@ function DraggableAppointment({ appointment, kind, children }: AppointmentDragSo
     data: { [DRAG_SESSION_KEY]: session },
   });
   return (
-    <div
-      ref={(el) => {
-        node.current = el;
-        setNodeRef(el);
-      }}
-      className="appointment-drag-source"
-      data-drag-source="appointment"
-      onContextMenu={(e) => e.preventDefault()}
-      {...listeners}
-    >
-      {children}
+    // The toolkit also reads the rect of the source's parent whenever the grid's tiles are
+    // re-ordered; a box-less parent reads the same each time and renders nothing again.
+    <div className="appointment-drag-source__frame">
+      <div
+        ref={(el) => {
+          node.current = el;
+          setNodeRef(el);
+        }}
+        className="appointment-drag-source"
+        data-drag-source="appointment"
+        onContextMenu={(e) => e.preventDefault()}
+        {...listeners}
+      >
+        {children}
+      </div>
     </div>
   );
 }

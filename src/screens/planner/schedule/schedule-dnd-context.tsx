@@ -7,6 +7,8 @@ import {
   DndContext,
   type DragStartEvent,
   DragOverlay,
+  getClientRect,
+  type MeasuringConfiguration,
   MouseSensor,
   TouchSensor,
   useSensor,
@@ -58,13 +60,34 @@ const SILENT_ANNOUNCEMENTS = {
 // The same options each render: new ones make new sensors, and every draggable tile renders again.
 const HOLD_TO_DRAG = { activationConstraint: { delay: DRAG_HOLD_MS, tolerance: DRAG_HOLD_TOLERANCE } };
 
+type ClientRect = ReturnType<typeof getClientRect>;
+
 export function ScheduleDndProvider({ children }: { children: ReactNode }) {
   const sensors = useSensors(useSensor(MouseSensor, HOLD_TO_DRAG), useSensor(TouchSensor, HOLD_TO_DRAG));
   const session = useRef<ScheduleDragSession | null>(null);
   const stopFollowing = useRef<(() => void) | null>(null);
   const [feedback, setFeedback] = useState<ReactNode>(null);
+  // The source's rect is read once a drag: the feedback stands where the tile was when it was
+  // picked up, and each new reading of a tile that moved with the placement would render every
+  // drag source of the grid again.
+  const sourceRect = useRef<{ node: HTMLElement; rect: ClientRect } | null>(null);
+  const measuring = useMemo<MeasuringConfiguration>(
+    () => ({
+      draggable: {
+        measure: (node) => {
+          const held = sourceRect.current;
+          if (held?.node === node) return held.rect;
+          const rect = getClientRect(node, { ignoreTransform: true });
+          sourceRect.current = { node, rect };
+          return rect;
+        },
+      },
+    }),
+    [],
+  );
 
   const end = useCallback((released: boolean) => {
+    sourceRect.current = null;
     stopFollowing.current?.();
     stopFollowing.current = null;
     const s = session.current;
@@ -77,6 +100,7 @@ export function ScheduleDndProvider({ children }: { children: ReactNode }) {
 
   const onDragStart = useCallback((event: DragStartEvent) => {
     const s = event.active.data.current?.[DRAG_SESSION_KEY] as ScheduleDragSession | undefined;
+    sourceRect.current = null;
     if (!s) return;
     session.current = s;
     const activator = event.activatorEvent;
@@ -112,6 +136,7 @@ export function ScheduleDndProvider({ children }: { children: ReactNode }) {
     <DndContext
       sensors={sensors}
       autoScroll={false}
+      measuring={measuring}
       accessibility={accessibility}
       collisionDetection={noCollisions}
       onDragStart={onDragStart}
