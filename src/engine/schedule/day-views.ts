@@ -98,7 +98,32 @@ function shownOn(appointment: Appointment, day: Date, pendingOnDay: boolean): Ap
 // Appointments of a list grouped by the day of their start and of their pending start. A list
 // is nearly always the last one indexed with a few appointments replaced (a store write, a drag
 // or resize step), so it is indexed from that one: only the days of what changed are rebuilt.
-type DayIndex = ReadonlyMap<number, readonly Appointment[]>;
+interface DayIndex {
+  get(key: number): readonly Appointment[] | undefined;
+}
+
+/** An index with a few days' buckets replaced, over the one it came from: nothing is copied. */
+class ReplacedDays implements DayIndex {
+  constructor(
+    readonly under: DayIndex,
+    readonly own: ReadonlyMap<number, readonly Appointment[]>,
+    readonly depth: number,
+  ) {}
+
+  get(key: number): readonly Appointment[] | undefined {
+    return this.own.get(key) ?? this.under.get(key);
+  }
+}
+
+const MAX_DEPTH = 32;
+
+function toMap(index: DayIndex): Map<number, readonly Appointment[]> {
+  if (!(index instanceof ReplacedDays)) return new Map(index as ReadonlyMap<number, readonly Appointment[]>);
+  const map = toMap(index.under);
+  for (const [key, bucket] of index.own) map.set(key, bucket);
+  return map;
+}
+
 const dayIndexes = new WeakMap<readonly Appointment[], DayIndex>();
 let lastIndexed: { list: readonly Appointment[]; index: DayIndex } | null = null;
 
@@ -157,7 +182,7 @@ function patchedIndex(
   const gone = new Set(removed);
   const members = new Set<Appointment>(added);
   for (const key of days) for (const a of base.get(key) ?? []) if (!gone.has(a)) members.add(a);
-  const index = new Map(base);
+  const index = toMap(base);
   for (const key of days) index.delete(key);
   for (const appointment of next) {
     if (!members.has(appointment)) continue;
@@ -188,8 +213,7 @@ function replacedInPlace(
   let end = next.length;
   while (end > head && baseList[end - 1] === next[end - 1]) end--;
   if (end - head > 256) return null;
-  const index = new Map(base);
-  const copied = new Set<number>();
+  const own = new Map<number, Appointment[]>();
   for (let i = head; i < end; i++) {
     const before = baseList[i];
     const after = next[i];
@@ -198,16 +222,17 @@ function replacedInPlace(
     const afterDays = daysOf(after);
     if (days.length !== afterDays.length || days.some((d, k) => d !== afterDays[k])) return null;
     for (const key of days) {
-      const bucket = index.get(key);
+      const bucket = own.get(key) ?? base.get(key);
       const at = bucket ? bucket.indexOf(before) : -1;
       if (!bucket || at < 0) return null;
-      const own = copied.has(key) ? (bucket as Appointment[]) : [...bucket];
-      own[at] = after;
-      index.set(key, own);
-      copied.add(key);
+      const replaced = own.has(key) ? (bucket as Appointment[]) : [...bucket];
+      replaced[at] = after;
+      own.set(key, replaced);
     }
   }
-  return index;
+  const depth = base instanceof ReplacedDays ? base.depth + 1 : 1;
+  const layered = new ReplacedDays(base, own, depth);
+  return depth > MAX_DEPTH ? toMap(layered) : layered;
 }
 
 function dayIndexOf(list: readonly Appointment[]): DayIndex {
