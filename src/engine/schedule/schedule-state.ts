@@ -121,18 +121,22 @@ export class ScheduleState implements ScheduleStateFields {
     return appointmentsOfDay(this.appointments, this.recurringAppointments, day);
   }
 
-  /** Field by field; lists and maps by identity, since states never change them in place. */
+  /**
+   * Field by field; lists and maps by identity, since states never change them in place. Every
+   * emitted state is compared with the last one, many times a drag step: no copies are made.
+   */
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof ScheduleState)) return false;
-    const a = this.fields as unknown as Record<string, unknown>;
-    const b = other.fields as unknown as Record<string, unknown>;
-    return Object.keys(a).every((key) => {
+    const a = this as unknown as Record<string, unknown>;
+    const b = other as unknown as Record<string, unknown>;
+    for (const key of Object.keys(this)) {
       const x = a[key];
       const y = b[key];
-      if (x instanceof Date && y instanceof Date) return x.getTime() === y.getTime();
-      return Object.is(x, y);
-    });
+      if (x instanceof Date && y instanceof Date ? x.getTime() !== y.getTime() : !Object.is(x, y))
+        return false;
+    }
+    return true;
   }
 
   toString(): string {
