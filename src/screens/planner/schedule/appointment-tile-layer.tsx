@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useRef } from "react";
 import { isSameDay } from "../../../data/models/date-helpers";
 import { AppointmentMode, ScheduleType, type Weekday } from "../../../data/models/enums";
 import { AppointmentCard, drawsSame } from "./appointment-card";
@@ -18,6 +18,18 @@ function transitionOf(mode: AppointmentMode): string | undefined {
   if (ms === 0) return undefined;
   const curve = `${ms}ms cubic-bezier(0.42, 0, 0.58, 1)`;
   return `top ${curve}, left ${curve}, width ${curve}, height ${curve}`;
+}
+
+/**
+ * While a tile is dragged the tiles keep the order they stand in, new ones last: a tile moved in
+ * the document makes the drag measure its source again. The order only decides which of two
+ * overlapping tiles is drawn on top, and placement keeps a day's tiles apart; once the drag ends
+ * it is the day's order again.
+ */
+export function inShownOrder(entries: readonly TileEntry[], shown: readonly string[]): readonly TileEntry[] {
+  const rank = new Map(shown.map((key, i) => [key, i]));
+  const last = shown.length;
+  return [...entries].sort((a, b) => (rank.get(a.key) ?? last) - (rank.get(b.key) ?? last));
 }
 
 export interface DayTilesProps {
@@ -49,9 +61,12 @@ function DayTilesView({
 }: DayTilesProps) {
   const left = columnLeftOffset(kind, width, day, weekStartDay, textScale);
   const columnWidth = dayColumnWidth(kind, width, textScale);
+  const shownOrder = useRef<readonly string[]>([]);
+  const ordered = mode === AppointmentMode.moving ? inShownOrder(entries, shownOrder.current) : entries;
+  shownOrder.current = ordered.map((e) => e.key);
   return (
     <>
-      {entries.map((entry) => {
+      {ordered.map((entry) => {
         const a = entry.appointment;
         if (a.durationInMinutes <= 0) return null;
         const cardMode = entry.selected ? mode : AppointmentMode.normal;
