@@ -59,6 +59,10 @@ function targetOf(el: HTMLElement): DropTarget | null {
 }
 
 function targetUnder(point: Point, doc: Document): { target: DropTarget | null; onDivider: boolean } {
+  // Nearly always the topmost element is in a target: one hit test, not a list of every layer.
+  const top = doc.elementFromPoint(point.x, point.y);
+  const direct = top instanceof HTMLElement ? top.closest<HTMLElement>(TARGET_SELECTOR) : null;
+  if (direct) return { target: targetOf(direct), onDivider: false };
   let onDivider = false;
   for (const el of doc.elementsFromPoint(point.x, point.y)) {
     if (!(el instanceof HTMLElement)) continue;
