@@ -113,6 +113,29 @@ describe("appointment drag in Chromium", () => {
     expect(harness.controller.state.selectedAppointment).toBeNull();
   });
 
+  it("the feedback stays under the finger: it moves by what the pointer moved, starting where the tile was", async () => {
+    mount([
+      new Appointment({ id: "a", title: "A", startDate: at(9), durationInMinutes: 60 }),
+      new Appointment({ id: "b", title: "B", startDate: at(10), durationInMinutes: 30 }),
+    ]);
+    const tile = document.querySelector('[data-appointment-id="a"]')!.getBoundingClientRect();
+    const press = await pickUp("a", 40, 20);
+    const box = () => document.querySelector(".appointment-drag-feedback__box")!.getBoundingClientRect();
+    expect([box().left, box().top]).toEqual([tile.left, tile.top]);
+    // Over the neighbour and back: the tiles below move while the feedback follows the pointer.
+    for (const [dx, dy] of [
+      [3, 14],
+      [-5, 70],
+      [12, 130],
+      [0, 30],
+    ]) {
+      mouse("mousemove", document, press.x + dx, press.y + dy);
+      await wait(20);
+      expect([box().left, box().top]).toEqual([tile.left + dx, tile.top + dy]);
+    }
+    mouse("mouseup", document, press.x, press.y + 30);
+  });
+
   it("a release over a refusing slot keeps the last accepted placement and logs no drop", async () => {
     const { harness, events, feedback } = mount([
       new Appointment({ id: "a", title: "A", startDate: at(9), durationInMinutes: 30 }),

@@ -60,11 +60,31 @@ const SILENT_ANNOUNCEMENTS = {
 // The same options each render: new ones make new sensors, and every draggable tile renders again.
 const HOLD_TO_DRAG = { activationConstraint: { delay: DRAG_HOLD_MS, tolerance: DRAG_HOLD_TOLERANCE } };
 
+// Once a drag runs its moves belong to the session: told of each, the toolkit would render its
+// whole subtree on every pointer move. The feedback follows the pointer by a transform instead.
+const ignoreMove = () => {};
+
+class HoldMouseSensor extends MouseSensor {
+  constructor(props: ConstructorParameters<typeof MouseSensor>[0]) {
+    super({ ...props, onMove: ignoreMove });
+  }
+}
+
+class HoldTouchSensor extends TouchSensor {
+  constructor(props: ConstructorParameters<typeof TouchSensor>[0]) {
+    super({ ...props, onMove: ignoreMove });
+  }
+}
+
 type ClientRect = ReturnType<typeof getClientRect>;
 
 export function ScheduleDndProvider({ children }: { children: ReactNode }) {
-  const sensors = useSensors(useSensor(MouseSensor, HOLD_TO_DRAG), useSensor(TouchSensor, HOLD_TO_DRAG));
+  const sensors = useSensors(
+    useSensor(HoldMouseSensor, HOLD_TO_DRAG),
+    useSensor(HoldTouchSensor, HOLD_TO_DRAG),
+  );
   const session = useRef<ScheduleDragSession | null>(null);
+  const follower = useRef<HTMLDivElement | null>(null);
   const stopFollowing = useRef<(() => void) | null>(null);
   const [feedback, setFeedback] = useState<ReactNode>(null);
   // The source's rect is read once a drag: the feedback stands where the tile was when it was
@@ -114,7 +134,10 @@ export function ScheduleDndProvider({ children }: { children: ReactNode }) {
     const name = "touches" in activator ? "touchmove" : "mousemove";
     const onMove = (e: Event) => {
       const p = pointOf(e);
-      if (p) session.current?.move(p);
+      if (!p) return;
+      const el = follower.current;
+      if (el) el.style.transform = `translate3d(${p.x - press.x}px, ${p.y - press.y}px, 0)`;
+      session.current?.move(p);
     };
     target.addEventListener(name, onMove, { passive: true });
     stopFollowing.current = () => target.removeEventListener(name, onMove);
@@ -145,7 +168,11 @@ export function ScheduleDndProvider({ children }: { children: ReactNode }) {
     >
       {children}
       <DragOverlay dropAnimation={null} className="schedule-drag-overlay" style={{ pointerEvents: "none" }}>
-        {feedback}
+        {feedback ? (
+          <div ref={follower} style={{ width: "100%", height: "100%" }}>
+            {feedback}
+          </div>
+        ) : null}
       </DragOverlay>
     </DndContext>
   );
