@@ -146,11 +146,19 @@ function fullIndex(list: readonly Appointment[]): DayIndex {
   return index;
 }
 
+interface ListChange {
+  /** The lists agree before `head`, and from `baseEnd` in the base as from `nextEnd` in the next. */
+  readonly head: number;
+  readonly baseEnd: number;
+  readonly nextEnd: number;
+  /** The base's values between `head` and `baseEnd`. */
+  readonly before: ReadonlySet<Appointment>;
+  readonly removed: Appointment[];
+  readonly added: Appointment[];
+}
+
 /** What `next` has that `base` lacks and the other way round; none when most of it differs. */
-function difference(
-  base: readonly Appointment[],
-  next: readonly Appointment[],
-): { removed: Appointment[]; added: Appointment[] } | null {
+function difference(base: readonly Appointment[], next: readonly Appointment[]): ListChange | null {
   let head = 0;
   const shorter = Math.min(base.length, next.length);
   while (head < shorter && base[head] === next[head]) head++;
@@ -165,35 +173,49 @@ function difference(
   const after = new Set(next.slice(head, nextEnd));
   const removed = [...before].filter((a) => !after.has(a));
   const added = [...after].filter((a) => !before.has(a));
-  return removed.length + added.length > 256 ? null : { removed, added };
+  return removed.length + added.length > 256 ? null : { head, baseEnd, nextEnd, before, removed, added };
 }
 
+/**
+ * The changed days rebuilt in list order without a walk over the whole list: a day's values
+ * before the changed stretch, then those within it as the new list has them, then those after.
+ */
 function patchedIndex(
   base: DayIndex,
+  baseList: readonly Appointment[],
   next: readonly Appointment[],
-  removed: Appointment[],
-  added: Appointment[],
-) {
+  change: ListChange,
+): DayIndex {
+  const { head, baseEnd, nextEnd, before } = change;
   const days = new Set<number>();
-  for (const a of removed) for (const key of daysOf(a)) days.add(key);
-  for (const a of added) for (const key of daysOf(a)) days.add(key);
+  for (const a of change.removed) for (const key of daysOf(a)) days.add(key);
+  for (const a of change.added) for (const key of daysOf(a)) days.add(key);
   if (days.size === 0) return base;
-  // The changed days' members, in list order as a full walk would put them.
-  const gone = new Set(removed);
-  const members = new Set<Appointment>(added);
-  for (const key of days) for (const a of base.get(key) ?? []) if (!gone.has(a)) members.add(a);
-  const index = toMap(base);
-  for (const key of days) index.delete(key);
-  for (const appointment of next) {
-    if (!members.has(appointment)) continue;
-    for (const key of daysOf(appointment)) {
-      if (!days.has(key)) continue;
-      const bucket = index.get(key) as Appointment[] | undefined;
-      if (bucket) bucket.push(appointment);
-      else index.set(key, [appointment]);
+  // Which side of the stretch an untouched value stands on, read from the shorter side.
+  const fromHead = head <= baseList.length - baseEnd;
+  const side = new Set(fromHead ? baseList.slice(0, head) : baseList.slice(baseEnd));
+  const own = new Map<number, readonly Appointment[]>();
+  for (const key of days) {
+    const front: Appointment[] = [];
+    const back: Appointment[] = [];
+    for (const a of base.get(key) ?? []) {
+      if (before.has(a)) continue;
+      if (side.has(a) === fromHead) front.push(a);
+      else back.push(a);
     }
+    for (let i = head; i < nextEnd; i++) {
+      const a = next[i];
+      if (daysOf(a).includes(key)) front.push(a);
+    }
+    own.set(key, front.length + back.length === 0 ? EMPTY : [...front, ...back]);
   }
-  return index;
+  return layered(base, own);
+}
+
+function layered(base: DayIndex, own: ReadonlyMap<number, readonly Appointment[]>): DayIndex {
+  const depth = base instanceof ReplacedDays ? base.depth + 1 : 1;
+  const index = new ReplacedDays(base, own, depth);
+  return depth > MAX_DEPTH ? toMap(index) : index;
 }
 
 /**
@@ -230,9 +252,7 @@ function replacedInPlace(
       own.set(key, replaced);
     }
   }
-  const depth = base instanceof ReplacedDays ? base.depth + 1 : 1;
-  const layered = new ReplacedDays(base, own, depth);
-  return depth > MAX_DEPTH ? toMap(layered) : layered;
+  return layered(base, own);
 }
 
 function dayIndexOf(list: readonly Appointment[]): DayIndex {
@@ -243,7 +263,7 @@ function dayIndexOf(list: readonly Appointment[]): DayIndex {
   index =
     replaced ??
     (lastIndexed && change
-      ? patchedIndex(lastIndexed.index, list, change.removed, change.added)
+      ? patchedIndex(lastIndexed.index, lastIndexed.list, list, change)
       : fullIndex(list));
   dayIndexes.set(list, index);
   lastIndexed = { list, index };
