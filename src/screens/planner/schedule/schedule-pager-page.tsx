@@ -97,7 +97,7 @@ export function SchedulePagerPage({
       overlays ? reportFailure(overlays, "saveSelectedAppointment", e) : failed("saveSelectedAppointment")(e),
     [overlays],
   );
-  const state = useUnit(schedule, (s) => s);
+  const appointmentPageOpen = useUnit(schedule, (s) => s.isAppointmentPageOpen);
   const scheduleSettings = useUnit(services.settings, (s) =>
     s instanceof SettingsState ? s.settings.schedule : DEFAULT_SCHEDULE_SETTINGS,
   );
@@ -417,21 +417,29 @@ export function SchedulePagerPage({
     () => ({
       settings,
       homeTab: homeState.tab,
-      appointmentPageOpen: state.isAppointmentPageOpen,
+      appointmentPageOpen,
       dark: theme.brightness === "dark",
       actions,
       slots,
     }),
-    [settings, homeState.tab, state.isAppointmentPageOpen, theme.brightness, actions, slots],
+    [settings, homeState.tab, appointmentPageOpen, theme.brightness, actions, slots],
   );
 
   const pageDays = useMemo(
     () => pageCalendarDays(kind, date, settings.weekStartDay, settings.metrics),
     [kind, date, settings.weekStartDay, settings.metrics],
   );
+  // The page renders only when its own view changes, not on every state a drag step makes.
   const lastView = useRef<PageGridView | null>(null);
-  const view = nextPageView(lastView.current, state, pageDays, viewId);
-  lastView.current = view;
+  const view = useUnit(
+    schedule,
+    (s) => {
+      const next = nextPageView(lastView.current, s, pageDays, viewId);
+      lastView.current = next;
+      return next;
+    },
+    Object.is,
+  );
   const onScroll = useCallback(() => keeper.onScrolled(), [keeper]);
   // Day lists keep their identity until the appointments change, so each is filtered once.
   const blockingCache = useMemo(() => new WeakMap<readonly Appointment[], readonly Appointment[]>(), []);
