@@ -142,10 +142,13 @@ function TimeGridView(props: TimeGridProps) {
 
   const agendaStarts =
     kind === ScheduleType.agendaDay ? (models[0]?.blocking.map((a) => a.startDate) ?? []) : [];
-  const height =
-    kind === ScheduleType.scheduleMonth
-      ? 0
-      : gridHeight(metrics, kind, agendaStarts.length, days.length === 1 ? days[0] : null);
+  const agendaCount = agendaStarts.length;
+  const singleDay = days.length === 1 ? days[0] : null;
+  // Counted from the day's slots: the same until the day or the settings change.
+  const height = useMemo(
+    () => (kind === ScheduleType.scheduleMonth ? 0 : gridHeight(metrics, kind, agendaCount, singleDay)),
+    [kind, metrics, agendaCount, singleDay],
+  );
   const moving = mode === AppointmentMode.moving;
   const pageDay = days[0] ?? date;
   const nowDay = windowDayOf(now, metrics.startTime, metrics.endTime);
