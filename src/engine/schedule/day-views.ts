@@ -255,10 +255,56 @@ function replacedInPlace(
   return layered(base, own);
 }
 
+/**
+ * The index of `next` when it is a few new values followed by `base` without a few of its own,
+ * as a resize step makes it (the changed appointments first): the changed days are rebuilt from
+ * their buckets, without a walk over the whole list. None when the lists differ otherwise.
+ */
+function movedToFront(
+  baseList: readonly Appointment[],
+  base: DayIndex,
+  next: readonly Appointment[],
+): DayIndex | null {
+  const removed: Appointment[] = [];
+  let i = baseList.length - 1;
+  let j = next.length - 1;
+  while (i >= 0 && j >= 0) {
+    if (baseList[i] === next[j]) {
+      i--;
+      j--;
+    } else {
+      removed.push(baseList[i--]);
+      if (removed.length > 256) return null;
+    }
+  }
+  while (i >= 0) {
+    removed.push(baseList[i--]);
+    if (removed.length > 256) return null;
+  }
+  // What is left of `next` stands before all that came from the base.
+  const front = next.slice(0, j + 1);
+  if (front.length > 256) return null;
+  const days = new Set<number>();
+  for (const a of removed) for (const key of daysOf(a)) days.add(key);
+  for (const a of front) for (const key of daysOf(a)) days.add(key);
+  if (days.size === 0) return base;
+  const gone = new Set(removed);
+  const own = new Map<number, readonly Appointment[]>();
+  for (const key of days) {
+    const bucket = front.filter((a) => daysOf(a).includes(key));
+    for (const a of base.get(key) ?? []) if (!gone.has(a)) bucket.push(a);
+    own.set(key, bucket.length === 0 ? EMPTY : bucket);
+  }
+  return layered(base, own);
+}
+
 function dayIndexOf(list: readonly Appointment[]): DayIndex {
   let index = dayIndexes.get(list);
   if (index) return index;
-  const replaced = lastIndexed ? replacedInPlace(lastIndexed.list, lastIndexed.index, list) : null;
+  const replaced = lastIndexed
+    ? (replacedInPlace(lastIndexed.list, lastIndexed.index, list) ??
+      movedToFront(lastIndexed.list, lastIndexed.index, list))
+    : null;
   const change = replaced || !lastIndexed ? null : difference(lastIndexed.list, list);
   index =
     replaced ??
