@@ -21,10 +21,10 @@ function transitionOf(mode: AppointmentMode): string | undefined {
 }
 
 /**
- * While a tile is dragged the tiles keep the order they stand in, new ones last: a tile moved in
- * the document makes the drag measure its source again. The order only decides which of two
- * overlapping tiles is drawn on top, and placement keeps a day's tiles apart; once the drag ends
- * it is the day's order again.
+ * While a tile is dragged the tiles keep the order they stand in in the document, new ones last:
+ * a tile moved in the document makes the drag measure its source again. Which one is drawn over
+ * another still follows the day's order (by z-index), and the document takes that order again
+ * once the drag ends.
  */
 export function inShownOrder(entries: readonly TileEntry[], shown: readonly string[]): readonly TileEntry[] {
   const rank = new Map(shown.map((key, i) => [key, i]));
@@ -62,8 +62,11 @@ function DayTilesView({
   const left = columnLeftOffset(kind, width, day, weekStartDay, textScale);
   const columnWidth = dayColumnWidth(kind, width, textScale);
   const shownOrder = useRef<readonly string[]>([]);
-  const ordered = mode === AppointmentMode.moving ? inShownOrder(entries, shownOrder.current) : entries;
+  const steady = mode === AppointmentMode.moving;
+  const ordered = steady ? inShownOrder(entries, shownOrder.current) : entries;
   shownOrder.current = ordered.map((e) => e.key);
+  // Drawn in the day's order all the same: a tile over another stays over it.
+  const rank = steady ? new Map(entries.map((e, i) => [e.key, i])) : null;
   return (
     <>
       {ordered.map((entry) => {
@@ -90,6 +93,7 @@ function DayTilesView({
               width: tileWidth,
               height,
               transition: transitionOf(cardMode),
+              zIndex: rank?.get(entry.key),
             }}
           >
             <div
