@@ -75,7 +75,7 @@ export function hostingTabOf(kind: ScheduleType): HomeTab {
   return kind === ScheduleType.splitView ? HomeTab.splitView : HomeTab.schedule;
 }
 
-export function isInShownTab(interactive: boolean, kind: ScheduleType, homeTab: HomeTab): boolean {
+export function isInShownTab(interactive: boolean, kind: ScheduleType, homeTab: HomeTab | null): boolean {
   return interactive && homeTab === hostingTabOf(kind);
 }
 

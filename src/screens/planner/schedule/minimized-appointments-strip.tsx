@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import deleteIcon from "@material-symbols/svg-400/outlined/delete.svg";
 import putBackIcon from "@material-symbols/svg-400/outlined/move_up.svg";
 import type { ColorValue } from "../../../data/models/app-color";
@@ -14,6 +14,7 @@ import {
   MISSING_CHIP_COLOR,
   stripBars,
 } from "./minimized-strip-rules";
+import { useMaybeScheduleGridServices } from "./schedule-grid-services";
 import { useScheduleEnvironment } from "./schedule-view-environment";
 
 export interface MinimizedAppointmentsStripProps {
@@ -23,7 +24,7 @@ export interface MinimizedAppointmentsStripProps {
   slotCount: number;
   /** Width it opens to. */
   expandedWidth: number;
-  /** A change of this value collapses an open strip (the shown tab). */
+  /** A change of this value collapses an open strip; without one, a change of the shown tab does. */
   collapseKey?: unknown;
 }
 
@@ -68,13 +69,19 @@ export function MinimizedAppointmentsStrip({
   const contrast = cssColor(isDarkColor(firstColor) ? 0xffffffff : 0xff000000);
   const several = cluster.appointments.length > 1;
 
-  const seenKey = useRef(collapseKey);
+  const home = useMaybeScheduleGridServices()?.home;
+  const tab = useSyncExternalStore(
+    useCallback((onChange: () => void) => home?.subscribe(onChange) ?? (() => {}), [home]),
+    () => home?.state.tab,
+  );
+  const key = collapseKey === undefined ? tab : collapseKey;
+  const seenKey = useRef(key);
   useEffect(() => {
-    if (seenKey.current !== collapseKey) {
-      seenKey.current = collapseKey;
+    if (seenKey.current !== key) {
+      seenKey.current = key;
       setExpanded(false);
     }
-  }, [collapseKey]);
+  }, [key]);
 
   const toggle = () => {
     const next = !expanded;

@@ -31,7 +31,7 @@ import { MinuteTimer } from "./minute-timer";
 import { nextPageView, pageCalendarDays, type PageGridView } from "./page-grid-view";
 import { prepareEditedAppointment, putBackOnSchedule } from "./minimized-strip-rules";
 import { scrollTargetFor, windowDayOf } from "./schedule-geometry";
-import { type HomeSnapshot, useScheduleGridServices } from "./schedule-grid-services";
+import { useScheduleGridServices } from "./schedule-grid-services";
 import { ScheduleScrollKeeper, scrollExtent } from "./schedule-scroll-keeper";
 import { type PageContext, reactionTo, shouldReactToScheduleState } from "./schedule-state-reactions";
 import {
@@ -102,16 +102,15 @@ export function SchedulePagerPage({
     s instanceof SettingsState ? s.settings.schedule : DEFAULT_SCHEDULE_SETTINGS,
   );
   const settings = gridViewSettingsOf(scheduleSettings, services.textScale ?? 1);
-  const homeState = useSyncExternalStore(
-    useCallback((onChange: () => void) => home.subscribe(onChange), [home]),
-    () => home.state,
-  );
+  // Only what the page draws from the home unit: another tab coming to the front leaves a grid
+  // that stays hidden (or shown) as it was.
+  const subscribeHome = useCallback((onChange: () => void) => home.subscribe(onChange), [home]);
+  const shownTab = useSyncExternalStore(subscribeHome, () => home.state.tab === hostingTabOf(kind));
+  const storedOffset = useSyncExternalStore(subscribeHome, () => home.state.scheduleScrollOffset);
 
   const [now, setNow] = useState(() => clock.now());
   const nowRef = useRef(now);
   nowRef.current = now;
-  const homeRef = useRef<HomeSnapshot>(homeState);
-  homeRef.current = homeState;
   const settingsRef = useRef(settings);
   settingsRef.current = settings;
   const scheduleSettingsRef = useRef(scheduleSettings);
@@ -121,7 +120,7 @@ export function SchedulePagerPage({
     () =>
       new ScheduleScrollKeeper(
         () => ({
-          ...homeRef.current,
+          ...home.state,
           setScheduleScrollOffset: (offset: number) => home.setScheduleScrollOffset(offset),
         }),
         () => settingsRef.current.metrics,
@@ -154,17 +153,17 @@ export function SchedulePagerPage({
   }, [clock, services.lifecycle]);
 
   // Another tab came to the front: the shared offset, corrected by that tab's header.
-  const seenTab = useRef(homeState.tab);
   useEffect(() => {
-    if (seenTab.current !== homeState.tab) {
-      seenTab.current = homeState.tab;
+    let seen = home.state.tab;
+    return home.subscribe(() => {
+      const tab = home.state.tab;
+      if (tab === seen) return;
+      seen = tab;
       keeper.restoreOffset(false);
-    }
-  }, [homeState.tab, keeper]);
+    });
+  }, [home, keeper]);
 
   // Grids shown side by side keep to the one stored offset; hidden tabs catch up when shown.
-  const shownTab = hostingTabOf(kind) === homeState.tab;
-  const storedOffset = homeState.scheduleScrollOffset;
   useEffect(() => {
     if (shownTab && storedOffset !== null) keeper.followStoredOffset();
   }, [storedOffset, shownTab, keeper]);
@@ -188,7 +187,7 @@ export function SchedulePagerPage({
     viewId,
     pageDate: date,
     weekStartDay: settings.weekStartDay,
-    splitViewDate: homeState.splitViewDate,
+    splitViewDate: null,
   };
 
   const scrollToNow = useCallback(() => {
@@ -207,7 +206,7 @@ export function SchedulePagerPage({
     const unsubscribe = schedule.subscribe((next) => {
       const before = prev;
       prev = next;
-      const ctx = ctxRef.current;
+      const ctx = { ...ctxRef.current, splitViewDate: home.state.splitViewDate };
       if (!shouldReactToScheduleState(before, next, ctx)) return;
       const reaction = reactionTo(
         next,
@@ -243,14 +242,15 @@ export function SchedulePagerPage({
     // A request raised before this page existed (the app opening) is handled 200 ms after start.
     const startTimer = setTimeout(() => {
       const s = schedule.state;
-      const reaction = reactionTo(s, ctxRef.current, clock.now(), false);
+      const ctx = { ...ctxRef.current, splitViewDate: home.state.splitViewDate };
+      const reaction = reactionTo(s, ctx, clock.now(), false);
       if (reaction?.kind === "scrollToNow") scrollToNow();
     }, 200);
     return () => {
       unsubscribe();
       clearTimeout(startTimer);
     };
-  }, [schedule, clock, haptics, keeper, scrollToNow]);
+  }, [schedule, home, clock, haptics, keeper, scrollToNow]);
 
   const leaving = useRef<Promise<void> | null>(null);
   const titleSave = useRef<Promise<boolean> | null>(null);
@@ -413,16 +413,20 @@ export function SchedulePagerPage({
     [schedule, viewId, analytics, haptics, services, clock, saveFailed],
   );
 
+  // Only the selected card asks whether its tab is the one shown: with none, hiding or showing
+  // the tab leaves every card as drawn.
+  const hasSelection = useUnit(schedule, (s) => s.selectedAppointment !== null);
+  const homeTab = shownTab || !hasSelection ? hostingTabOf(kind) : null;
   const environment = useMemo<ScheduleViewEnvironment>(
     () => ({
       settings,
-      homeTab: homeState.tab,
+      homeTab,
       appointmentPageOpen,
       dark: theme.brightness === "dark",
       actions,
       slots,
     }),
-    [settings, homeState.tab, appointmentPageOpen, theme.brightness, actions, slots],
+    [settings, homeTab, appointmentPageOpen, theme.brightness, actions, slots],
   );
 
   const pageDays = useMemo(

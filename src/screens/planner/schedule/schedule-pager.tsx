@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { isSameDay } from "../../../data/models/date-helpers";
 import { AppointmentMode, HomeTab, ScheduleType } from "../../../data/models/enums";
 import { DEFAULT_SCHEDULE_SETTINGS } from "./grid-view-settings-of";
@@ -47,10 +47,6 @@ export function ScheduleView({ date, kind, onPageChanged, viewId }: ScheduleView
     s instanceof SettingsState ? s.settings.schedule : DEFAULT_SCHEDULE_SETTINGS,
   );
   const mode = useUnit(schedule, (s) => s.mode);
-  const tab = useSyncExternalStore(
-    useCallback((onChange: () => void) => home.subscribe(onChange), [home]),
-    () => home.state.tab,
-  );
 
   const pager = useRef<PagerHandle | null>(null);
   const captures = useRef(new Map<number, ScheduleCaptureController>());
@@ -105,14 +101,18 @@ export function ScheduleView({ date, kind, onPageChanged, viewId }: ScheduleView
     return () => cancelAnimationFrame(frame);
   }, [date, kind, syncPagerToDate]);
 
-  // Back on the tab that hosts this view: straight to the page of the date.
-  const seenTab = useRef(tab);
+  // Back on the tab that hosts this view: straight to the page of the date. Heard without a
+  // render, so a change of tab leaves the pages alone.
   useEffect(() => {
-    if (seenTab.current === tab) return;
-    seenTab.current = tab;
-    const host = kind === ScheduleType.splitView ? HomeTab.splitView : HomeTab.schedule;
-    if (tab === host) syncPagerToDate(latest.current.date, latest.current.kind, false);
-  }, [tab, kind, syncPagerToDate]);
+    let seen = home.state.tab;
+    return home.subscribe(() => {
+      const tab = home.state.tab;
+      if (tab === seen) return;
+      seen = tab;
+      const host = latest.current.kind === ScheduleType.splitView ? HomeTab.splitView : HomeTab.schedule;
+      if (tab === host) syncPagerToDate(latest.current.date, latest.current.kind, false);
+    });
+  }, [home, syncPagerToDate]);
 
   const onPagerChanged = useCallback(
     (index: number) => {

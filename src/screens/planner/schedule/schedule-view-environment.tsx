@@ -94,7 +94,8 @@ export interface CardSlots {
 
 export interface ScheduleViewEnvironment {
   readonly settings: GridViewSettings;
-  readonly homeTab: HomeTab;
+  /** The tab shown, as far as the grid's cards need it; null while the grid's own tab is hidden. */
+  readonly homeTab: HomeTab | null;
   readonly appointmentPageOpen: boolean;
   readonly dark: boolean;
   readonly actions: GridActions;

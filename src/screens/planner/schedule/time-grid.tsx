@@ -73,7 +73,7 @@ function dayText(day: Date): string {
 function TimeGridView(props: TimeGridProps) {
   const { kind, date, viewId, now, selected, mode, draftKey } = props;
   const env = useScheduleEnvironment();
-  const { settings, homeTab, actions, dark } = env;
+  const { settings, actions, dark } = env;
   const { metrics, weekStartDay, textScale } = settings;
   const rootRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -197,7 +197,6 @@ function TimeGridView(props: TimeGridProps) {
                 height={stripHeight - 6}
                 slotCount={clusterSlotCount(cluster, metrics.slotMinutes)}
                 expandedWidth={Math.max(0, width - 125)}
-                collapseKey={homeTab}
               />
             </div>
           );
