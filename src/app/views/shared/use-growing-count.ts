@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 
-const FIRST = 40;
+const FIRST = 24;
 const MORE = 60;
 
 /**

@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { useLaterSlice } from "../../../app/views/shared/use-later-slice";
 import { useSwipe } from "../../../app/views/shared/use-swipe";
 import "./schedule-tab.css";
 
@@ -157,7 +158,10 @@ export function WindowedPager({
     { enabled: swipeEnabled, slopPx: SWIPE_SLOP_PX },
   );
 
-  const indexes = move && move.from !== move.to ? [move.from, move.to] : [page - 1, page, page + 1];
+  // The page on screen first; its neighbours in the next task, before a swipe can reach them.
+  const neighbours = useLaterSlice();
+  const indexes =
+    move && move.from !== move.to ? [move.from, move.to] : neighbours ? [page - 1, page, page + 1] : [page];
   const slotOf = (i: number) =>
     move && move.from !== move.to ? (i === move.from ? 0 : Math.sign(move.to - move.from)) : i - page;
 
