@@ -102,11 +102,15 @@ export function SchedulePagerPage({
     s instanceof SettingsState ? s.settings.schedule : DEFAULT_SCHEDULE_SETTINGS,
   );
   const settings = gridViewSettingsOf(scheduleSettings, services.textScale ?? 1);
-  // Only what the page draws from the home unit: another tab coming to the front leaves a grid
-  // that stays hidden (or shown) as it was.
+  // Only what the page draws from the home unit: a change of tab draws nothing again.
   const subscribeHome = useCallback((onChange: () => void) => home.subscribe(onChange), [home]);
-  const shownTab = useSyncExternalStore(subscribeHome, () => home.state.tab === hostingTabOf(kind));
   const storedOffset = useSyncExternalStore(subscribeHome, () => home.state.scheduleScrollOffset);
+  // Only the selected card asks whether its tab is the one shown.
+  const hasSelection = useUnit(schedule, (s) => s.selectedAppointment !== null);
+  const inShownTab = useSyncExternalStore(
+    subscribeHome,
+    () => !hasSelection || home.state.tab === hostingTabOf(kind),
+  );
 
   const [now, setNow] = useState(() => clock.now());
   const nowRef = useRef(now);
@@ -163,10 +167,11 @@ export function SchedulePagerPage({
     });
   }, [home, keeper]);
 
-  // Grids shown side by side keep to the one stored offset; hidden tabs catch up when shown.
+  // Grids shown side by side keep to the one stored offset; hidden tabs catch up when shown
+  // (the restore above).
   useEffect(() => {
-    if (shownTab && storedOffset !== null) keeper.followStoredOffset();
-  }, [storedOffset, shownTab, keeper]);
+    if (storedOffset !== null && home.state.tab === hostingTabOf(kind)) keeper.followStoredOffset();
+  }, [storedOffset, home, kind, keeper]);
 
   // A new slot height changes every offset: back to the top.
   const seenSlotHeight = useRef(settings.metrics.slotHeight);
@@ -413,10 +418,7 @@ export function SchedulePagerPage({
     [schedule, viewId, analytics, haptics, services, clock, saveFailed],
   );
 
-  // Only the selected card asks whether its tab is the one shown: with none, hiding or showing
-  // the tab leaves every card as drawn.
-  const hasSelection = useUnit(schedule, (s) => s.selectedAppointment !== null);
-  const homeTab = shownTab || !hasSelection ? hostingTabOf(kind) : null;
+  const homeTab = inShownTab ? hostingTabOf(kind) : null;
   const environment = useMemo<ScheduleViewEnvironment>(
     () => ({
       settings,

@@ -169,6 +169,54 @@ describe("schedule tab in Chromium", () => {
     await until(() => slot.getBoundingClientRect().height === 0, 1000);
   });
 
+  describe("a change of tab", () => {
+    const shown = (host: HTMLElement, selector: string) =>
+      host.querySelector(`.windowed-pager__page:not([aria-hidden]) ${selector}`);
+    const visitOtherTabs = (home: HomeController) => {
+      for (const tab of [HomeTab.lists, HomeTab.settings, HomeTab.schedule])
+        flushSync(() => home.setTab(tab));
+    };
+
+    it("draws no grid again while nothing is edited", async () => {
+      const { host, home, schedule } = mountTab({ appointments: [appt("a", at(10))] });
+      await until(() => host.querySelectorAll(".schedule-pager .windowed-pager__page").length === 3);
+      const reads = vi.spyOn(schedule.state, "appointmentsOfDay");
+      visitOtherTabs(home);
+      expect(reads).not.toHaveBeenCalled();
+    });
+
+    it("ends the title editor of the edited card while its tab is hidden and brings it back", () => {
+      const { host, home, schedule } = mountTab({ appointments: [appt("a", at(10))] });
+      flushSync(() => schedule.selectAppointment(schedule.state.appointments[0], AppointmentMode.editing));
+      const editor = () => shown(host, ".appointment-card__title--editing");
+      expect(editor()).not.toBeNull();
+      flushSync(() => home.setTab(HomeTab.lists));
+      expect(editor()).toBeNull();
+      flushSync(() => home.setTab(HomeTab.schedule));
+      expect(editor()).not.toBeNull();
+    });
+
+    it("collapses an open strip of minimised appointments", async () => {
+      const { host, home } = mountTab({
+        appointments: [
+          new Appointment({
+            id: "m",
+            title: "m",
+            startDate: at(10),
+            durationInMinutes: 30,
+            forceMinimized: true,
+          }),
+        ],
+      });
+      const strip = () => shown(host, ".minimized-strip") as HTMLElement | null;
+      await until(() => strip() !== null);
+      flushSync(() => (shown(host, ".minimized-strip__chart") as HTMLElement).click());
+      await until(() => strip()?.dataset.expanded === "true");
+      flushSync(() => home.setTab(HomeTab.lists));
+      await until(() => strip()?.dataset.expanded === undefined);
+    });
+  });
+
   describe("shift buttons", () => {
     it("move the unlocked appointments of the day one slot and keep the locked ones", async () => {
       const { host, schedule, events } = mountTab({
