@@ -34,6 +34,31 @@ describe("app shell navigation", () => {
     expect(path(page)).toBe("/settingsTab/appearanceSettings");
   });
 
+  it("a tab shown again keeps its scroll place and draws its grid; while hidden none of it shows", async () => {
+    const { page } = await app.open("/scheduleTab");
+    await heading(page, "Schedule").waitFor();
+    const grid = page.locator(
+      ".schedule-pager .windowed-pager__page:not([aria-hidden]) [data-testid=time-grid-scroll]",
+    );
+    // After the opening's scroll to the current time.
+    await page.waitForTimeout(800);
+    await grid.evaluate((el) => {
+      el.scrollTop = 400;
+    });
+    await page.waitForTimeout(300);
+    await tab(page, "Settings").click();
+    await heading(page, "Settings").waitFor();
+    expect(await grid.evaluate((el) => el.checkVisibility())).toBe(false);
+    await tab(page, "Schedule").click();
+    await heading(page, "Schedule").waitFor();
+    const shown = await grid.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return { top: Math.round(el.scrollTop), visible: el.checkVisibility(), hitsGrid: el.contains(hit) };
+    });
+    expect(shown).toEqual({ top: 400, visible: true, hitsGrid: true });
+  });
+
   it("browser back leaves a sub-page for the page below it in the same tab", async () => {
     const { page } = await app.open("/settingsTab");
     await settingsRow(page, "Appearance").click();

@@ -131,6 +131,15 @@ describe("schedule pager in Chromium", () => {
     expect(pages).toEqual(["10/25", "10/28"]);
   });
 
+  it("builds the page on screen first and its two neighbours a task later", async () => {
+    const { host } = mountWith("pager");
+    const built = () =>
+      [...host.querySelectorAll(".windowed-pager__page")].map((p) => p.getAttribute("data-page"));
+    expect(built()).toEqual(["7000"]);
+    await until(() => built().length === 3);
+    expect(built()).toEqual(["6999", "7000", "7001"]);
+  });
+
   it("a swipe to the left reports the next calendar day once", async () => {
     const { schedule, pages, host } = mountWith("pager");
     await until(() => pages.length === 1);
