@@ -1,4 +1,5 @@
 import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
 import { browserTestHost } from "./browser-test-host";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppColor } from "../../../data/models/app-color";
@@ -332,6 +333,50 @@ describe("empty slots", () => {
     expect(tight.textContent).toBe("12:00 PM");
     expect(Number.parseFloat(getComputedStyle(tight).fontSize)).toBeLessThanOrEqual(14);
     expect(tight.getBoundingClientRect().width).toBeLessThanOrEqual(55 * Math.sqrt(1.3) - 4 + 0.5);
+  });
+});
+
+describe("the keyboard's tab stop", () => {
+  it("stays on a slot a re-draw leaves free and goes to the tile that comes to cover it", async () => {
+    const grid = (list: readonly Appointment[]) => (
+      <ScheduleEnvironmentProvider value={defaultEnvironment}>
+        <TimeGrid
+          kind={ScheduleType.scheduleDay}
+          date={day}
+          viewId="scheduleTab_schedule"
+          now={at(10, 15)}
+          appointmentsOfDay={(d) => appointmentsOfDay(list, [], d)}
+          blockingOf={(l) => filter.filterBlockingAppointments(l)}
+          selected={null}
+          mode={AppointmentMode.normal}
+          draftKey=""
+          resizeOvershoot={0}
+        />
+      </ScheduleEnvironmentProvider>
+    );
+    const h = document.createElement("div");
+    h.style.cssText = "position:absolute;left:0;top:0;width:390px;height:700px;";
+    document.body.append(h);
+    const root = createRoot(h);
+    try {
+      const stops = () =>
+        [...h.querySelectorAll<HTMLElement>('[data-grid-item][tabindex="0"]')].map((el) =>
+          el.dataset.gridItem === "tile" ? `tile ${el.dataset.tileId}` : `slot ${el.dataset.start}`,
+        );
+      const eleven = `slot ${at(11).getTime()}`;
+      flushSync(() => root.render(grid([appt("a", at(9), 30)])));
+      flushSync(() =>
+        h.querySelector<HTMLElement>(`.empty-slot-cell[data-start="${at(11).getTime()}"]`)?.focus(),
+      );
+      await vi.waitFor(() => expect(stops()).toEqual([eleven]));
+      flushSync(() => root.render(grid([appt("a", at(9), 30), appt("b", at(12), 30)])));
+      await vi.waitFor(() => expect(stops()).toEqual([eleven]));
+      flushSync(() => root.render(grid([appt("a", at(9), 30), appt("b", at(11), 60)])));
+      await vi.waitFor(() => expect(stops()).toEqual(["tile b"]));
+    } finally {
+      root.unmount();
+      h.remove();
+    }
   });
 });
 
