@@ -17,6 +17,7 @@ import type { Connectivity } from "../../platform/device/connectivity";
 import { checkSegment } from "../../platform/cloud/document-limits";
 import { logGlobalInfo, redact, serviceLogger } from "../../platform/log/logger";
 import { type Clock, systemClock } from "../../platform/timing/clock";
+import { nextTask } from "../../platform/timing/next-task";
 import type { CurrentUser } from "../local/current-user";
 import { type LocalAppointment, toLocalAppointment } from "../local/local-appointment";
 import type {
@@ -45,6 +46,8 @@ export const SYNC_QUERY_READ_FROM = 50;
 export const SIGN_OUT_PUSH_WAIT_MS = 15_000;
 /** The store takes at most this many writes in one batch. */
 export const SYNC_BATCH_LIMIT = 500;
+/** Remote appointments compared per task while merging, so a long history never blocks input. */
+const MERGE_SLICE = 500;
 
 /** Appointments with an uncommitted move or resize (a drag in progress) on screen. */
 export interface PendingTimes {
@@ -644,8 +647,14 @@ export class RemoteSyncService {
     const remoteDeletes: string[] = [];
     let deferred = false;
 
+    let compared = 0;
     for (const appointment of remote.appointments) {
       if (appointment.userId !== userId) continue;
+      // What changes here meanwhile is caught by the conditional write below.
+      if (++compared % MERGE_SLICE === 0) {
+        await nextTask();
+        if (this.closed) return;
+      }
       const record = local.get(appointment.id);
       if (!record) {
         // Pushed, then deleted here before the push was confirmed: the delete still has to go out.
