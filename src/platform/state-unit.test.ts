@@ -8,6 +8,12 @@ class Counter extends StateUnit<{ n: number }> {
   set(n: number) {
     this.emit({ n });
   }
+  steps(ns: number[], fail = false) {
+    this.inOneState(() => {
+      for (const n of ns) this.inOneState(() => this.set(n));
+      if (fail) throw new Error("step failed");
+    });
+  }
 }
 
 describe("StateUnit", () => {
@@ -38,5 +44,28 @@ describe("StateUnit", () => {
     unit.set(2);
     expect(seen).toEqual([1]);
     expect(unit.state.n).toBe(2);
+  });
+
+  it("shows subscribers one state per batch, nested ones included, and none when it ends where it began", () => {
+    const unit = new Counter();
+    const seen: number[] = [];
+    unit.subscribe((s) => seen.push(s.n));
+    unit.steps([1, 2, 3]);
+    unit.steps([4, 3]);
+    unit.steps([]);
+    expect(seen).toEqual([3]);
+    // Inside, the unit's own state is already the latest.
+    unit.steps([5]);
+    expect(unit.state.n).toBe(5);
+    expect(seen).toEqual([3, 5]);
+  });
+
+  it("still delivers what a failing batch changed before it threw", () => {
+    const unit = new Counter();
+    const seen: number[] = [];
+    unit.subscribe((s) => seen.push(s.n));
+    expect(() => unit.steps([1, 2], true)).toThrow("step failed");
+    unit.set(3);
+    expect(seen).toEqual([2, 3]);
   });
 });

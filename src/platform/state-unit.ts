@@ -20,6 +20,8 @@ export abstract class StateUnit<S> {
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
   private readonly cleanups: Array<() => void> = [];
+  private batchDepth = 0;
+  private batchStart: S | null = null;
 
   protected constructor(
     initial: S,
@@ -41,7 +43,30 @@ export abstract class StateUnit<S> {
     if (this.closed) throw new Error("Cannot emit new states after calling close");
     if (this.same(this.current, next)) return;
     this.current = next;
+    if (this.batchDepth === 0) this.notify(next);
+  }
+
+  private notify(next: S): void {
     for (const listener of [...this.listeners]) listener(next);
+  }
+
+  /**
+   * Runs `run` with its states held back: subscribers see only the last one, once, and none when
+   * it ends where it began. One user step often takes several states on its way.
+   */
+  protected inOneState<T>(run: () => T): T {
+    if (this.batchDepth === 0) this.batchStart = this.current;
+    this.batchDepth += 1;
+    try {
+      return run();
+    } finally {
+      this.batchDepth -= 1;
+      if (this.batchDepth === 0) {
+        const start = this.batchStart as S;
+        this.batchStart = null;
+        if (!this.closed && !this.same(start, this.current)) this.notify(this.current);
+      }
+    }
   }
 
   subscribe(listener: Listener<S>): () => void {
