@@ -301,6 +301,29 @@ describe("selection and editing", () => {
   });
 });
 
+describe("one state per step", () => {
+  const shown = (list: readonly Appointment[], id: string) => {
+    const a = list.find((x) => x.id === id);
+    const t = a?.pendingTime;
+    return t ? `${t.start.getHours()}:${t.start.getMinutes()}+${t.durationInMinutes}` : "-";
+  };
+
+  it("shows a swap's hover, dragged and neighbour times to subscribers together", () => {
+    const h = makeHarness();
+    const [a, b] = parseDay(["A 9:00-10:00", "B 10:00-11:00"], day);
+    h.load([a, b]);
+    h.controller.selectAppointment(a, AppointmentMode.moving);
+    const seen: string[] = [];
+    h.controller.subscribe((s) =>
+      seen.push(
+        `${s.hoveredDateTime?.getHours()} A${shown(s.appointments, "A")} B${shown(s.appointments, "B")}`,
+      ),
+    );
+    expect(h.controller.shiftAppointmentAt(a, d(2025, 5, 5, 10))).toBe(true);
+    expect(seen).toEqual(["10 A10:0+60 B9:0+60"]);
+  });
+});
+
 describe("current slot", () => {
   it.each([
     ["inside the stamped slot", [9, 10], [9, 29], false],

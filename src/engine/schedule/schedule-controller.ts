@@ -28,6 +28,7 @@ import { AppointmentChangeDetector } from "./appointment-change-detector";
 import { AppointmentListMerger } from "./appointment-list-merger";
 import { BlockingAppointmentsFilter } from "./blocking-appointments-filter";
 import { compareByStart } from "./day-views";
+import { movedToFront, positionOf, recurringOf, replacedAt } from "./list-positions";
 import {
   draftKey,
   initDraft,
@@ -450,6 +451,29 @@ export class ScheduleController extends StateUnit<ScheduleState> {
     return [...this.state.appointmentsOfDay(day)].sort(compareByStart).filter((a) => a.isInTaskBucket);
   }
 
+  /**
+   * What the list merger makes of a step's changes, from the positions the state list's index
+   * knows: the moved ones with their new times as pending times in front, the rest in order.
+   * Null when the index cannot answer (an unknown id, an id twice): the merger's walk does then.
+   */
+  private withPendingTimesInFront(changed: readonly Appointment[]): Appointment[] | null {
+    const state = this.state.appointments;
+    const last = new Map<string, Appointment>();
+    for (const a of changed) if (a.id !== "") last.set(a.id, a);
+    const replacements = new Map<number, Appointment>();
+    for (const [id, m] of last) {
+      const i = positionOf(state, id);
+      if (i < 0) return null;
+      const s = state[i];
+      if (m === s) continue;
+      const shownStart = (s.pendingTime?.start ?? s.startDate).getTime();
+      const shownMinutes = s.pendingTime?.durationInMinutes ?? s.durationInMinutes;
+      if (shownStart === m.startDate.getTime() && shownMinutes === m.durationInMinutes) continue;
+      replacements.set(i, s.copyWith({ pendingTime: new PendingTime(m.startDate, m.durationInMinutes) }));
+    }
+    return movedToFront(state, replacements);
+  }
+
   /** A copy of the state list with the changed ones put in by id; drafts are left out. */
   mergeChangedAppointments(changed: readonly Appointment[]): Appointment[] {
     const copy = [...this.state.appointments];
@@ -490,9 +514,11 @@ export class ScheduleController extends StateUnit<ScheduleState> {
           : a,
       );
     }
+    // Indexed now, at the press, rather than on the gesture's first step.
+    if (isGesture(mode)) positionOf(appointments, appointment.id);
     this.update({
       appointments,
-      recurringAppointments: recurringSubset(appointments),
+      recurringAppointments: recurringOf(appointments),
       selectedAppointment: appointment,
       hoveredDateTime: appointment.startDate,
       mode,
@@ -593,13 +619,12 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   }
 
   replaceInState(appointment: Appointment): void {
-    const i = this.state.appointments.findIndex((a) => a.id === appointment.id);
+    const i = positionOf(this.state.appointments, appointment.id);
     if (i < 0) {
       this.log.error("Appointment not found in state");
       return;
     }
-    const appointments = [...this.state.appointments];
-    appointments[i] = appointment;
+    const appointments = replacedAt(this.state.appointments, i, appointment);
     let recurringAppointments = this.state.recurringAppointments;
     if (appointment.recurrence.isRecurring) {
       const j = recurringAppointments.findIndex((a) => a.id === appointment.id);
@@ -782,8 +807,10 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   // ---- dragging ----
 
   setHoveredDateTime(time: Date, options: { inTaskBucket?: boolean } = {}): void {
-    this.update({ hoveredDateTime: time });
-    this.setStartDateOfSelectedAppointmentToHoverDate(options.inTaskBucket ?? false);
+    this.inOneState(() => {
+      this.update({ hoveredDateTime: time });
+      this.setStartDateOfSelectedAppointmentToHoverDate(options.inTaskBucket ?? false);
+    });
   }
 
   /** The selection's pending time follows the hovered time; a draft's start does. */
@@ -805,7 +832,7 @@ export class ScheduleController extends StateUnit<ScheduleState> {
       });
       return;
     }
-    const stored = this.state.appointments.find((a) => a.id === selected.id);
+    const stored = this.state.appointments[positionOf(this.state.appointments, selected.id)];
     if (!stored) {
       this.log.error("Appointment not found in state");
       return;
@@ -828,46 +855,48 @@ export class ScheduleController extends StateUnit<ScheduleState> {
 
   /** The swap: an unlocked neighbour the dragged appointment now covers jumps to its other side. */
   shiftAppointmentAt(dragged: Appointment, time: Date): boolean {
-    const hovered = this.state.hoveredDateTime;
-    if (!hovered) {
-      this.log.logWarning("shiftAppointmentAt: hoveredDateTime is null");
-      return false;
-    }
-    if (hovered.getTime() === time.getTime()) {
-      this.log.info("shiftAppointmentAt: hoveredDateTime is same as dateTime");
-      return false;
-    }
-    const movingUp = hovered.getTime() > time.getTime();
-    const offset = movingUp ? dragged.durationInMinutes : -dragged.durationInMinutes;
-    const draggedEnd = addMinutes(time, dragged.durationInMinutes).getTime();
-    const neighbour = this.blockingAppointmentsOfDay(time).find(
-      (a) =>
-        !a.isLocked &&
-        (movingUp ? a.startDate.getTime() === time.getTime() : a.endDate.getTime() === draggedEnd),
-    );
-    if (!neighbour || neighbour.id === dragged.id) return false;
-    const newStart = addMinutes(neighbour.startDate, offset);
-    const settings = this.scheduleSettings;
-    if (
-      this.checkPlacement(newStart, settings, { excludedId: dragged.id, appointment: neighbour }) !== null
-    ) {
-      return false;
-    }
-    // The dragged appointment lands at `time` too: after a jump of several slots it could cover a
-    // third appointment besides the neighbour, which would leave the two overlapping once saved.
-    if (this.checkPlacement(time, settings, { excludedId: neighbour.id, appointment: dragged }) !== null) {
-      return false;
-    }
-    this.setHoveredDateTime(time);
-    const element = this.state.appointments.find((a) => a.id === neighbour.id);
-    if (!element) return true;
-    const copy = element.copyWith({
-      pendingTime: new PendingTime(newStart, neighbour.durationInMinutes),
-      externalSource: markedChanged(element.externalSource),
+    return this.inOneState(() => {
+      const hovered = this.state.hoveredDateTime;
+      if (!hovered) {
+        this.log.logWarning("shiftAppointmentAt: hoveredDateTime is null");
+        return false;
+      }
+      if (hovered.getTime() === time.getTime()) {
+        this.log.info("shiftAppointmentAt: hoveredDateTime is same as dateTime");
+        return false;
+      }
+      const movingUp = hovered.getTime() > time.getTime();
+      const offset = movingUp ? dragged.durationInMinutes : -dragged.durationInMinutes;
+      const draggedEnd = addMinutes(time, dragged.durationInMinutes).getTime();
+      const neighbour = this.blockingAppointmentsOfDay(time).find(
+        (a) =>
+          !a.isLocked &&
+          (movingUp ? a.startDate.getTime() === time.getTime() : a.endDate.getTime() === draggedEnd),
+      );
+      if (!neighbour || neighbour.id === dragged.id) return false;
+      const newStart = addMinutes(neighbour.startDate, offset);
+      const settings = this.scheduleSettings;
+      if (
+        this.checkPlacement(newStart, settings, { excludedId: dragged.id, appointment: neighbour }) !== null
+      ) {
+        return false;
+      }
+      // The dragged appointment lands at `time` too: after a jump of several slots it could cover a
+      // third appointment besides the neighbour, which would leave the two overlapping once saved.
+      if (this.checkPlacement(time, settings, { excludedId: neighbour.id, appointment: dragged }) !== null) {
+        return false;
+      }
+      this.setHoveredDateTime(time);
+      const element = this.state.appointments[positionOf(this.state.appointments, neighbour.id)];
+      if (!element) return true;
+      const copy = element.copyWith({
+        pendingTime: new PendingTime(newStart, neighbour.durationInMinutes),
+        externalSource: markedChanged(element.externalSource),
+      });
+      this.addPendingChange(copy.copyWith({ startDate: newStart }));
+      this.replaceInState(copy);
+      return true;
     });
-    this.addPendingChange(copy.copyWith({ startDate: newStart }));
-    this.replaceInState(copy);
-    return true;
   }
 
   /** A task's temporary appointment follows the finger; nothing becomes a pending change. */
@@ -971,38 +1000,42 @@ export class ScheduleController extends StateUnit<ScheduleState> {
 
   /** The selection dragged within or into the bucket; false when it already stands there. */
   moveSelectedInBucket(time: Date, position: number): boolean {
-    const selected = this.state.selectedAppointment;
-    if (!selected || selected.taskBucketIndex === position) return false;
-    const bucket = this.taskBucketAppointmentsOfDay(this.state.selectedDate);
-    const newPosition = positionForBucketMove(bucket, selected, position);
-    const moved = selected.copyWith({
-      startDate: time,
-      externalSource: markedChanged(selected.externalSource),
-      pendingTime: new PendingTime(time, selected.durationInMinutes),
-      isInTaskBucket: true,
-      taskBucketIndex: newPosition,
+    return this.inOneState(() => {
+      const selected = this.state.selectedAppointment;
+      if (!selected || selected.taskBucketIndex === position) return false;
+      const bucket = this.taskBucketAppointmentsOfDay(this.state.selectedDate);
+      const newPosition = positionForBucketMove(bucket, selected, position);
+      const moved = selected.copyWith({
+        startDate: time,
+        externalSource: markedChanged(selected.externalSource),
+        pendingTime: new PendingTime(time, selected.durationInMinutes),
+        isInTaskBucket: true,
+        taskBucketIndex: newPosition,
+      });
+      this.update({ hoveredDateTime: time, selectedAppointment: moved });
+      if (moved.id !== "" && !isTemporaryId(moved.id)) {
+        this.replaceInState(moved);
+        this.addPendingChange(moved);
+      } else if (isTemporaryId(moved.id)) {
+        this.removeTemporaryAppointments();
+      }
+      return true;
     });
-    this.update({ hoveredDateTime: time, selectedAppointment: moved });
-    if (moved.id !== "" && !isTemporaryId(moved.id)) {
-      this.replaceInState(moved);
-      this.addPendingChange(moved);
-    } else if (isTemporaryId(moved.id)) {
-      this.removeTemporaryAppointments();
-    }
-    return true;
   }
 
   // ---- the drop targets' calling order ----
 
   /** A dragged appointment over a slot row: placed where it fits, else swapped with a neighbour. */
   hoverAppointmentOverGrid(dragged: Appointment, slotStart: Date): void {
-    cancelDebounce(WILL_DELETE_SELECTED_DEBOUNCE);
-    const time = addMinutes(slotStart, -this.state.dragGrabOffsetMinutes);
-    if (this.checkPlacement(time, this.scheduleSettings, { appointment: dragged }) === null) {
-      this.setHoveredDateTime(time);
-    } else if (!dragged.isInTaskBucket) {
-      this.shiftAppointmentAt(dragged, time);
-    }
+    this.inOneState(() => {
+      cancelDebounce(WILL_DELETE_SELECTED_DEBOUNCE);
+      const time = addMinutes(slotStart, -this.state.dragGrabOffsetMinutes);
+      if (this.checkPlacement(time, this.scheduleSettings, { appointment: dragged }) === null) {
+        this.setHoveredDateTime(time);
+      } else if (!dragged.isInTaskBucket) {
+        this.shiftAppointmentAt(dragged, time);
+      }
+    });
   }
 
   /**
@@ -1010,25 +1043,27 @@ export class ScheduleController extends StateUnit<ScheduleState> {
    * appointment the task is merged into it. The temporary appointment never blocks itself.
    */
   hoverTaskOverGrid(task: Task, time: Date): void {
-    cancelDebounce(WILL_DELETE_SELECTED_DEBOUNCE);
-    const selected = this.state.selectedAppointment;
-    const excludedId = selected && isTemporaryId(selected.id) ? selected.id : null;
-    const free = this.checkPlacement(time, this.scheduleSettings, { excludedId }) === null;
-    if (selected) {
-      if (free && (selected.mergedTaskTitle !== null || selected.isInTaskBucket)) {
-        void this.unmergeTaskFromSelected(task);
-        this.startTaskDrag(task, time);
+    this.inOneState(() => {
+      cancelDebounce(WILL_DELETE_SELECTED_DEBOUNCE);
+      const selected = this.state.selectedAppointment;
+      const excludedId = selected && isTemporaryId(selected.id) ? selected.id : null;
+      const free = this.checkPlacement(time, this.scheduleSettings, { excludedId }) === null;
+      if (selected) {
+        if (free && (selected.mergedTaskTitle !== null || selected.isInTaskBucket)) {
+          void this.unmergeTaskFromSelected(task);
+          this.startTaskDrag(task, time);
+        } else if (free) {
+          this.moveSelectedTo(time);
+        } else {
+          void this.unmergeTaskFromSelected(task);
+          this.mergeTaskIntoAppointmentAt(task, time);
+        }
       } else if (free) {
-        this.moveSelectedTo(time);
+        this.startTaskDrag(task, time);
       } else {
-        void this.unmergeTaskFromSelected(task);
         this.mergeTaskIntoAppointmentAt(task, time);
       }
-    } else if (free) {
-      this.startTaskDrag(task, time);
-    } else {
-      this.mergeTaskIntoAppointmentAt(task, time);
-    }
+    });
   }
 
   /** What a drop at the end of a day's bucket passes: the day at 12:00 and one past the largest position. */
@@ -1050,60 +1085,66 @@ export class ScheduleController extends StateUnit<ScheduleState> {
    * appointment pushed by an earlier step is saved on release even when later steps push nothing.
    */
   updateSelectedAppointmentDuration(grow: boolean): void {
-    this.update({ mode: AppointmentMode.expanding });
-    const selected = this.state.selectedAppointment;
-    if (!selected) {
-      this.log.logWarning("updateSelectedAppointmentDuration: selectedAppointment is null");
-      return;
-    }
-    if (this.state.resizeOvershoot !== 0) {
-      this.update({ resizeOvershoot: this.state.resizeOvershoot + (grow ? 1 : -1) });
-      return;
-    }
-    const settings = this.scheduleSettings;
-    const slot = settings.timeslotDuration;
-    if (!grow && selected.durationInMinutes === slot) {
-      this.update({ resizeOvershoot: -1 });
-      return;
-    }
-    const result = this.resizeService.resizeByOneSlot(
-      this.state.resizeMemory,
-      slot,
-      this.blockingAppointmentsOfDay(selected.startDate),
-      selected,
-      grow,
-      settings,
-    );
-    if (!result) {
-      this.update({ resizeOvershoot: this.state.resizeOvershoot + 1 });
-      return;
-    }
-    const merged = this.mergeChangedAppointments(result.changed);
-    const list = this.listMerger.withPendingTimeChanges(merged, this.state.appointments);
-    let selection: Appointment | null;
-    if (selected.id === "") {
-      selection = result.changed.find((a) => a.id === "") ?? null;
-    } else {
-      const element = list.find((a) => a.id === selected.id) ?? null;
-      selection = element?.pendingTime
-        ? element.copyWith({
-            startDate: element.pendingTime.start,
-            durationInMinutes: element.pendingTime.durationInMinutes,
-          })
-        : element;
-    }
-    this.update({
-      selectedAppointment: selection,
-      resizeMemory: result.memory,
-      appointments: list,
-      recurringAppointments: recurringSubset(list),
-      resizeOvershoot: 0,
+    this.inOneState(() => {
+      this.update({ mode: AppointmentMode.expanding });
+      const selected = this.state.selectedAppointment;
+      if (!selected) {
+        this.log.logWarning("updateSelectedAppointmentDuration: selectedAppointment is null");
+        return;
+      }
+      if (this.state.resizeOvershoot !== 0) {
+        this.update({ resizeOvershoot: this.state.resizeOvershoot + (grow ? 1 : -1) });
+        return;
+      }
+      const settings = this.scheduleSettings;
+      const slot = settings.timeslotDuration;
+      if (!grow && selected.durationInMinutes === slot) {
+        this.update({ resizeOvershoot: -1 });
+        return;
+      }
+      const result = this.resizeService.resizeByOneSlot(
+        this.state.resizeMemory,
+        slot,
+        this.blockingAppointmentsOfDay(selected.startDate),
+        selected,
+        grow,
+        settings,
+      );
+      if (!result) {
+        this.update({ resizeOvershoot: this.state.resizeOvershoot + 1 });
+        return;
+      }
+      const list =
+        this.withPendingTimesInFront(result.changed) ??
+        this.listMerger.withPendingTimeChanges(
+          this.mergeChangedAppointments(result.changed),
+          this.state.appointments,
+        );
+      let selection: Appointment | null;
+      if (selected.id === "") {
+        selection = result.changed.find((a) => a.id === "") ?? null;
+      } else {
+        const element = list[positionOf(list, selected.id)] ?? null;
+        selection = element?.pendingTime
+          ? element.copyWith({
+              startDate: element.pendingTime.start,
+              durationInMinutes: element.pendingTime.durationInMinutes,
+            })
+          : element;
+      }
+      this.update({
+        selectedAppointment: selection,
+        resizeMemory: result.memory,
+        appointments: list,
+        recurringAppointments: recurringOf(list),
+        resizeOvershoot: 0,
+      });
+      // Saved at their new times; a pending time left over from an earlier step would contradict them.
+      for (const changed of result.changed) {
+        if (changed.id !== "")
+          this.addPendingChange(changed.copyWith({ pendingTime: new NullableValue<PendingTime>(null) }));
+      }
     });
-    // Saved at their new times; a pending time left over from an earlier step would contradict them.
-    for (const changed of result.changed) {
-      if (changed.id !== "")
-        this.addPendingChange(changed.copyWith({ pendingTime: new NullableValue<PendingTime>(null) }));
-    }
   }
 
   // ---- shifting a day ----
