@@ -1,16 +1,35 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { missingAssetsAnswerNotFound } from "./scripts/missing-assets.mjs";
 import { precachePlan } from "./scripts/precache-plan.ts";
 import { withBootShell, withStylesAfterShell } from "./src/app/theme/boot-shell.ts";
 import { manifestShortcuts } from "./src/integrations/quick_actions/manifest-shortcuts.ts";
 
-export default defineConfig(({ mode }) => {
+const routerProductionBuild = fileURLToPath(
+  new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url),
+);
+
+const ruleTextStub = fileURLToPath(new URL("./src/data/models/rrule-without-text.ts", import.meta.url));
+
+/** The rule library's own import of its text module, answered with the stub. */
+const rruleWithoutText: Plugin = {
+  name: "rrule-without-text",
+  enforce: "pre",
+  resolveId(source, importer) {
+    if (source === "./nlp/index" && importer && /[\\/]rrule[\\/]dist[\\/]esm[\\/]rrule\.js$/.test(importer))
+      return ruleTextStub;
+    return null;
+  },
+};
+
+export default defineConfig(({ command, mode }) => {
   const precache = precachePlan({ ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env });
   return {
     plugins: [
       react(),
+      rruleWithoutText,
       missingAssetsAnswerNotFound(),
       precache.plugin,
       {
@@ -55,6 +74,14 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
+    resolve: {
+      // The router's package maps every import to its development build, checks and warnings
+      // included; a production build takes the lean one it ships beside it.
+      alias:
+        command === "build" && mode === "production"
+          ? [{ find: /^react-router$/, replacement: routerProductionBuild }]
+          : [],
+    },
     build: {
       target: "es2022",
       rolldownOptions: {
