@@ -2,6 +2,7 @@
 // network, and the interface texts come one language at a time.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { skipFirstRun } from "./page-setup";
 import { useApp } from "./support";
 
 /** Waits until the service worker has precached the build and controls the page. */
@@ -135,6 +136,73 @@ describe("a tap before the widget library is in", () => {
       await page.getByRole("button", { name: button }).click();
       release();
       await page.getByRole(opened.role, { name: opened.name, exact: true }).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe("a swipe before the gesture recognizer is in", () => {
+  const app = useApp();
+
+  /** A phone page served without the worker, whose recognizer chunk waits until released. */
+  async function heldRecognizer() {
+    const context = await app.browser().newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      timezoneId: "Europe/Berlin",
+      locale: "en-US",
+      baseURL: app.baseURL,
+      serviceWorkers: "block",
+    });
+    await context.addInitScript(skipFirstRun);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let served!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      served = resolve;
+    });
+    await context.route(/\/assets\/swipe-recognizer-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+      served();
+    });
+    const page = await context.newPage();
+    await page.clock.setFixedTime(new Date("2025-10-22T09:00:00+02:00"));
+    await page.goto("/scheduleTab");
+    await page.locator(".date-picker-button__label", { hasText: "Wed, Oct 22, 2025" }).waitFor();
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x = 0, y = 0) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
+    return { context, page, touch, release, arrived };
+  }
+
+  it("turns the day for a swipe made and released before it arrives", async () => {
+    const { context, page, touch, release } = await heldRecognizer();
+    try {
+      await touch("touchStart", 330, 500);
+      for (let x = 300; x >= 60; x -= 30) await touch("touchMove", x, 505);
+      await touch("touchEnd");
+      await page.locator(".date-picker-button__label", { hasText: "Thu, Oct 23, 2025" }).waitFor();
+      release();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("hands a press still held when it arrives on, so the swipe turns the day", async () => {
+    const { context, page, touch, release, arrived } = await heldRecognizer();
+    try {
+      await touch("touchStart", 60, 500);
+      await touch("touchMove", 70, 500);
+      release();
+      await arrived;
+      await page.waitForTimeout(100);
+      for (let x = 100; x <= 330; x += 30) await touch("touchMove", x, 505);
+      await touch("touchEnd");
+      await page.locator(".date-picker-button__label", { hasText: "Tue, Oct 21, 2025" }).waitFor();
     } finally {
       await context.close();
     }

@@ -1,8 +1,20 @@
 // One reading of a sideways swipe for every row and pager: a press turns into a swipe only after
 // a few pixels mostly sideways, a press that starts vertical is left to scrolling, and the click
 // that ends a swipe is not a tap on what lies under it.
-import { useDrag } from "@use-gesture/react";
-import { type PointerEvent as ReactPointerEvent, type MouseEvent, useRef } from "react";
+//
+// The gesture library's recognizer is fetched once the first screen is up. A press made before it
+// is in is handed to it when it arrives if the pointer is still down; a swipe already released by
+// then is read from its press and release alone, so it is never lost.
+import {
+  type PointerEvent as ReactPointerEvent,
+  type MouseEvent,
+  useEffect,
+  useReducer,
+  useRef,
+} from "react";
+import type { DragConfig, UserGestureConfig } from "@use-gesture/core/types";
+import { lazyModule } from "../lazy-view";
+import type { DragController } from "./swipe-recognizer";
 
 export const SWIPE_SLOP_PX = 8;
 
@@ -34,13 +46,50 @@ export interface SwipeHandlers {
   onClickCapture: (event: MouseEvent) => void;
 }
 
+interface DragState {
+  xy: [number, number];
+  initial: [number, number];
+  active: boolean;
+  first: boolean;
+  canceled: boolean;
+  velocity: [number, number];
+  direction: [number, number];
+  elapsedTime: number;
+  event?: Event;
+  cancel(): void;
+}
+
+const recognizer = lazyModule(() => import("./swipe-recognizer"));
+let loaded: typeof import("./swipe-recognizer") | undefined;
+const loadRecognizer = () =>
+  recognizer().then((m) => {
+    loaded = m;
+    return m;
+  });
+
+/** A press made before the recognizer is in. */
+interface EarlyPress {
+  readonly event: ReactPointerEvent;
+  readonly target: Element;
+  readonly x: number;
+  readonly y: number;
+  released: boolean;
+  stop(): void;
+}
+
 export function useSwipe(
   onStep: (step: SwipeStep) => void,
   { enabled = true, slopPx = SWIPE_SLOP_PX }: SwipeOptions = {},
 ): () => SwipeHandlers {
   const swiped = useRef(false);
-  const bind = useDrag(
-    ({
+  const step = useRef(onStep);
+  step.current = onStep;
+  const controller = useRef<DragController | undefined>(undefined);
+  const early = useRef<EarlyPress | undefined>(undefined);
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+
+  const handle = (state: unknown) => {
+    const {
       xy: [x],
       initial: [x0],
       active,
@@ -51,24 +100,29 @@ export function useSwipe(
       elapsedTime,
       event,
       cancel,
-    }) => {
-      let gaveUp = false;
-      onStep({
-        dx: x - x0,
-        active,
-        cancelled: canceled || event?.type === "pointercancel",
-        first,
-        velocityX: speed * sign,
-        elapsedMs: elapsedTime,
-        cancel: () => {
-          gaveUp = true;
-          cancel();
-        },
-      });
-      // A press given up at its first step never moved anything: its click stays a click.
-      if (!(first && gaveUp) && !canceled) swiped.current = true;
-    },
-    {
+    } = state as DragState;
+    let gaveUp = false;
+    step.current({
+      dx: x - x0,
+      active,
+      cancelled: canceled || event?.type === "pointercancel",
+      first,
+      velocityX: speed * sign,
+      elapsedMs: elapsedTime,
+      cancel: () => {
+        gaveUp = true;
+        cancel();
+      },
+    });
+    // A press given up at its first step never moved anything: its click stays a click.
+    if (!(first && gaveUp) && !canceled) swiped.current = true;
+  };
+
+  if (!controller.current && loaded) controller.current = loaded.dragController(handle);
+  const ctrl = controller.current;
+  if (ctrl) {
+    ctrl.applyHandlers({ drag: handle });
+    const config: DragConfig = {
       enabled,
       axis: "x",
       threshold: slopPx,
@@ -76,10 +130,88 @@ export function useSwipe(
       // Arrow keys belong to the views' own keyboard handling; the pointer is tracked on the
       // window so that a row may re-render under it.
       pointer: { capture: false, keys: false },
-    },
-  );
+    };
+    ctrl.applyConfig(config as UserGestureConfig, "drag");
+  }
+
+  useEffect(() => ctrl?.effect());
+  useEffect(() => () => controller.current?.clean(), []);
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    loadRecognizer()
+      .then(() => {
+        if (mounted) arrived();
+      })
+      .catch(() => {
+        // Swipes keep their plain reading; the lazy loader logs the failed fetch.
+      });
+    return () => {
+      mounted = false;
+      early.current?.stop();
+      early.current = undefined;
+    };
+  }, []);
+
+  // The early press goes to the recognizer now that it is in, unless it has already ended.
+  useEffect(() => {
+    const press = early.current;
+    if (!ctrl || !press) return;
+    early.current = undefined;
+    press.stop();
+    if (press.released) return;
+    const replayed = new Proxy(press.event, {
+      get: (event, key) => (key === "currentTarget" ? press.target : Reflect.get(event, key)),
+    });
+    (ctrl.bind() as Pick<SwipeHandlers, "onPointerDown">).onPointerDown?.(replayed);
+  });
+
+  const plainPress = (event: ReactPointerEvent) => {
+    if (!enabled || !event.isPrimary || event.button !== 0) return;
+    early.current?.stop();
+    const startedAt = event.timeStamp;
+    const onEnd = (end: PointerEvent) => {
+      if (end.pointerId !== event.pointerId || !press) return;
+      press.released = true;
+      press.stop();
+      if (end.type !== "pointerup") return;
+      const dx = end.clientX - press.x;
+      const dy = end.clientY - press.y;
+      if (Math.abs(dx) < slopPx || Math.abs(dx) <= Math.abs(dy)) return;
+      const elapsedMs = Math.max(1, end.timeStamp - startedAt);
+      const sideways = { dx, cancelled: false, elapsedMs, cancel: () => {} };
+      let gaveUp = false;
+      step.current({
+        ...sideways,
+        active: true,
+        first: true,
+        velocityX: 0,
+        cancel: () => {
+          gaveUp = true;
+        },
+      });
+      if (gaveUp) return;
+      step.current({ ...sideways, active: false, first: false, velocityX: dx / elapsedMs });
+      swiped.current = true;
+    };
+    const press: EarlyPress = {
+      event,
+      target: event.currentTarget,
+      x: event.clientX,
+      y: event.clientY,
+      released: false,
+      stop: () => {
+        window.removeEventListener("pointerup", onEnd, true);
+        window.removeEventListener("pointercancel", onEnd, true);
+      },
+    };
+    window.addEventListener("pointerup", onEnd, true);
+    window.addEventListener("pointercancel", onEnd, true);
+    early.current = press;
+  };
+
   return () => ({
-    ...(bind() as Pick<SwipeHandlers, "onPointerDown">),
+    ...(ctrl ? (ctrl.bind() as Pick<SwipeHandlers, "onPointerDown">) : { onPointerDown: plainPress }),
     onPointerDownCapture: () => {
       swiped.current = false;
     },
