@@ -30,6 +30,7 @@ import { AuthService } from "../../data/account/auth-service";
 import { AuthController } from "../../data/account/auth-controller";
 import { RemoteSyncService } from "../../data/sync/remote-sync-service";
 import { FakeConnectivity } from "../../platform/device/connectivity";
+import { CalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
 import { DependencyTree, type TreePlatform } from "./dependency-tree";
 import { AuthServiceAuth, DefaultSettingsRecord, RepositoryAuth } from "./tree-keys";
 
@@ -90,11 +91,18 @@ describe("DependencyTree", () => {
     expect(t.createdUnits).toEqual([]);
     answerWeekday();
     await t.ready;
+    // The calendar monitor and sync unit join layers 2 and 4 once their code is in.
+    expect(t.layers.map((l) => l.length)).toEqual([13, 11, 18, 15]);
+    const sync = await t.calendarSync();
     expect(t.layers.map((l) => l.length)).toEqual([13, 12, 18, 16]);
+    expect(t.get(CalendarSyncController)).toBe(sync);
+    expect((await t.calendarMonitor()).plugin).toBeDefined();
+    expect(await t.calendarSync()).toBe(sync);
   });
 
   it("resolves every entry of every layer from a fresh tree", async () => {
     const t = await builtTree();
+    await t.calendarSync();
     for (const key of t.layers.flat()) expect(t.get(key), String(key)).toBeDefined();
     expect(t.createdUnits).toHaveLength(16);
   });
@@ -174,12 +182,28 @@ describe("DependencyTree", () => {
   it("closes every state unit once, newest first; closing twice is harmless", async () => {
     const t = await builtTree();
     const schedule = t.get(ScheduleController);
+    const calendar = await t.calendarSync();
     const units = [...t.createdUnits];
     t.close();
     t.close();
     for (const unit of units) expect(unit.isClosed).toBe(true);
     expect(schedule.isClosed).toBe(true);
+    expect(calendar.isClosed).toBe(true);
     expect(() => t.get(AnalyticsController)).toThrow("closed");
+    await expect(t.calendarSync()).rejects.toThrow("closed");
+  });
+
+  it("runs a calendar import the schedule asks for before the calendar code is in", async () => {
+    const imported = vi.spyOn(CalendarSyncController.prototype, "syncCalendarEvents");
+    try {
+      const t = await builtTree();
+      const day = new Date(2025, 9, 22);
+      t.get(ScheduleController).setSelectedDate(day);
+      expect(t.has(CalendarSyncController)).toBe(false);
+      await vi.waitFor(() => expect(imported).toHaveBeenCalledWith(day));
+    } finally {
+      imported.mockRestore();
+    }
   });
 
   it("closed before the first weekday arrives, builds no inner layer", async () => {

@@ -87,11 +87,9 @@ import { TimeZoneCheckController } from "../lifecycle/time-zone-check-controller
 import { type Key, Registry } from "../registry";
 import { RemoteConfigService } from "../startup/remote-config-service";
 import * as P from "./pending-entries";
-import { CalendarChangeMonitor } from "../../integrations/calendar/calendar-change-monitor";
-import { CalendarImportRepository } from "../../integrations/calendar/calendar-import-repository";
-import { CalendarPlugin } from "../../integrations/calendar/calendar-plugin";
-import { CalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
-import { runDeviceSyncs } from "../../integrations/calendar/run-device-syncs";
+import type { CalendarChangeMonitor } from "../../integrations/calendar/calendar-change-monitor";
+import type { CalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
+import { lazyModule } from "../views/lazy-view";
 import { linkedAppointmentStore } from "./linked-appointment-store";
 import { scheduleAppointmentStore } from "./schedule-appointment-store";
 import { AppLifecycle, AuthServiceAuth, Cloud, DefaultSettingsRecord, RepositoryAuth } from "./tree-keys";
@@ -215,24 +213,6 @@ const layer2: Layer = (tree, r) => {
     TaskListRepository,
     (r) => new TaskListRepository(r.get(RepositoryAuth), cloudOf(r).documentStore),
   );
-  // The monitor holds the process's one calendar facade; the sync unit takes it from there.
-  r.register(
-    CalendarChangeMonitor,
-    () =>
-      new CalendarChangeMonitor(
-        new CalendarPlugin({
-          clock: tree.platform.clock,
-          localZone: () => tree.platform.timeZone.currentName(),
-        }),
-        () =>
-          runDeviceSyncs({
-            scheduleReady: () => tree.get(ScheduleController).initialLoad,
-            syncReminders: () => tree.get(P.PendingReminderSyncController).syncReminders(),
-            syncCalendarEvents: (date) => tree.get(CalendarSyncController).syncCalendarEvents(date),
-            today: () => tree.platform.clock.now(),
-          }),
-      ),
-  );
   r.register(RemindersChannel, () => new RemindersChannel());
   r.register(
     SettingsService,
@@ -311,7 +291,6 @@ const layer3: Layer = (tree, r) => {
   r.register(RemoteSyncService, (r) => {
     // held by the sync in the tree but not used by it
     r.get(AppointmentRepository);
-    r.get(CalendarChangeMonitor);
     r.get(SettingsService);
     return new RemoteSyncService(
       tree.platform.connectivity,
@@ -411,41 +390,6 @@ const layer4: Layer = (tree, r) => {
       }),
   );
   unit(ExportBusyController, () => new ExportBusyController());
-  unit(CalendarSyncController, (r) => {
-    const device = r.get(CalendarChangeMonitor).plugin;
-    const flags = r.get(AppFlagsService);
-    const auth = r.get(RepositoryAuth);
-    const store = r.get(LocalAppointmentStore);
-    const settingsUnit = r.get(SettingsController);
-    const defaults = r.get(DefaultSettingsRecord);
-    // No cloud entry is looked up here: without the cloud the schedule, which takes this unit, still opens.
-    const importer = new CalendarImportRepository({
-      device,
-      store,
-      currentUser: auth,
-      delinkedEventIds: () => flags.getStringList(PreferenceKeys.delinkedImportedEventIds) ?? [],
-      timeZone: tree.platform.timeZone,
-      clock: tree.platform.clock,
-    });
-    return new CalendarSyncController({
-      device,
-      importer,
-      settings: {
-        current: () => currentSettings(settingsUnit, defaults),
-        save: (record) => r.get(SettingsService).save(record),
-      },
-      preferences: {
-        getBool: (key) => flags.getBool(key),
-        setBool: (key, value) => flags.setBool(key, value),
-        getStringList: (key) => flags.getStringList(key),
-        setStringList: (key, value) => flags.setStringList(key, value),
-        remove: (key) => preferencesInstance().remove(key),
-      },
-      currentUser: auth,
-      markImportedEventsDeleted: (userId, calendarId) => store.markImportedEventsDeleted(userId, calendarId),
-      clock: tree.platform.clock,
-    });
-  });
   unit(ScheduleController, (r) => {
     const settingsUnit = r.get(SettingsController);
     const defaults = r.get(DefaultSettingsRecord);
@@ -464,7 +408,10 @@ const layer4: Layer = (tree, r) => {
         refreshHomeScreen: () => homeScreen.refresh(),
         syncTasksWithAppointments: (list) => link.syncTasksWithAppointments(list),
       },
-      calendarSync: r.get(CalendarSyncController),
+      // The calendar code comes after the first screen; the import waits for it.
+      calendarSync: {
+        syncCalendarEvents: (date) => tree.calendarSync().then((u) => u.syncCalendarEvents(date)),
+      },
       recurringChanges: r.get(RecurringChangeRequests),
       colorMemory: r.get(ColorMemory),
       placementChecker: r.get(PlacementChecker),
@@ -516,6 +463,8 @@ const layer4: Layer = (tree, r) => {
     return new TimeslotRealignController(scheduleAppointmentStore(r.get(LocalAppointmentRepository)));
   });
 };
+
+const calendarCode = lazyModule(() => import("./calendar-entries"));
 
 /** Units made as soon as layer 4 exists. */
 const EAGER_UNITS: readonly Key<unknown>[] = [SettingsController, SessionController];
@@ -600,6 +549,34 @@ export class DependencyTree {
   hasPendingTime(id: string): boolean {
     const schedule = this.units.find((u): u is ScheduleController => u instanceof ScheduleController);
     return schedule?.hasPendingTime(id) ?? false;
+  }
+
+  /** The calendar sync unit, once its code is in; the calendar entries join the tree then. */
+  async calendarSync(): Promise<CalendarSyncController> {
+    const code = await calendarCode();
+    await this.ready;
+    return code.calendarSyncOf(this);
+  }
+
+  /** The calendar change monitor, once its code is in. */
+  async calendarMonitor(): Promise<CalendarChangeMonitor> {
+    const code = await calendarCode();
+    await this.ready;
+    return code.calendarMonitorOf(this);
+  }
+
+  /** Adds entries whose code came later to a layer (0 the outermost) of the built tree. */
+  addEntries(layer: number, add: (registry: Registrar) => void): void {
+    if (this.closed) throw new Error("The dependency tree is closed");
+    if (!this.built) throw new Error("The dependency tree is not built yet");
+    const keys = this.layers[layer];
+    const registry = this.registry;
+    add({
+      register(key, factory) {
+        keys.push(key);
+        registry.register(key, factory);
+      },
+    });
   }
 
   /** Registers a state unit for closing with the tree. */

@@ -45,9 +45,6 @@ export class PendingHomeScreenService extends PendingEntry {
   async refresh(): Promise<void> {}
 }
 
-/** The real classes under the names some callers still use. */
-export { CalendarChangeMonitor as PendingCalendarChangeMonitor } from "../../integrations/calendar/calendar-change-monitor";
-
 /** Keeps the settings in memory, starting from the device's default record. */
 export class PendingSettingsService extends PendingEntry implements SettingsStore {
   static override readonly logName = "SettingsService";
@@ -92,8 +89,6 @@ export class PendingSlotStepService extends PendingEntry {
 }
 
 // ---- layer 4 ----
-export { CalendarSyncController as PendingCalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
-
 /** The reminders sync unit under the names some callers still use; it also writes completions back. */
 export {
   ReminderSyncController as PendingReminderSyncController,

@@ -7,8 +7,6 @@ import { AppFlagsService, type DependencyTree } from "../dependency-tree/depende
 import { ScheduleController } from "../../engine/schedule/schedule-controller";
 import { NotificationService } from "../../integrations/notifications/notification-service";
 import * as P from "../dependency-tree/pending-entries";
-import { CalendarChangeMonitor } from "../../integrations/calendar/calendar-change-monitor";
-import { CalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
 import { AppLifecycleObserver, type LifecycleSchedule } from "./app-lifecycle-observer";
 import { showTimeZoneDialogIfChanged } from "./show-time-zone-dialog-if-changed";
 import { TimeZoneCheckController } from "./time-zone-check-controller";
@@ -40,7 +38,7 @@ export function createAppLifecycleObserver(
   return new AppLifecycleObserver({
     clock: tree.platform.clock,
     isMounted: view.isMounted,
-    startCalendarMonitoring: () => tree.get(CalendarChangeMonitor).startCalendarMonitoring(),
+    startCalendarMonitoring: () => tree.calendarMonitor().then((m) => m.startCalendarMonitoring()),
     settings: {
       current: () => {
         const state = settingsUnit.state;
@@ -59,7 +57,7 @@ export function createAppLifecycleObserver(
       },
     },
     storedNotificationsEnabled: readNotificationsEnabled,
-    importCalendarEvents: (date) => tree.get(CalendarSyncController).syncCalendarEvents(date),
+    importCalendarEvents: (date) => tree.calendarSync().then((u) => u.syncCalendarEvents(date)),
     syncReminders: () => tree.get(P.PendingReminderSyncController).syncReminders(),
     schedule,
     notificationsPermitted: () => tree.get(NotificationService).notificationsPermitted(),

@@ -6,7 +6,6 @@ import { NotificationTapListener } from "../../integrations/notifications/notifi
 import { useQuickActions } from "../../integrations/quick_actions/use-quick-actions";
 import { ScheduleDndProvider } from "../../screens/planner/schedule/schedule-dnd-context";
 import { TAB_VIEW_NAMES } from "../analytics/log-tab-view";
-import { CalendarSyncListener } from "../../integrations/calendar/calendar-sync-listener";
 import { useOptionalDependencyTree } from "../dependency-tree/dependency-tree-view";
 import { BottomBar } from "./bottom-bar";
 import { BranchStack, type StackEntry } from "./branch-stack";
@@ -14,7 +13,14 @@ import { TAB_BRANCHES } from "./route-table";
 import { useShellServices } from "./shell-services";
 import { useL10n } from "../../l10n";
 import { showSnackBarMessage } from "../views/dialogs/show-app-snack-bar";
+import { catchEarlyCalendarDrops } from "../../integrations/calendar/web/early-calendar-drops";
+import { lazyView } from "../views/lazy-view";
 import { useOverlays } from "../views/overlay-host";
+
+// Draws nothing; its code comes with the calendar integration's, after the first screen.
+const CalendarSyncListener = lazyView(() =>
+  import("../../integrations/calendar/calendar-sync-listener").then((m) => m.CalendarSyncListener),
+);
 
 export interface HomeScaffoldProps {
   /** The branch the location shows. */
@@ -36,6 +42,7 @@ export function HomeScaffold({ current, branches }: HomeScaffoldProps) {
   useEffect(() => {
     appointmentSync.watchConnectivity();
   }, [appointmentSync]);
+  useEffect(() => catchEarlyCalendarDrops(window), []);
 
   const overlays = useOverlays();
   const l10n = useL10n();

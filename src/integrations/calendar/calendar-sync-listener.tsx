@@ -11,7 +11,9 @@ import { useL10n } from "../../l10n";
 import { calendarChooserOpenerFor } from "../chooser/open-chooser";
 import { readRemoteFlag, RemoteKeys } from "../../app/startup/remote-config-service";
 import { installedWebCalendarSide } from "../../platform/channels/web-calendar/web-calendar-side";
-import { CalendarSyncController } from "./calendar-sync-controller";
+import { calendarSyncOf } from "../../app/dependency-tree/calendar-entries";
+import type { CalendarSyncController } from "./calendar-sync-controller";
+import { takeEarlyCalendarDrops } from "./web/early-calendar-drops";
 import { type CalendarSyncScreen, followCalendarSyncStates } from "./calendar-sync-reactions";
 import {
   isAddCalendarsSheetOpen,
@@ -24,7 +26,7 @@ import {
 
 export function CalendarSyncListener({ unit }: { unit?: CalendarSyncController }) {
   const tree = useOptionalDependencyTree();
-  const resolved = unit ?? tree?.get(CalendarSyncController);
+  const resolved = unit ?? (tree?.isReady ? calendarSyncOf(tree) : undefined);
   return resolved ? <ListenTo unit={resolved} /> : null;
 }
 
@@ -42,12 +44,14 @@ function ListenTo({ unit }: { unit: CalendarSyncController }) {
     let stopDrops = () => {};
     if (side) {
       side.setAddCalendarPrompt(() => openAddCalendarsSheet(overlays, side, unit));
-      stopDrops = listenForDroppedCalendars(window, (files) => {
+      const onFiles = (files: File[]) => {
         if (!readRemoteFlag(RemoteKeys.calendarSync)) return;
         manageWebCalendars(overlays, side, unit, files).catch((e: unknown) =>
           logFlowFailure("add a dropped calendar", e),
         );
-      });
+      };
+      stopDrops = listenForDroppedCalendars(window, onFiles);
+      for (const files of takeEarlyCalendarDrops()) onFiles(files);
     }
     const screen: CalendarSyncScreen = {
       isMounted: () => mounted,

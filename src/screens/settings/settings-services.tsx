@@ -33,7 +33,7 @@ import { appAddress, BrowserUrlLauncher } from "../../platform/device/url-launch
 import { systemTimeZone, type TimeZoneSource } from "../../platform/device/time-zone";
 import type { CloudFunctionResult } from "../../data/account/cloud-function-result";
 import type { Overlays } from "../../app/views/overlay-host";
-import { CalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
+import { calendarSyncOf } from "../../app/dependency-tree/calendar-entries";
 import { manageWebCalendars } from "../../integrations/calendar/web/web-calendar-flows";
 import { installedWebCalendarSide } from "../../platform/channels/web-calendar/web-calendar-side";
 import type { AppLocalizations } from "../../l10n";
@@ -149,15 +149,15 @@ function safeRemoteFlag(key: string): boolean {
 function calendarSwitchOf(tree: DependencyTree): CalendarSyncSwitch | undefined {
   const given = optional(tree, CalendarSyncSwitchEntry);
   if (given) return given;
-  if (!tree.has(CalendarSyncController)) return undefined;
-  const unit = tree.get(CalendarSyncController);
+  if (!tree.isReady) return undefined;
+  const unit = calendarSyncOf(tree);
   return { unit, setEnabled: (on) => unit.setEnabled(on) };
 }
 
 function webCalendarsOf(tree: DependencyTree): SettingsServices["webCalendars"] {
   const side = installedWebCalendarSide();
-  if (!side || !tree.has(CalendarSyncController)) return undefined;
-  const unit = tree.get(CalendarSyncController);
+  if (!side || !tree.isReady) return undefined;
+  const unit = calendarSyncOf(tree);
   return { manage: (overlays) => manageWebCalendars(overlays, side, unit) };
 }
 

@@ -3,7 +3,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from "react";
 import { AnalyticsController } from "../../../app/analytics/analytics-controller";
 import { useDependencyTree } from "../../../app/dependency-tree/dependency-tree-view";
-import * as P from "../../../app/dependency-tree/pending-entries";
 import { AppLifecycle } from "../../../app/dependency-tree/tree-keys";
 import { HapticFeedbackService } from "../../../app/haptics/haptic-feedback-service";
 import { showTimeZoneChangedDialog } from "../../../app/lifecycle/show-time-zone-changed-dialog";
@@ -117,8 +116,8 @@ export function ScheduleTabTreeServices({ children }: { children: ReactNode }) {
         shownOnce.add(tree);
         const startCalendarMonitoring = () =>
           tree
-            .get(P.PendingCalendarChangeMonitor)
-            .startCalendarMonitoring()
+            .calendarMonitor()
+            .then((monitor) => monitor.startCalendarMonitoring())
             .catch((e: unknown) => log.error(`Failed to startCalendarMonitoring: ${redact(e)}`, e));
         if (!onboarding) return startCalendarMonitoring();
         return afterScheduleTabShown({ startCalendarMonitoring, context: onboarding }).catch((e: unknown) =>
