@@ -12,7 +12,7 @@ import { useL10n } from "../../l10n";
 import { PaletteEditorAccess } from "../../screens/settings/appearance/palette-editor-access";
 import { ScheduleController } from "../../engine/schedule/schedule-controller";
 import { useOptionalDependencyTree } from "../dependency-tree/dependency-tree-view";
-import { prefetchLazyCode } from "../views/lazy-view";
+import { lazyView, prefetchLazyCode } from "../views/lazy-view";
 import { OverlayHost } from "../views/overlay-host";
 import { AppLinkLanding } from "./app-link-landing";
 import { AppRouteObserver } from "./app-route-observer";
@@ -26,8 +26,12 @@ import { matchLocation, type RouteMatch, TAB_BRANCHES } from "./route-table";
 import { useShellServices } from "./shell-services";
 import { StartPage, StartTasks } from "./start-page";
 import { StorageNotice } from "./storage-notice";
-import { OnboardingStart } from "../../screens/onboarding/onboarding-services";
 import "./shell.css";
+
+// Draws nothing; its code, and the onboarding flows', is fetched after the first screen.
+const OnboardingStart = lazyView(() =>
+  import("../../screens/onboarding/onboarding-services").then((m) => m.OnboardingStart),
+);
 
 /** What a page's caller passes with the location: `navigate(path, { state: { extra } })`. */
 export interface RouteState {

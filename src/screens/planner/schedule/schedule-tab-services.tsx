@@ -26,8 +26,8 @@ import {
   useTreeAppointmentPageServices,
 } from "../appointment/open-appointment-page";
 import { homeSourceOf } from "./home-source-of";
-import { useOnboardingContext } from "../../onboarding/onboarding-services";
-import { afterScheduleTabShown } from "../../onboarding/whats-new-checker";
+import { useNavigate } from "../../../app/shell/navigate";
+import { lazyModule } from "../../../app/views/lazy-view";
 import { type ScheduleGridServices, ScheduleGridServicesProvider } from "./schedule-grid-services";
 import type { ScheduleCaptureController } from "./schedule-pager";
 
@@ -47,6 +47,11 @@ export interface ScheduleTabServices {
 }
 
 const shownOnce = new WeakSet<object>();
+
+// Onboarding's code is fetched after the first screen; the what's-new check runs once it is in.
+const onboardingCode = lazyModule(() =>
+  Promise.all([import("../../onboarding/onboarding-services"), import("../../onboarding/whats-new-checker")]),
+);
 
 const TabServicesContext = createContext<ScheduleTabServices | null>(null);
 
@@ -84,7 +89,9 @@ export function ScheduleTabTreeServices({ children }: { children: ReactNode }) {
   const exportImage = useExportScheduleImage();
   const pageServices = useTreeAppointmentPageServices();
   const mounted = useMountedFlag();
-  const onboarding = useOnboardingContext();
+  const navigate = useNavigate();
+  const latestL10n = useRef(l10n);
+  latestL10n.current = l10n;
   useAppLifecycleObserver();
 
   const grid = useMemo<ScheduleGridServices>(
@@ -119,10 +126,20 @@ export function ScheduleTabTreeServices({ children }: { children: ReactNode }) {
             .calendarMonitor()
             .then((monitor) => monitor.startCalendarMonitoring())
             .catch((e: unknown) => log.error(`Failed to startCalendarMonitoring: ${redact(e)}`, e));
-        if (!onboarding) return startCalendarMonitoring();
-        return afterScheduleTabShown({ startCalendarMonitoring, context: onboarding }).catch((e: unknown) =>
-          log.error(`Failed to check what is new: ${redact(e)}`, e),
-        );
+        return onboardingCode()
+          .then(([services, whatsNew]) => {
+            const context = services.onboardingContextOf({
+              overlays,
+              navigate,
+              tree,
+              isMounted: mounted,
+              get l10n() {
+                return latestL10n.current;
+              },
+            });
+            return whatsNew.afterScheduleTabShown({ startCalendarMonitoring, context });
+          })
+          .catch((e: unknown) => log.error(`Failed to check what is new: ${redact(e)}`, e));
       },
       showTimeZoneDialogIfChanged: () =>
         showTimeZoneDialogIfChanged({
@@ -133,7 +150,7 @@ export function ScheduleTabTreeServices({ children }: { children: ReactNode }) {
         }).catch((e: unknown) => log.error(`Failed to showTimeZoneDialogIfChanged: ${redact(e)}`, e)),
       exportScheduleImage: exportImage,
     }),
-    [tree, homeController, overlays, l10n, exportImage, onboarding],
+    [tree, homeController, overlays, l10n, exportImage, navigate, mounted],
   );
 
   return (
