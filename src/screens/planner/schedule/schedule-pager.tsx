@@ -4,11 +4,14 @@ import { AppointmentMode, HomeTab, ScheduleType } from "../../../data/models/enu
 import { DEFAULT_SCHEDULE_SETTINGS } from "./grid-view-settings-of";
 import { SettingsState } from "../../../engine/settings/settings-controller";
 import { useUnit } from "../../../app/use-unit";
-import { MonthView } from "./month-view";
+import { lazyView } from "../../../app/views/lazy-view";
 import { dateForPage, DAY_RANGE_FLOOR, isDayKind, pageDate, pageIndexOf } from "./page-index";
 import { useScheduleGridServices } from "./schedule-grid-services";
 import { SchedulePagerPage } from "./schedule-pager-page";
 import { type PagerHandle, WindowedPager } from "./schedule-tab-pager";
+
+// Fetched after the first screen, or at once when the schedule opens on a month.
+const MonthView = lazyView(() => import("./month-view").then((m) => m.MonthView));
 
 /** Beyond this many pages an animated move is a jump: a change between the day and week ranges. */
 const FAR_MOVE_PAGES = 5000;
