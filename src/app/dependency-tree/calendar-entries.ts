@@ -13,7 +13,6 @@ import { CalendarPlugin } from "../../integrations/calendar/calendar-plugin";
 import { CalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
 import { runDeviceSyncs } from "../../integrations/calendar/run-device-syncs";
 import { AppFlagsService, currentSettings, type DependencyTree } from "./dependency-tree";
-import * as P from "./pending-entries";
 import { DefaultSettingsRecord, RepositoryAuth } from "./tree-keys";
 
 export { CalendarChangeMonitor, CalendarSyncController };
@@ -34,7 +33,7 @@ export function addCalendarEntries(tree: DependencyTree): void {
           () =>
             runDeviceSyncs({
               scheduleReady: () => tree.get(ScheduleController).initialLoad,
-              syncReminders: () => tree.get(P.PendingReminderSyncController).syncReminders(),
+              syncReminders: () => tree.reminderSync().then((u) => u.syncReminders()),
               syncCalendarEvents: (date) => tree.get(CalendarSyncController).syncCalendarEvents(date),
               today: () => tree.platform.clock.now(),
             }),

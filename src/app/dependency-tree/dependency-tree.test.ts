@@ -91,10 +91,11 @@ describe("DependencyTree", () => {
     expect(t.createdUnits).toEqual([]);
     answerWeekday();
     await t.ready;
-    // The calendar monitor and sync unit join layers 2 and 4 once their code is in.
-    expect(t.layers.map((l) => l.length)).toEqual([13, 11, 18, 15]);
+    // The calendar and reminders entries join layers 2 to 4 once their code is in.
+    expect(t.layers.map((l) => l.length)).toEqual([13, 10, 18, 14]);
     const sync = await t.calendarSync();
-    expect(t.layers.map((l) => l.length)).toEqual([13, 12, 18, 16]);
+    await t.reminderSync();
+    expect(t.layers.map((l) => l.length)).toEqual([13, 12, 19, 16]);
     expect(t.get(CalendarSyncController)).toBe(sync);
     expect((await t.calendarMonitor()).plugin).toBeDefined();
     expect(await t.calendarSync()).toBe(sync);
@@ -103,6 +104,7 @@ describe("DependencyTree", () => {
   it("resolves every entry of every layer from a fresh tree", async () => {
     const t = await builtTree();
     await t.calendarSync();
+    await t.reminderSync();
     for (const key of t.layers.flat()) expect(t.get(key), String(key)).toBeDefined();
     expect(t.createdUnits).toHaveLength(16);
   });

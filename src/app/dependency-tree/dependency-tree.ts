@@ -56,12 +56,7 @@ import { NotificationSyncService } from "../../integrations/notifications/notifi
 import { type Connectivity, FakeConnectivity } from "../../platform/device/connectivity";
 import { FakeLifecycle, type LifecycleSource } from "../../platform/device/lifecycle";
 import { systemTimeZone, type TimeZoneSource } from "../../platform/device/time-zone";
-import { ReminderSyncController } from "../../integrations/reminders/reminder-sync-controller";
-import {
-  reminderPreferencesOf,
-  RemindersToListsSync,
-} from "../../integrations/reminders/reminder-sync-ports";
-import { RemindersChannel } from "../../integrations/reminders/reminders-channel";
+import type { ReminderSyncController } from "../../integrations/reminders/reminder-sync-controller";
 import { type DevicePlatform, webDevicePlatform } from "../../platform/device/device-platform";
 import { logGlobalError, redact } from "../../platform/log/logger";
 import { type Clock, systemClock } from "../../platform/timing/clock";
@@ -92,7 +87,14 @@ import type { CalendarSyncController } from "../../integrations/calendar/calenda
 import { lazyModule } from "../views/lazy-view";
 import { linkedAppointmentStore } from "./linked-appointment-store";
 import { scheduleAppointmentStore } from "./schedule-appointment-store";
-import { AppLifecycle, AuthServiceAuth, Cloud, DefaultSettingsRecord, RepositoryAuth } from "./tree-keys";
+import {
+  AppLifecycle,
+  AuthServiceAuth,
+  Cloud,
+  DefaultSettingsRecord,
+  ReminderCompletions,
+  RepositoryAuth,
+} from "./tree-keys";
 
 /** The preferences service that holds the device-local flags. */
 export const AppFlagsService = PreferencesService;
@@ -213,7 +215,6 @@ const layer2: Layer = (tree, r) => {
     TaskListRepository,
     (r) => new TaskListRepository(r.get(RepositoryAuth), cloudOf(r).documentStore),
   );
-  r.register(RemindersChannel, () => new RemindersChannel());
   r.register(
     SettingsService,
     (r) =>
@@ -279,15 +280,11 @@ const layer3: Layer = (tree, r) => {
   r.register(ResizeService, () => new ResizeService());
   r.register(PlacementChecker, () => new PlacementChecker());
   r.register(AppointmentListMerger, () => new AppointmentListMerger());
-  r.register(
-    RemindersToListsSync,
-    (r) =>
-      new RemindersToListsSync({
-        settings: r.get(SettingsService),
-        taskLists: r.get(TaskListRepository),
-        tasks: r.get(TaskRepository),
-      }),
-  );
+  // The reminders code comes after the first screen; a completion waits for it.
+  r.register(ReminderCompletions, () => ({
+    completeLinkedReminder: (listId, reminderId) =>
+      tree.reminderSync().then((u) => u.completeLinkedReminder(listId, reminderId)),
+  }));
   r.register(RemoteSyncService, (r) => {
     // held by the sync in the tree but not used by it
     r.get(AppointmentRepository);
@@ -371,7 +368,7 @@ const layer4: Layer = (tree, r) => {
       new ListEditController({
         tasks: r.get(TaskRepository),
         settings: r.get(SettingsService),
-        reminders: r.get(ReminderSyncController),
+        reminders: r.get(ReminderCompletions),
         link: r.get(TaskAppointmentLinkService),
         clock: tree.platform.clock,
       }),
@@ -423,21 +420,8 @@ const layer4: Layer = (tree, r) => {
       changeDetector: r.get(AppointmentChangeDetector),
     });
   });
-  unit(ReminderSyncController, (r) => {
-    r.get(RemoteConfigService);
-    return new ReminderSyncController({
-      channel: r.get(RemindersChannel),
-      platform: tree.platform.devicePlatform,
-      preferences: reminderPreferencesOf(r.get(AppFlagsService)),
-      ...r.get(RemindersToListsSync).stores,
-      analytics: r.get(AnalyticsFacade),
-      // Looked up when needed: the home unit is built from the list unit, which writes through this one.
-      home: { clearSelectedTaskList: () => r.get(HomeController).clearSelectedTaskList() },
-    });
-  });
   unit(TaskListsController, (r) => {
     // built from these in the tree; the unit takes only the repository so far
-    r.get(ReminderSyncController);
     r.get(AnalyticsFacade);
     r.get(HomeController);
     return new TaskListsController(r.get(TaskListRepository));
@@ -465,6 +449,7 @@ const layer4: Layer = (tree, r) => {
 };
 
 const calendarCode = lazyModule(() => import("./calendar-entries"));
+const reminderCode = lazyModule(() => import("./reminder-entries"));
 
 /** Units made as soon as layer 4 exists. */
 const EAGER_UNITS: readonly Key<unknown>[] = [SettingsController, SessionController];
@@ -563,6 +548,13 @@ export class DependencyTree {
     const code = await calendarCode();
     await this.ready;
     return code.calendarMonitorOf(this);
+  }
+
+  /** The reminders sync unit, once its code is in; the reminders entries join the tree then. */
+  async reminderSync(): Promise<ReminderSyncController> {
+    const code = await reminderCode();
+    await this.ready;
+    return code.reminderSyncOf(this);
   }
 
   /** Adds entries whose code came later to a layer (0 the outermost) of the built tree. */

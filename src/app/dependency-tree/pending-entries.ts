@@ -89,8 +89,3 @@ export class PendingSlotStepService extends PendingEntry {
 }
 
 // ---- layer 4 ----
-/** The reminders sync unit under the names some callers still use; it also writes completions back. */
-export {
-  ReminderSyncController as PendingReminderSyncController,
-  ReminderSyncController as PendingRemindersRepository,
-} from "../../integrations/reminders/reminder-sync-controller";

@@ -5,6 +5,7 @@ import type { CloudPlatform } from "../../platform/cloud/cloud-platform";
 import type { LifecycleSource } from "../../platform/device/lifecycle";
 import { Token } from "../registry";
 import type { AuthRepository } from "../../data/account/auth-repository";
+import type { ReminderCompletionWriter } from "../../engine/tasks/task-ports";
 
 /** The authentication repository the repositories use. */
 export const RepositoryAuth = new Token<AuthRepository>("AuthRepository");
@@ -16,3 +17,5 @@ export const DefaultSettingsRecord = new Token<SettingsRecord>("DefaultSettingsR
 export const AppLifecycle = new Token<LifecycleSource>("AppLifecycle");
 /** The cloud platform start-up brought up; undefined when it did not come up. */
 export const Cloud = new Token<CloudPlatform | undefined>("CloudPlatform");
+/** Marks a task's linked reminder completed on the device, through the reminders sync unit. */
+export const ReminderCompletions = new Token<ReminderCompletionWriter>("ReminderCompletions");

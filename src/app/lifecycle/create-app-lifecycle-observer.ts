@@ -6,7 +6,6 @@ import { redact, stateLogger } from "../../platform/log/logger";
 import { AppFlagsService, type DependencyTree } from "../dependency-tree/dependency-tree";
 import { ScheduleController } from "../../engine/schedule/schedule-controller";
 import { NotificationService } from "../../integrations/notifications/notification-service";
-import * as P from "../dependency-tree/pending-entries";
 import { AppLifecycleObserver, type LifecycleSchedule } from "./app-lifecycle-observer";
 import { showTimeZoneDialogIfChanged } from "./show-time-zone-dialog-if-changed";
 import { TimeZoneCheckController } from "./time-zone-check-controller";
@@ -58,7 +57,7 @@ export function createAppLifecycleObserver(
     },
     storedNotificationsEnabled: readNotificationsEnabled,
     importCalendarEvents: (date) => tree.calendarSync().then((u) => u.syncCalendarEvents(date)),
-    syncReminders: () => tree.get(P.PendingReminderSyncController).syncReminders(),
+    syncReminders: () => tree.reminderSync().then((u) => u.syncReminders()),
     schedule,
     notificationsPermitted: () => tree.get(NotificationService).notificationsPermitted(),
     showTimeZoneDialogIfChanged: () =>

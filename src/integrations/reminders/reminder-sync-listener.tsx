@@ -9,7 +9,8 @@ import { useUnitListener } from "../../app/views/hooks/use-unit-listener";
 import { type Overlays, useOverlays } from "../../app/views/overlay-host";
 import { type AppLocalizations, useL10n } from "../../l10n";
 import { openReminderListChooser } from "../chooser/open-chooser";
-import { ReminderSyncController } from "./reminder-sync-controller";
+import { reminderSyncOf } from "../../app/dependency-tree/reminder-entries";
+import type { ReminderSyncController } from "./reminder-sync-controller";
 import type { ReminderSyncState, ReminderSyncStateKind } from "./reminder-sync-state";
 
 /** A quick enable flow finishes without the progress dialog flashing up. */
@@ -22,7 +23,7 @@ export interface ReminderSyncListenerProps {
 
 export function ReminderSyncListener({ unit }: ReminderSyncListenerProps) {
   const tree = useOptionalDependencyTree();
-  const resolved = unit ?? tree?.get(ReminderSyncController);
+  const resolved = unit ?? (tree?.isReady ? reminderSyncOf(tree) : undefined);
   return resolved ? <ListenTo unit={resolved} /> : null;
 }
 

@@ -13,7 +13,8 @@ import { useUnit } from "../../app/use-unit";
 import { useL10n } from "../../l10n";
 import { redact, uiLogger } from "../../platform/log/logger";
 import closeSvg from "@material-symbols/svg-400/outlined/close.svg?raw";
-import { ReminderSyncController } from "./reminder-sync-controller";
+import { reminderSyncOf } from "../../app/dependency-tree/reminder-entries";
+import type { ReminderSyncController } from "./reminder-sync-controller";
 import "./reminder-sync-section.css";
 
 const CLOSE_ICON = pathOf(closeSvg);
@@ -28,7 +29,7 @@ export interface ReminderSyncSectionProps {
 
 export function ReminderSyncSection({ taskList, unit }: ReminderSyncSectionProps) {
   const tree = useOptionalDependencyTree();
-  const resolved = unit ?? tree?.get(ReminderSyncController);
+  const resolved = unit ?? (tree?.isReady ? reminderSyncOf(tree) : undefined);
   const providerId = taskList.externalSource?.providerExternalId;
   if (!resolved || !providerId) return null;
   return <Section taskList={taskList} unit={resolved} remindersListId={providerId} />;

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DependencyTree } from "../../app/dependency-tree/dependency-tree";
-import * as P from "../../app/dependency-tree/pending-entries";
+import { ReminderCompletions } from "../../app/dependency-tree/tree-keys";
 import { clearRemoteConfigInstance } from "../../app/startup/remote-config-service";
 import { openLocalDatabase } from "../../data/local/local-database";
 import { Weekday } from "../../data/models/enums";
@@ -55,9 +55,13 @@ async function buildTree(name: string, devicePlatform?: FakeDevicePlatform) {
 describe("reminders sync in the dependency tree", () => {
   it("is the one unit behind the names callers use, and on the web it refuses without reaching the device", async () => {
     const t = await buildTree("reminder-tree-web");
-    const unit = t.get(ReminderSyncController);
-    expect(t.get(P.PendingReminderSyncController)).toBe(unit);
-    expect(t.get(P.PendingRemindersRepository)).toBe(unit);
+    expect(t.has(ReminderSyncController)).toBe(false);
+    const unit = await t.reminderSync();
+    expect(t.get(ReminderSyncController)).toBe(unit);
+    expect(await t.reminderSync()).toBe(unit);
+    const completed = vi.spyOn(unit, "completeLinkedReminder");
+    await t.get(ReminderCompletions).completeLinkedReminder("L0", "r0");
+    expect(completed).toHaveBeenCalledWith("L0", "r0");
     await preferences.setBool(PreferenceKeys.reminderSyncEnabled, true);
 
     expect(await unit.syncReminders()).toBe(false);
@@ -72,7 +76,7 @@ describe("reminders sync in the dependency tree", () => {
   it("on a device with reminders it asks the device through the channel", async () => {
     const t = await buildTree("reminder-tree-apple", new FakeDevicePlatform(true));
     device.lists = [];
-    await t.get(ReminderSyncController).setEnabled(true);
+    await (await t.reminderSync()).setEnabled(true);
     expect(device.calls.map((c) => c.method)).toEqual(["getPermissionStatus", "getAllLists"]);
     expect(t.get(ReminderSyncController).state.kind).toBe("noReminderLists");
   });

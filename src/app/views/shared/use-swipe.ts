@@ -59,13 +59,13 @@ interface DragState {
   cancel(): void;
 }
 
-const recognizer = lazyModule(() => import("./swipe-recognizer"));
 let loaded: typeof import("./swipe-recognizer") | undefined;
-const loadRecognizer = () =>
-  recognizer().then((m) => {
+const loadRecognizer = lazyModule(() =>
+  import("./swipe-recognizer").then((m) => {
     loaded = m;
     return m;
-  });
+  }),
+);
 
 /** A press made before the recognizer is in. */
 interface EarlyPress {
@@ -167,7 +167,7 @@ export function useSwipe(
   });
 
   const plainPress = (event: ReactPointerEvent) => {
-    if (!enabled || !event.isPrimary || event.button !== 0) return;
+    if (!enabled || event.button !== 0) return;
     early.current?.stop();
     const startedAt = event.timeStamp;
     const onEnd = (end: PointerEvent) => {

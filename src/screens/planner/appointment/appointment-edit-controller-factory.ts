@@ -1,5 +1,5 @@
 // Makes the edit unit of one opened appointment from the units of the dependency tree.
-import * as P from "../../../app/dependency-tree/pending-entries";
+import { ReminderCompletions } from "../../../app/dependency-tree/tree-keys";
 import type { DependencyTree } from "../../../app/dependency-tree/dependency-tree";
 import { scheduleAppointmentStore } from "../../../app/dependency-tree/schedule-appointment-store";
 import { useDependencyTree } from "../../../app/dependency-tree/dependency-tree-view";
@@ -27,7 +27,7 @@ export function createAppointmentEditController(
     store: scheduleAppointmentStore(tree.get(LocalAppointmentRepository)),
     remote: { getById: (id) => tree.get(AppointmentRepository).getById(id) },
     recurringChanges: tree.get(RecurringChangeRequests),
-    reminders: tree.get(P.PendingRemindersRepository),
+    reminders: tree.get(ReminderCompletions),
   });
 }
 

@@ -14,7 +14,6 @@ import {
 } from "../../../data/models/enums";
 import { SettingsState } from "../../../engine/settings/settings-controller";
 import { useL10n } from "../../../l10n/use-l10n";
-import { ReminderSyncListener } from "../../../integrations/reminders/reminder-sync-listener";
 import { logGlobalInfo } from "../../../platform/log/logger";
 import { AppointmentActionBarTreeServices } from "../appointment/action-bar/action-bar-services";
 import { ScheduleAppointmentActionBar } from "../appointment/action-bar/schedule-appointment-action-bar";
@@ -25,7 +24,13 @@ import { type ScheduleCaptureController, ScheduleView } from "./schedule-pager";
 import { ScheduleTabTreeServices, useScheduleTabServices } from "./schedule-tab-services";
 import { PeriodStepButton, ShiftButton } from "./shift-buttons";
 import { useTreeRecurringChangeDialog } from "./use-recurring-change-dialog";
+import { lazyView } from "../../../app/views/lazy-view";
 import "./schedule-tab.css";
+
+// Draws nothing; its code comes with the reminders integration's, after the first screen.
+const ReminderSyncListener = lazyView(() =>
+  import("../../../integrations/reminders/reminder-sync-listener").then((m) => m.ReminderSyncListener),
+);
 
 export const SCHEDULE_TAB_VIEW_ID = "scheduleTab_schedule";
 /** Delay of the start-up request that opens the schedule on today at the current time. */
