@@ -92,9 +92,10 @@ describe("DependencyTree", () => {
     answerWeekday();
     await t.ready;
     // The calendar and reminders entries join layers 2 to 4 once their code is in.
-    expect(t.layers.map((l) => l.length)).toEqual([13, 10, 18, 14]);
+    expect(t.layers.map((l) => l.length)).toEqual([12, 9, 17, 13]);
     const sync = await t.calendarSync();
     await t.reminderSync();
+    await t.notifications();
     expect(t.layers.map((l) => l.length)).toEqual([13, 12, 19, 16]);
     expect(t.get(CalendarSyncController)).toBe(sync);
     expect((await t.calendarMonitor()).plugin).toBeDefined();
@@ -105,6 +106,7 @@ describe("DependencyTree", () => {
     const t = await builtTree();
     await t.calendarSync();
     await t.reminderSync();
+    await t.notifications();
     for (const key of t.layers.flat()) expect(t.get(key), String(key)).toBeDefined();
     expect(t.createdUnits).toHaveLength(16);
   });

@@ -45,14 +45,10 @@ import {
   SettingsState,
 } from "../../engine/settings/settings-controller";
 import { browserDeviceLocale } from "../../platform/device/device-locale";
-import {
-  defaultLocalNotifications,
-  type LocalNotificationsFacility,
-} from "../../platform/device/local-notifications";
-import { LocalNotificationsClient } from "../../integrations/notifications/local-notifications-client";
-import { NotificationActionController } from "../../integrations/notifications/notification-action-controller";
-import { NotificationService } from "../../integrations/notifications/notification-service";
-import { NotificationSyncService } from "../../integrations/notifications/notification-sync-service";
+import type { LocalNotificationsFacility } from "../../platform/device/local-notifications";
+import type { NotificationActionController } from "../../integrations/notifications/notification-action-controller";
+import type { NotificationService } from "../../integrations/notifications/notification-service";
+import type { NotificationSyncService } from "../../integrations/notifications/notification-sync-service";
 import { type Connectivity, FakeConnectivity } from "../../platform/device/connectivity";
 import { FakeLifecycle, type LifecycleSource } from "../../platform/device/lifecycle";
 import { systemTimeZone, type TimeZoneSource } from "../../platform/device/time-zone";
@@ -169,15 +165,6 @@ const layer1: Layer = (tree, r) => {
   r.register(AppFlagsService, () => new PreferencesService());
   r.register(RepositoryAuth, (r) => new AuthRepository(cloudOf(r).auth, r.get(RemoteConfigService)));
   r.register(AuthServiceAuth, (r) => new AuthRepository(cloudOf(r).auth, r.get(RemoteConfigService)));
-  r.register(
-    LocalNotificationsClient,
-    () =>
-      new LocalNotificationsClient(
-        tree.platform.localNotifications,
-        tree.platform.clock,
-        tree.platform.timeZone,
-      ),
-  );
   r.register(CloudFunctionsService, (r) => new CloudFunctionsService(cloudOf(r).functions));
   r.register(RemoteConfigService, () => new RemoteConfigService());
   r.register(FirebaseAnalyticsSink, () => new FirebaseAnalyticsSink());
@@ -190,7 +177,7 @@ const layer1: Layer = (tree, r) => {
   r.register(LocalAppointmentStore, () => new LocalAppointmentStore(tree.platform.localDatabase()));
 };
 
-const layer2: Layer = (tree, r) => {
+const layer2: Layer = (_tree, r) => {
   r.register(P.PendingHomeScreenService, () => new P.PendingHomeScreenService());
   r.register(
     LocalAppointmentRepository,
@@ -226,11 +213,6 @@ const layer2: Layer = (tree, r) => {
       ),
   );
   r.register(
-    NotificationService,
-    (r) =>
-      new NotificationService(r.get(LocalNotificationsClient), r.get(SettingsService), tree.platform.clock),
-  );
-  r.register(
     AnalyticsFacade,
     (r) =>
       new AnalyticsFacade([
@@ -243,11 +225,6 @@ const layer2: Layer = (tree, r) => {
 };
 
 const layer3: Layer = (tree, r) => {
-  r.register(
-    NotificationSyncService,
-    (r) =>
-      new NotificationSyncService(r.get(NotificationService), r.get(SettingsService), tree.platform.clock),
-  );
   r.register(BlockingAppointmentsFilter, () => new BlockingAppointmentsFilter());
   r.register(AppointmentChangeDetector, () => new AppointmentChangeDetector());
   r.register(
@@ -343,8 +320,6 @@ const layer4: Layer = (tree, r) => {
   unit(SessionController, (r) => {
     const flags = r.get(AppFlagsService);
     const auth = r.get(RepositoryAuth);
-    const notifications = r.get(NotificationService);
-    r.get(LocalNotificationsClient);
     return new SessionController({
       users: r.get(UserRepository),
       analytics: r.get(AnalyticsFacade),
@@ -353,7 +328,7 @@ const layer4: Layer = (tree, r) => {
       firstLaunch: (session) =>
         handleFirstLaunch({
           flags,
-          notificationsPermitted: () => notifications.notificationsPermitted(),
+          notificationsPermitted: () => tree.notifications().then((n) => n.notificationsPermitted()),
           earlierInstallValues: noEarlierInstall,
           clearCrashUserIdentifier: () => crashCollection.setUserIdentifier(""),
           cancelUserSubscription: () => session.cancelUserSubscription(),
@@ -382,7 +357,7 @@ const layer4: Layer = (tree, r) => {
         auth: r.get(AuthService),
         users: r.get(UserRepository),
         localAppointments: r.get(LocalAppointmentRepository),
-        notifications: r.get(NotificationService),
+        notifications: { cancelAll: () => tree.notifications().then((n) => n.cancelAll()) },
         appointmentSync: r.get(RemoteSyncService),
       }),
   );
@@ -390,7 +365,6 @@ const layer4: Layer = (tree, r) => {
   unit(ScheduleController, (r) => {
     const settingsUnit = r.get(SettingsController);
     const defaults = r.get(DefaultSettingsRecord);
-    const notifications = r.get(NotificationSyncService);
     const homeScreen = r.get(P.PendingHomeScreenService);
     const link = r.get(TaskAppointmentLinkService);
     // Entries the unit is built from in the tree that the engine does not take yet.
@@ -401,7 +375,9 @@ const layer4: Layer = (tree, r) => {
       store: scheduleAppointmentStore(r.get(LocalAppointmentRepository)),
       settings: { scheduleSettings: () => currentSettings(settingsUnit, defaults).schedule },
       hooks: {
-        syncAppointmentNotifications: (list) => notifications.syncAppointmentNotifications(list),
+        // The notification code comes after the first screen; the sync waits for it.
+        syncAppointmentNotifications: (list) =>
+          tree.notificationSync().then((sync) => sync.syncAppointmentNotifications(list)),
         refreshHomeScreen: () => homeScreen.refresh(),
         syncTasksWithAppointments: (list) => link.syncTasksWithAppointments(list),
       },
@@ -431,10 +407,6 @@ const layer4: Layer = (tree, r) => {
     return new TaskListFormController(r.get(TaskListRepository));
   });
   unit(
-    NotificationActionController,
-    (r) => new NotificationActionController(r.get(LocalNotificationsClient)),
-  );
-  unit(
     TutorialListController,
     (r) => new TutorialListController(r.get(TaskListRepository), r.get(TaskRepository)),
   );
@@ -450,6 +422,7 @@ const layer4: Layer = (tree, r) => {
 
 const calendarCode = lazyModule(() => import("./calendar-entries"));
 const reminderCode = lazyModule(() => import("./reminder-entries"));
+const notificationCode = lazyModule(() => import("./notification-entries"));
 
 /** Units made as soon as layer 4 exists. */
 const EAGER_UNITS: readonly Key<unknown>[] = [SettingsController, SessionController];
@@ -478,7 +451,9 @@ export function colorSettingsOf(unit: SettingsController, defaults: SettingsReco
 
 export class DependencyTree {
   static readonly logName = "DependencyTree";
-  readonly platform: Required<TreePlatform>;
+  /** The platform with its defaults; the notification facility's is made with the notification code. */
+  readonly platform: Required<Omit<TreePlatform, "localNotifications">> &
+    Pick<TreePlatform, "localNotifications">;
   private readonly registry = new Registry();
   private readonly units: ClosableUnit[] = [];
   /** The keys of each layer, outermost first. */
@@ -498,7 +473,7 @@ export class DependencyTree {
       clock: platform.clock ?? systemClock,
       cloud: platform.cloud ?? Promise.resolve(undefined),
       localDatabase: platform.localDatabase ?? (() => openLocalDatabase()),
-      localNotifications: platform.localNotifications ?? defaultLocalNotifications(),
+      localNotifications: platform.localNotifications,
       devicePlatform: platform.devicePlatform ?? webDevicePlatform,
     };
     this.buildLayer(layer1);
@@ -555,6 +530,26 @@ export class DependencyTree {
     const code = await reminderCode();
     await this.ready;
     return code.reminderSyncOf(this);
+  }
+
+  /** The notification service, once its code is in; the notification entries join the tree then. */
+  async notifications(): Promise<NotificationService> {
+    const code = await notificationCode();
+    await this.ready;
+    return code.notificationsOf(this);
+  }
+
+  async notificationSync(): Promise<NotificationSyncService> {
+    const code = await notificationCode();
+    await this.ready;
+    return code.notificationSyncOf(this);
+  }
+
+  /** The unit that hears notification taps; making it starts the facility. */
+  async notificationActions(): Promise<NotificationActionController> {
+    const code = await notificationCode();
+    await this.ready;
+    return code.notificationActionsOf(this);
   }
 
   /** Adds entries whose code came later to a layer (0 the outermost) of the built tree. */

@@ -71,9 +71,6 @@ export class PendingSettingsService extends PendingEntry implements SettingsStor
   }
 }
 
-/** The real service under the name some callers still use. */
-export { NotificationService as PendingNotificationService } from "../../integrations/notifications/notification-service";
-
 // ---- layer 3 ----
 export class PendingAccountAuthDataService extends PendingEntry {
   static override readonly logName = "AccountAuthDataService";

@@ -5,7 +5,6 @@ import { SettingsController, SettingsState } from "../../engine/settings/setting
 import { redact, stateLogger } from "../../platform/log/logger";
 import { AppFlagsService, type DependencyTree } from "../dependency-tree/dependency-tree";
 import { ScheduleController } from "../../engine/schedule/schedule-controller";
-import { NotificationService } from "../../integrations/notifications/notification-service";
 import { AppLifecycleObserver, type LifecycleSchedule } from "./app-lifecycle-observer";
 import { showTimeZoneDialogIfChanged } from "./show-time-zone-dialog-if-changed";
 import { TimeZoneCheckController } from "./time-zone-check-controller";
@@ -59,7 +58,7 @@ export function createAppLifecycleObserver(
     importCalendarEvents: (date) => tree.calendarSync().then((u) => u.syncCalendarEvents(date)),
     syncReminders: () => tree.reminderSync().then((u) => u.syncReminders()),
     schedule,
-    notificationsPermitted: () => tree.get(NotificationService).notificationsPermitted(),
+    notificationsPermitted: () => tree.notifications().then((n) => n.notificationsPermitted()),
     showTimeZoneDialogIfChanged: () =>
       showTimeZoneDialogIfChanged({
         controller: tree.get(TimeZoneCheckController),

@@ -1,7 +1,7 @@
-import { startTransition, useCallback, useEffect } from "react";
+import { startTransition, useCallback, useEffect, useState } from "react";
 import { useNavigate } from "./navigate";
 import { HomeTab } from "../../data/models/enums";
-import { NotificationActionController } from "../../integrations/notifications/notification-action-controller";
+import type { NotificationActionController } from "../../integrations/notifications/notification-action-controller";
 import { NotificationTapListener } from "../../integrations/notifications/notification-tap-listener";
 import { useQuickActions } from "../../integrations/quick_actions/use-quick-actions";
 import { ScheduleDndProvider } from "../../screens/planner/schedule/schedule-dnd-context";
@@ -12,6 +12,7 @@ import { BranchStack, type StackEntry } from "./branch-stack";
 import { TAB_BRANCHES } from "./route-table";
 import { useShellServices } from "./shell-services";
 import { useL10n } from "../../l10n";
+import { logGlobalError, redact } from "../../platform/log/logger";
 import { showSnackBarMessage } from "../views/dialogs/show-app-snack-bar";
 import { catchEarlyCalendarDrops } from "../../integrations/calendar/web/early-calendar-drops";
 import { lazyView } from "../views/lazy-view";
@@ -35,9 +36,22 @@ export function HomeScaffold({ current, branches }: HomeScaffoldProps) {
   const navigate = useNavigate();
   const go = useCallback((location: string) => navigate(location), [navigate]);
   useQuickActions(go);
-  // Looking the unit up also starts the notifications client, so taps are heard from here on.
+  // Making the unit also starts the notifications client, so taps are heard from then on.
   const tree = useOptionalDependencyTree();
-  const notificationActions = tree?.get(NotificationActionController) ?? null;
+  const [notificationActions, setNotificationActions] = useState<NotificationActionController | null>(null);
+  useEffect(() => {
+    if (!tree) return;
+    let mounted = true;
+    tree
+      .notificationActions()
+      .then((unit) => {
+        if (mounted) setNotificationActions(unit);
+      })
+      .catch((e: unknown) => logGlobalError(`Failed to start the notification taps: ${redact(e)}`, e));
+    return () => {
+      mounted = false;
+    };
+  }, [tree]);
 
   useEffect(() => {
     appointmentSync.watchConnectivity();

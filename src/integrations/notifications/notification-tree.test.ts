@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DependencyTree } from "../../app/dependency-tree/dependency-tree";
-import * as P from "../../app/dependency-tree/pending-entries";
 import { clearRemoteConfigInstance } from "../../app/startup/remote-config-service";
 import { openLocalDatabase } from "../../data/local/local-database";
 import { Weekday } from "../../data/models/enums";
@@ -41,24 +40,27 @@ describe("notifications in the dependency tree", () => {
       localNotifications: facility,
     });
     await tree.ready;
+    // The notification code comes after the first screen: the entries join on first use.
+    expect(tree.has(NotificationService)).toBe(false);
+    const schedule = tree.get(ScheduleController);
+    const synced = vi.spyOn(NotificationSyncService.prototype, "syncAppointmentNotifications");
+    synced.mockResolvedValue();
+    schedule.syncNotifications();
+    await vi.waitFor(() => expect(synced).toHaveBeenCalledWith(schedule.state.appointments));
+    synced.mockRestore();
 
     const client = tree.get(LocalNotificationsClient);
     expect(client.facility).toBe(facility);
+    expect(await tree.notifications()).toBe(tree.get(NotificationService));
     expect(tree.get(NotificationService).client).toBe(client);
     expect(tree.get(NotificationSyncService).notifications).toBe(tree.get(NotificationService));
-    // callers still naming the stand-in get the real service
-    expect(tree.get(P.PendingNotificationService)).toBe(tree.get(NotificationService));
     expect(tree.layers[0]).toContain(LocalNotificationsClient);
     expect(tree.layers[1]).toContain(NotificationService);
     expect(tree.layers[2]).toContain(NotificationSyncService);
 
-    const sync = vi.spyOn(tree.get(NotificationSyncService), "syncAppointmentNotifications");
-    sync.mockResolvedValue();
-    const schedule = tree.get(ScheduleController);
-    schedule.syncNotifications();
-    expect(sync).toHaveBeenCalledWith(schedule.state.appointments);
-
-    await tree.get(NotificationActionController).started;
+    const actions = await tree.notificationActions();
+    expect(actions).toBe(tree.get(NotificationActionController));
+    await actions.started;
     expect(facility.calls).toContain("initialize");
   });
 });

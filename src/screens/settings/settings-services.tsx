@@ -26,7 +26,6 @@ import { ScheduleController } from "../../engine/schedule/schedule-controller";
 import { SettingsController, type SettingsUnitState } from "../../engine/settings/settings-controller";
 import type { StateUnit } from "../../platform/state-unit";
 import { ListEditController } from "../../engine/tasks/list-edit-controller";
-import { NotificationService } from "../../integrations/notifications/notification-service";
 import { browserClipboard, type DeviceClipboard } from "../../platform/device/clipboard";
 import { browserTextShare, type TextShare } from "../../platform/device/text-share";
 import { appAddress, BrowserUrlLauncher } from "../../platform/device/url-launcher";
@@ -201,7 +200,7 @@ function treeServices(
         store.deleteLocalAppointment(a),
       );
     },
-    cancelAllNotifications: () => tree.get(NotificationService).cancelAll(),
+    cancelAllNotifications: () => tree.notifications().then((n) => n.cancelAll()),
     createTutorialList: () =>
       new TutorialListCreator({
         l10n: l10n(),

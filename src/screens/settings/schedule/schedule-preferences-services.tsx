@@ -22,12 +22,11 @@ import {
 import { ScheduleController } from "../../../engine/schedule/schedule-controller";
 import { SettingsController, type SettingsUnitState } from "../../../engine/settings/settings-controller";
 import type { StateUnit } from "../../../platform/state-unit";
-import { NotificationService } from "../../../integrations/notifications/notification-service";
 import {
   type NotificationsSwitchOutcome,
   notificationSettingsActions,
 } from "../../../integrations/notifications/notification-settings-actions";
-import { NotificationSyncService } from "../../../integrations/notifications/notification-sync-service";
+import { notificationSyncOf, notificationsOf } from "../../../app/dependency-tree/notification-entries";
 import type { FeedbackEmailPorts } from "./feedback-email";
 import { browserFeedbackPorts, openFeedbackBoardInApp } from "./feedback-platform";
 
@@ -71,8 +70,8 @@ function FromTree({ children }: { children: ReactNode }) {
     const schedule = tree.get(ScheduleController);
     const bind = (isMounted: () => boolean, sound?: NotificationSound) =>
       notificationSettingsActions({
-        notifications: tree.get(NotificationService),
-        sync: tree.get(NotificationSyncService),
+        notifications: notificationsOf(tree),
+        sync: notificationSyncOf(tree),
         updateNotificationsEnabled: (value) => settings.updateNotificationsEnabled(value),
         currentSound: () => sound ?? settings.settings.notifications.sound,
         syncNotifications: () => schedule.syncNotifications(),
