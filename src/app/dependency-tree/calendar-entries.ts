@@ -12,6 +12,7 @@ import { CalendarImportRepository } from "../../integrations/calendar/calendar-i
 import { CalendarPlugin } from "../../integrations/calendar/calendar-plugin";
 import { CalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
 import { runDeviceSyncs } from "../../integrations/calendar/run-device-syncs";
+import { installWantedWebCalendarSide } from "../../platform/channels/web-calendar/web-calendar-side";
 import { AppFlagsService, currentSettings, type DependencyTree } from "./dependency-tree";
 import { DefaultSettingsRecord, RepositoryAuth } from "./tree-keys";
 
@@ -20,6 +21,7 @@ export { CalendarChangeMonitor, CalendarSyncController };
 /** Adds the calendar entries to a built tree; a second call leaves them as they are. */
 export function addCalendarEntries(tree: DependencyTree): void {
   if (tree.has(CalendarSyncController)) return;
+  installWantedWebCalendarSide();
   // The monitor holds the process's one calendar facade; the sync unit takes it from there.
   tree.addEntries(1, (r) =>
     r.register(

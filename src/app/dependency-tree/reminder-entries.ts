@@ -11,6 +11,7 @@ import {
   RemindersToListsSync,
 } from "../../integrations/reminders/reminder-sync-ports";
 import { RemindersChannel } from "../../integrations/reminders/reminders-channel";
+import { installWantedWebCalendarSide } from "../../platform/channels/web-calendar/web-calendar-side";
 import { HomeController } from "../shell/home-controller";
 import { RemoteConfigService } from "../startup/remote-config-service";
 import { AppFlagsService, type DependencyTree } from "./dependency-tree";
@@ -20,6 +21,7 @@ export { ReminderSyncController };
 /** Adds the reminders entries to a built tree; a second call leaves them as they are. */
 export function addReminderEntries(tree: DependencyTree): void {
   if (tree.has(ReminderSyncController)) return;
+  installWantedWebCalendarSide();
   tree.addEntries(1, (r) => r.register(RemindersChannel, () => new RemindersChannel()));
   tree.addEntries(2, (r) =>
     r.register(

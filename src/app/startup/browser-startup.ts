@@ -6,7 +6,7 @@ import { startFirebaseAnalytics } from "../../platform/analytics/firebase-analyt
 import { startMixpanel } from "../../platform/analytics/mixpanel-client";
 import { startSentry } from "../../platform/analytics/sentry-client";
 import { installAndroidChannelWebSide } from "../../platform/channels/android-channel";
-import { installDeviceCalendarWebSide } from "../../platform/channels/web-calendar/web-calendar-side";
+import { wantDeviceCalendarWebSide } from "../../platform/channels/web-calendar/web-calendar-wanted";
 import { installGeneralChannelWebSide } from "../../platform/channels/general-channel";
 import { type CloudPlatform, createCloudPlatform } from "../../platform/cloud/cloud-platform";
 import { prepareStorage } from "../../platform/device/storage-fallback";
@@ -18,11 +18,14 @@ import { installErrorHooks } from "./error-hooks";
 import { type BuildSettings, remoteValuesFromBuildSettings } from "./remote-values-from-build-settings";
 import type { StartupDeps } from "./start-app";
 
-/** The native channels' web sides, which the views and the tree call from their first frame. */
+/**
+ * The native channels' web sides, which the views and the tree call from their first frame; the
+ * device calendar's comes with the calendar and reminders code, its only callers.
+ */
 export function initBinding(): void {
   installAndroidChannelWebSide();
   installGeneralChannelWebSide();
-  installDeviceCalendarWebSide();
+  wantDeviceCalendarWebSide();
 }
 
 async function initCloud(

@@ -154,9 +154,10 @@ function calendarSwitchOf(tree: DependencyTree): CalendarSyncSwitch | undefined 
 }
 
 function webCalendarsOf(tree: DependencyTree): SettingsServices["webCalendars"] {
-  const side = installedWebCalendarSide();
-  if (!side || !tree.isReady) return undefined;
+  if (!tree.isReady) return undefined;
   const unit = calendarSyncOf(tree);
+  const side = installedWebCalendarSide();
+  if (!side) return undefined;
   return { manage: (overlays) => manageWebCalendars(overlays, side, unit) };
 }
 

@@ -3,6 +3,7 @@
 // and answered in the channel's own formats. "Permission" is having added a calendar; asking for
 // it opens the app's sheet for adding one.
 
+import { isDeviceCalendarWebSideWanted } from "./web-calendar-wanted";
 import { v4 as uuidv4 } from "uuid";
 import { getLogger, redact } from "../../log/logger";
 import { CalendarMethods, DEVICE_CALENDAR_CHANNEL, PlatformException } from "../device-calendar-channel";
@@ -368,6 +369,11 @@ let installed: WebCalendarSide | undefined;
 /** The side the browser answers the calendar channel with, once start-up installed it. */
 export function installedWebCalendarSide(): WebCalendarSide | undefined {
   return installed;
+}
+
+/** Installs the browser's answers if start-up asked for them and they are not in yet. */
+export function installWantedWebCalendarSide(): void {
+  if (isDeviceCalendarWebSideWanted() && !installed) installDeviceCalendarWebSide();
 }
 
 /** Installs the browser's answers; returns a function that removes them. */
