@@ -9,10 +9,12 @@ import { browserShare, type DeviceShare } from "../../../platform/device/share";
 import { redact, uiLogger } from "../../../platform/log/logger";
 import type { ScheduleCaptureController } from "../schedule/schedule-pager";
 import { ExportBusyController } from "./export-busy-controller";
-import { exportScheduleImage } from "./export-schedule-image";
+import type { ExportScheduleContext } from "./export-schedule-image";
 
 const log = uiLogger("ExportScheduleImage");
 
+// The flow and its capture are fetched after the first screen; an earlier export waits for them.
+const exportFlow = lazyModule(() => import("./export-schedule-image"));
 const previewPage = lazyModule(() => import("./export-preview-page"));
 
 /** The export of the calling screen's page on screen, with the units of the dependency tree. */
@@ -34,19 +36,19 @@ export function useExportScheduleImage(
     (capture: ScheduleCaptureController | null) => {
       const analytics = tree.get(AnalyticsController);
       const schedule = tree.get(ScheduleController);
-      exportScheduleImage(
-        {
-          analytics,
-          overlays,
-          exportBusy: tree.get(ExportBusyController),
-          selectedDate: () => schedule.state.selectedDate,
-          captureFailedMessage: l10n.captureImageFailed,
-          isMounted: () => mounted.current,
-          openPreview: async (bytes, fileName) =>
-            (await previewPage()).openExportPreviewPage(overlays, { bytes, fileName, analytics, share }),
-        },
-        capture,
-      ).catch((e: unknown) => log.error(`Failed to exportScheduleImage: ${redact(e)}`, e));
+      const context: ExportScheduleContext = {
+        analytics,
+        overlays,
+        exportBusy: tree.get(ExportBusyController),
+        selectedDate: () => schedule.state.selectedDate,
+        captureFailedMessage: l10n.captureImageFailed,
+        isMounted: () => mounted.current,
+        openPreview: async (bytes, fileName) =>
+          (await previewPage()).openExportPreviewPage(overlays, { bytes, fileName, analytics, share }),
+      };
+      exportFlow()
+        .then((flow) => flow.exportScheduleImage(context, capture))
+        .catch((e: unknown) => log.error(`Failed to exportScheduleImage: ${redact(e)}`, e));
     },
     [tree, overlays, l10n, share],
   );
