@@ -32,6 +32,7 @@ import { RemoteSyncService } from "../../data/sync/remote-sync-service";
 import { FakeConnectivity } from "../../platform/device/connectivity";
 import { CalendarSyncController } from "../../integrations/calendar/calendar-sync-controller";
 import { DependencyTree, type TreePlatform } from "./dependency-tree";
+import { addScreenEntries } from "./screen-entries";
 import { AuthServiceAuth, DefaultSettingsRecord, RepositoryAuth } from "./tree-keys";
 
 beforeEach(() => setPreferencesInstance(new MemoryPreferencesStorage()));
@@ -92,7 +93,8 @@ describe("DependencyTree", () => {
     answerWeekday();
     await t.ready;
     // The calendar and reminders entries join layers 2 to 4 once their code is in.
-    expect(t.layers.map((l) => l.length)).toEqual([12, 9, 16, 13]);
+    expect(t.layers.map((l) => l.length)).toEqual([12, 9, 16, 10]);
+    addScreenEntries(t);
     const sync = await t.calendarSync();
     await t.reminderSync();
     await t.notifications();
@@ -110,6 +112,7 @@ describe("DependencyTree", () => {
     await t.reminderSync();
     await t.notifications();
     await t.remoteSync();
+    addScreenEntries(t);
     for (const key of t.layers.flat()) expect(t.get(key), String(key)).toBeDefined();
     expect(t.createdUnits).toHaveLength(16);
   });

@@ -64,13 +64,10 @@ import { MixpanelSink } from "../analytics/mixpanel-sink";
 import { SentrySink } from "../analytics/sentry-sink";
 import { RecurringChangeRequests } from "../../engine/recurrence/recurring-change-requests";
 import { ExportBusyController } from "../../screens/planner/export/export-busy-controller";
-import { TimeslotRealignController } from "../../engine/day-copy/timeslot-realign-controller";
 import { ListEditController } from "../../engine/tasks/list-edit-controller";
 import { TaskAppointmentLinkService } from "../../engine/tasks/task-appointment-link-service";
-import { TaskListFormController } from "../../engine/tasks/task-list-form-controller";
 import { TaskListsController } from "../../engine/tasks/task-lists-controller";
 import { HapticFeedbackService } from "../haptics/haptic-feedback-service";
-import { TutorialListController } from "../../screens/onboarding/tutorial-list-controller";
 import { HomeController } from "../shell/home-controller";
 import { handleFirstLaunch, noEarlierInstall } from "../lifecycle/handle-first-launch";
 import { LifecycleHookObserver } from "../lifecycle/lifecycle-hook-observer";
@@ -389,22 +386,10 @@ const layer4: Layer = (tree, r) => {
     r.get(HomeController);
     return new TaskListsController(r.get(TaskListRepository));
   });
-  unit(TaskListFormController, (r) => {
-    r.get(SettingsService);
-    return new TaskListFormController(r.get(TaskListRepository));
-  });
-  unit(
-    TutorialListController,
-    (r) => new TutorialListController(r.get(TaskListRepository), r.get(TaskRepository)),
-  );
   unit(
     TimeZoneCheckController,
     (r) => new TimeZoneCheckController(r.get(AppFlagsService), tree.platform.timeZone),
   );
-  unit(TimeslotRealignController, (r) => {
-    r.get(AppointmentRepository);
-    return new TimeslotRealignController(scheduleAppointmentStore(r.get(LocalAppointmentRepository)));
-  });
 };
 
 const calendarCode = lazyModule(() => import("./calendar-entries"));

@@ -24,7 +24,7 @@ import {
 } from "./onboarding-flow";
 import { OnboardingPageLayer, OnboardingPageRouteProvider } from "./page-route";
 import { promptStoreRating, storeListingAddress, webStoreReview } from "./store-rating";
-import { TutorialListController } from "./tutorial-list-controller";
+import { tutorialListOf } from "../../app/dependency-tree/screen-entries";
 import { TutorialListCreator } from "./tutorial-list-creator";
 
 const log = getLogger("UI: Onboarding");
@@ -218,7 +218,7 @@ export function OnboardingStart() {
         createTutorialList: () =>
           new TutorialListCreator({
             l10n: l10nRef.current,
-            controller: tree.get(TutorialListController),
+            controller: tutorialListOf(tree),
           }).createTutorialList(),
         // Only the start page hands over; a page the app was opened at stays.
         go: (path: string) => {

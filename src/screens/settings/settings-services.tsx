@@ -41,7 +41,7 @@ import type { OnboardingContext } from "../onboarding/onboarding-context";
 import { OnboardingFlow } from "../onboarding/onboarding-flow";
 import { useOnboardingContext } from "../onboarding/onboarding-services";
 import { storeListingAddress } from "../onboarding/store-rating";
-import { TutorialListController } from "../onboarding/tutorial-list-controller";
+import { tutorialListOf } from "../../app/dependency-tree/screen-entries";
 import { TutorialListCreator } from "../onboarding/tutorial-list-creator";
 import { WhatsNewChecker } from "../onboarding/whats-new-checker";
 import { getLogger, redact } from "../../platform/log/logger";
@@ -205,7 +205,7 @@ function treeServices(
     createTutorialList: () =>
       new TutorialListCreator({
         l10n: l10n(),
-        controller: tree.get(TutorialListController),
+        controller: tutorialListOf(tree),
       }).createTutorialList(),
     firstRun: optional(tree, FirstRunFlowsEntry) ?? (onboarding ? firstRunFlowsOf(onboarding) : undefined),
     clearSelections: () => {

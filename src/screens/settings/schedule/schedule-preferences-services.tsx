@@ -15,8 +15,8 @@ import type { SessionState } from "../../../data/account/session-state";
 import type { Appointment } from "../../../data/models";
 import type { NotificationSound } from "../../../data/models/enums";
 import { SettingsService } from "../../../data/remote/settings-service";
-import {
-  type RealignState,
+import type {
+  RealignState,
   TimeslotRealignController,
 } from "../../../engine/day-copy/timeslot-realign-controller";
 import { ScheduleController } from "../../../engine/schedule/schedule-controller";
@@ -27,6 +27,7 @@ import {
   notificationSettingsActions,
 } from "../../../integrations/notifications/notification-settings-actions";
 import { notificationSyncOf, notificationsOf } from "../../../app/dependency-tree/notification-entries";
+import { realignerOf } from "../../../app/dependency-tree/screen-entries";
 import type { FeedbackEmailPorts } from "./feedback-email";
 import { browserFeedbackPorts, openFeedbackBoardInApp } from "./feedback-platform";
 
@@ -80,7 +81,7 @@ function FromTree({ children }: { children: ReactNode }) {
     return {
       settings,
       analytics: tree.get(AnalyticsController),
-      realigner: tree.get(TimeslotRealignController),
+      realigner: realignerOf(tree),
       appointments: () => schedule.state.appointments,
       clearColorMemory: async () => {
         // Looked up on use: without a cloud the tree has no settings service, and the page still opens.
