@@ -142,11 +142,13 @@ describe("a tap before the widget library is in", () => {
   });
 });
 
-describe("a swipe before the gesture recognizer is in", () => {
+const RECOGNIZER = /\/assets\/swipe-recognizer-[\w-]+\.js$/;
+
+describe("a swipe or a choice before the code for it is in", () => {
   const app = useApp();
 
-  /** A phone page served without the worker, whose recognizer chunk waits until released. */
-  async function heldRecognizer() {
+  /** A phone page served without the worker, whose chunk of that name waits until released. */
+  async function heldChunk(chunk: RegExp) {
     const context = await app.browser().newContext({
       viewport: { width: 390, height: 844 },
       hasTouch: true,
@@ -164,7 +166,7 @@ describe("a swipe before the gesture recognizer is in", () => {
     const arrived = new Promise<void>((resolve) => {
       served = resolve;
     });
-    await context.route(/\/assets\/swipe-recognizer-[\w-]+\.js$/, async (route) => {
+    await context.route(chunk, async (route) => {
       await held;
       await route.continue();
       served();
@@ -180,7 +182,7 @@ describe("a swipe before the gesture recognizer is in", () => {
   }
 
   it("turns the day for a swipe made and released before it arrives", async () => {
-    const { context, page, touch, release } = await heldRecognizer();
+    const { context, page, touch, release } = await heldChunk(RECOGNIZER);
     try {
       await touch("touchStart", 330, 500);
       for (let x = 300; x >= 60; x -= 30) await touch("touchMove", x, 505);
@@ -193,7 +195,7 @@ describe("a swipe before the gesture recognizer is in", () => {
   });
 
   it("hands a press still held when it arrives on, so the swipe turns the day", async () => {
-    const { context, page, touch, release, arrived } = await heldRecognizer();
+    const { context, page, touch, release, arrived } = await heldChunk(RECOGNIZER);
     try {
       await touch("touchStart", 60, 500);
       await touch("touchMove", 70, 500);
@@ -203,6 +205,21 @@ describe("a swipe before the gesture recognizer is in", () => {
       for (let x = 100; x <= 330; x += 30) await touch("touchMove", x, 505);
       await touch("touchEnd");
       await page.locator(".date-picker-button__label", { hasText: "Tue, Oct 21, 2025" }).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("shows the month once its view arrives when Month is picked before", async () => {
+    const { context, page, release } = await heldChunk(/\/assets\/month-view-[\w-]+\.js$/);
+    try {
+      await page.getByRole("button", { name: /^Schedule: / }).click();
+      await page.getByRole("menuitem", { name: "Month" }).click();
+      await page.locator(".date-picker-button__label", { hasText: "October 2025" }).waitFor();
+      release();
+      await page
+        .locator(".windowed-pager__page:not([aria-hidden]) .month-grid[data-month='2025-10']")
+        .waitFor();
     } finally {
       await context.close();
     }
