@@ -5,7 +5,7 @@ import { lazyModule } from "../../../app/views/lazy-view";
 import { useOverlays } from "../../../app/views/overlay-host";
 import { ScheduleController } from "../../../engine/schedule/schedule-controller";
 import { useL10n } from "../../../l10n/use-l10n";
-import { browserShare, type DeviceShare } from "../../../platform/device/share";
+import type { DeviceShare } from "../../../platform/device/share";
 import { redact, uiLogger } from "../../../platform/log/logger";
 import type { ScheduleCaptureController } from "../schedule/schedule-pager";
 import { ExportBusyController } from "./export-busy-controller";
@@ -16,10 +16,11 @@ const log = uiLogger("ExportScheduleImage");
 // The flow and its capture are fetched after the first screen; an earlier export waits for them.
 const exportFlow = lazyModule(() => import("./export-schedule-image"));
 const previewPage = lazyModule(() => import("./export-preview-page"));
+const deviceShare = lazyModule(() => import("../../../platform/device/share"));
 
 /** The export of the calling screen's page on screen, with the units of the dependency tree. */
 export function useExportScheduleImage(
-  share: DeviceShare = browserShare,
+  share?: DeviceShare,
 ): (capture: ScheduleCaptureController | null) => void {
   const tree = useDependencyTree();
   const overlays = useOverlays();
@@ -44,7 +45,12 @@ export function useExportScheduleImage(
         captureFailedMessage: l10n.captureImageFailed,
         isMounted: () => mounted.current,
         openPreview: async (bytes, fileName) =>
-          (await previewPage()).openExportPreviewPage(overlays, { bytes, fileName, analytics, share }),
+          (await previewPage()).openExportPreviewPage(overlays, {
+            bytes,
+            fileName,
+            analytics,
+            share: share ?? (await deviceShare()).browserShare,
+          }),
       };
       exportFlow()
         .then((flow) => flow.exportScheduleImage(context, capture))
