@@ -1,5 +1,6 @@
-// The units only the settings and onboarding screens take: the realignment to a new slot length,
-// the list form and the tutorial list. They come with those screens' code and join the tree there.
+// The units only screens kept out of the first load take (settings, onboarding, the lists): the
+// realignment to a new slot length, the list form and the tutorial list. They come with those
+// screens' code and join the tree there.
 
 import { TimeslotRealignController } from "../../engine/day-copy/timeslot-realign-controller";
 import { TaskListFormController } from "../../engine/tasks/task-list-form-controller";
@@ -37,6 +38,11 @@ export function addScreenEntries(tree: DependencyTree): void {
 export function tutorialListOf(tree: DependencyTree): TutorialListController {
   addScreenEntries(tree);
   return tree.get(TutorialListController);
+}
+
+export function taskListFormOf(tree: DependencyTree): TaskListFormController {
+  addScreenEntries(tree);
+  return tree.get(TaskListFormController);
 }
 
 export function realignerOf(tree: DependencyTree): TimeslotRealignController {

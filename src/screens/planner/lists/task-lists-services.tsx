@@ -14,7 +14,8 @@ import { TaskListRepository } from "../../../data/remote/task-list-repository";
 import { TaskRepository } from "../../../data/remote/task-repository";
 import type { StateUnit } from "../../../platform/state-unit";
 import { reindexAndSaveTaskLists } from "../../../engine/tasks/reindex-and-save-task-lists";
-import { TaskListFormController } from "../../../engine/tasks/task-list-form-controller";
+import type { TaskListFormController } from "../../../engine/tasks/task-list-form-controller";
+import { taskListFormOf } from "../../../app/dependency-tree/screen-entries";
 import {
   TaskListsController,
   TaskListsLoadedState,
@@ -55,7 +56,7 @@ export function useTreeTaskListsServices(): TaskListsServices {
     return {
       taskLists,
       home: homeController,
-      form: tree.get(TaskListFormController),
+      form: taskListFormOf(tree),
       analytics: tree.get(AnalyticsController),
       haptics: tree.get(HapticFeedbackService),
       saveTaskLists: (lists) => reindexAndSaveTaskLists(listStore, lists),

@@ -22,7 +22,8 @@ import { ScheduleController } from "../../../../engine/schedule/schedule-control
 import { SettingsController, SettingsState } from "../../../../engine/settings/settings-controller";
 import { ListEditController } from "../../../../engine/tasks/list-edit-controller";
 import type { ListEditState } from "../../../../engine/tasks/list-edit-state";
-import { TaskListFormController } from "../../../../engine/tasks/task-list-form-controller";
+import type { TaskListFormController } from "../../../../engine/tasks/task-list-form-controller";
+import { taskListFormOf } from "../../../../app/dependency-tree/screen-entries";
 import { TaskListsController, type TaskListsState } from "../../../../engine/tasks/task-lists-controller";
 import type { Clock } from "../../../../platform/timing/clock";
 import { useTreeTaskListsServices } from "../task-lists-services";
@@ -149,7 +150,7 @@ export function ListPageTreeServices({ children }: { children: ReactNode }) {
       },
       analytics: tree.get(AnalyticsController),
       haptics: tree.get(HapticFeedbackService),
-      listForm: tree.get(TaskListFormController),
+      listForm: taskListFormOf(tree),
       navigate: (path, extra) => routerNavigate(path, { state: { extra } }),
       deleteTaskList: (listId) => lists.deleteTaskList(listId),
       clock: tree.platform.clock,
