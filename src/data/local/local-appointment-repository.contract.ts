@@ -140,6 +140,26 @@ export function localAppointmentRepositoryContract(label: string): void {
       expect(await repo.getAll()).toEqual([]);
     });
 
+    it("4b. a save made before the first sign-in has finished waits for it; one past the wait fails", async () => {
+      const early = new InMemoryCurrentUser(null);
+      const waiting = new LocalAppointmentRepository(early, store, prefs, { clock });
+      const saved = waiting.save(record("", { title: "early" }));
+      const edited = waiting.saveLocalAppointment(record("a2"));
+      await new Promise((r) => setTimeout(r, 10));
+      early.signIn("anon-1");
+      const id = await saved;
+      await edited;
+      expect((await waiting.findById(id))?.userId).toBe("anon-1");
+      expect((await waiting.findById("a2"))?.userId).toBe("anon-1");
+
+      const never = new LocalAppointmentRepository(new InMemoryCurrentUser(null), store, prefs, {
+        clock,
+        firstSignInWaitMs: 20,
+      });
+      await expect(never.save(record("a3"))).rejects.toThrow("User not signed in");
+      expect(await store.findById("a3")).toBeNull();
+    });
+
     it("5. every save marks for sync, sets the owner and stamps updatedAt", async () => {
       await repo.save(record("a1", { userId: "someone-else" }));
       await repo.saveLocalAppointment(record("a2"));

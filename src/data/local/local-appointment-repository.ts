@@ -24,6 +24,8 @@ export const REFUSED_APPOINTMENT_IDS = "syncRefusedAppointmentIds";
 export interface LocalAppointmentRepositoryOptions {
   clock?: Clock;
   newId?: () => string;
+  /** How long a save made before the first sign-in has finished waits for it. */
+  firstSignInWaitMs?: number;
 }
 
 /**
@@ -51,12 +53,40 @@ export class LocalAppointmentRepository {
   ) {
     this.clock = options.clock ?? systemClock;
     this.newId = options.newId ?? (() => uuidv1());
+    this.firstSignInWaitMs = options.firstSignInWaitMs ?? 20_000;
+    this.firstUserId = new Promise((resolve) => {
+      const stop = currentUser.watchUserId((userId) => {
+        if (!userId) return;
+        this.signedInOnce = true;
+        resolve(userId);
+        queueMicrotask(() => stop());
+      });
+    });
   }
 
-  private requireUserId(): string {
+  private readonly firstSignInWaitMs: number;
+  private signedInOnce = false;
+  private readonly firstUserId: Promise<string>;
+
+  /**
+   * On a first start the grid takes input before the first sign-in has finished: a save made
+   * then waits for it instead of failing. After a sign-out nobody is awaited.
+   */
+  private async requireUserId(): Promise<string> {
     const userId = this.currentUser.userId;
-    if (!userId) throw new Error("User not signed in");
-    return userId;
+    if (userId) return userId;
+    if (!this.signedInOnce) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const first = await Promise.race([
+        this.firstUserId,
+        new Promise<null>((resolve) => {
+          timer = setTimeout(() => resolve(null), this.firstSignInWaitMs);
+        }),
+      ]);
+      clearTimeout(timer);
+      if (first && this.currentUser.userId === first) return first;
+    }
+    throw new Error("User not signed in");
   }
 
   /**
@@ -65,14 +95,14 @@ export class LocalAppointmentRepository {
    * newer side, never takes this edit for older than the remote copy.
    */
   async save(record: LocalAppointment): Promise<string> {
-    const userId = this.requireUserId();
+    const userId = await this.requireUserId();
     const id = record.id === "" ? this.newId() : record.id;
     await this.store.save(record.copyWith({ id, userId, needsSync: true }));
     return id;
   }
 
   async saveLocalAppointment(record: LocalAppointment): Promise<void> {
-    const userId = this.requireUserId();
+    const userId = await this.requireUserId();
     await this.store.save(record.copyWith({ userId, needsSync: true, updatedAt: this.clock.now() }));
   }
 
