@@ -102,6 +102,13 @@ export default defineConfig(({ command, mode }) => {
                 test: /[\\/]src[\\/](data|engine|integrations|platform|app[\\/]dependency-tree)[\\/]/,
                 tags: ["$initial"],
               },
+              // The first screen's views and their libraries in one chunk, so that code shared with
+              // later chunks does not split it into many small ones.
+              {
+                name: "views",
+                test: /[\\/](src[\\/](screens|app|l10n)|node_modules[\\/](react-router|@dnd-kit|@use-gesture|@material-symbols))[\\/]/,
+                tags: ["$initial"],
+              },
               // The cloud SDK, which loads only when its configuration is set, in pieces.
               {
                 name: "firestore-deps",

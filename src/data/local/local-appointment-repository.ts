@@ -1,4 +1,3 @@
-import { v1 as uuidv1 } from "uuid";
 import { redact, repositoryLogger } from "../../platform/log/logger";
 import { type Clock, systemClock } from "../../platform/timing/clock";
 import type { CurrentUser } from "./current-user";
@@ -37,7 +36,7 @@ export class LocalAppointmentRepository {
   static readonly logName = "LocalAppointmentRepository";
   private readonly log = repositoryLogger(this);
   private readonly clock: Clock;
-  private readonly newId: () => string;
+  private readonly givenNewId: (() => string) | undefined;
   private clears = 0;
 
   /** Grows with every clearAll: work begun before a clear must not speak for the data after it. */
@@ -52,7 +51,7 @@ export class LocalAppointmentRepository {
     options: LocalAppointmentRepositoryOptions = {},
   ) {
     this.clock = options.clock ?? systemClock;
-    this.newId = options.newId ?? (() => uuidv1());
+    this.givenNewId = options.newId;
     this.firstSignInWaitMs = options.firstSignInWaitMs ?? 20_000;
     this.firstUserId = new Promise((resolve) => {
       const stop = currentUser.watchUserId((userId) => {
@@ -62,6 +61,13 @@ export class LocalAppointmentRepository {
         queueMicrotask(() => stop());
       });
     });
+  }
+
+  /** The id maker; the UUID library comes with the first new record, not with the first screen. */
+  private async newIds(): Promise<() => string> {
+    if (this.givenNewId) return this.givenNewId;
+    const { v1 } = await import("uuid");
+    return () => v1();
   }
 
   private readonly firstSignInWaitMs: number;
@@ -96,7 +102,7 @@ export class LocalAppointmentRepository {
    */
   async save(record: LocalAppointment): Promise<string> {
     const userId = await this.requireUserId();
-    const id = record.id === "" ? this.newId() : record.id;
+    const id = record.id === "" ? (await this.newIds())() : record.id;
     await this.store.save(record.copyWith({ id, userId, needsSync: true }));
     return id;
   }
@@ -109,10 +115,9 @@ export class LocalAppointmentRepository {
   /** Records keep the owner they carry; one without an id gets its own, as a single save gives. */
   async saveAll(records: readonly LocalAppointment[]): Promise<void> {
     const now = this.clock.now();
+    const newId = records.some((r) => r.id === "") ? await this.newIds() : () => "";
     await this.store.saveAll(
-      records.map((r) =>
-        markLocalAppointmentChanged(r.id === "" ? r.copyWith({ id: this.newId() }) : r, now),
-      ),
+      records.map((r) => markLocalAppointmentChanged(r.id === "" ? r.copyWith({ id: newId() }) : r, now)),
     );
   }
 
