@@ -6,32 +6,14 @@ import { showAppSnackBar } from "../../../app/views/dialogs/show-app-snack-bar";
 import { useOverlays } from "../../../app/views/overlay-host";
 import { LocalAppointmentRepository } from "../../../data/local/local-appointment-repository";
 import { RecurringChangeRequests } from "../../../engine/recurrence/recurring-change-requests";
-import type { RecurringEdits } from "../../../engine/recurrence/recurring-edits";
+import { RecurringEdits } from "../../../engine/recurrence/recurring-edits";
 import { ScheduleController } from "../../../engine/schedule/schedule-controller";
 import { useL10n } from "../../../l10n/use-l10n";
 import { closeAppointmentPage } from "../appointment/open-appointment-page";
 import { redact, uiLogger } from "../../../platform/log/logger";
-import { lazyModule } from "../../../app/views/lazy-view";
-import type { RecurringChangeDialogDeps } from "./recurring-change-dialog";
+import { type RecurringChangeDialogDeps, showRecurringChangeDialog } from "./recurring-change-dialog";
 
 const log = uiLogger("RecurringChangeDialog");
-
-// Not in the first load: fetched as soon as a screen listens, and a request that comes before it
-// is in waits in the queue for it.
-let loadedEdits: typeof RecurringEdits | undefined;
-const dialog = lazyModule(() =>
-  Promise.all([
-    import("./recurring-change-dialog"),
-    import("../../../engine/recurrence/recurring-edits").then((m) => {
-      loadedEdits = m.RecurringEdits;
-    }),
-  ]).then(([m]) => m),
-);
-
-function editsClass(): typeof RecurringEdits {
-  if (!loadedEdits) throw new Error("The recurring edits are not loaded yet");
-  return loadedEdits;
-}
 
 export interface RecurringChangeListenerDeps extends RecurringChangeDialogDeps {
   readonly requests: Pick<RecurringChangeRequests, "listen">;
@@ -46,14 +28,10 @@ export function useRecurringChangeDialog(deps: RecurringChangeListenerDeps): voi
   latest.current = deps;
   const { requests } = deps;
   useEffect(() => {
-    let queue: Promise<void> = dialog().then(
-      () => {},
-      (e: unknown) => log.error(`Failed to fetch the recurring-change dialog: ${redact(e)}`, e),
-    );
+    let queue: Promise<void> = Promise.resolve();
     return requests.listen((request) => {
       queue = queue
-        .then(() => dialog())
-        .then((m) => m.showRecurringChangeDialog(request, latest.current))
+        .then(() => showRecurringChangeDialog(request, latest.current))
         .catch((e: unknown) => log.error(`Failed to show the recurring-change dialog: ${redact(e)}`, e));
     });
   }, [requests]);
@@ -64,26 +42,22 @@ export function useTreeRecurringChangeDialog(): void {
   const tree = useDependencyTree();
   const overlays = useOverlays();
   const l10n = useL10n();
-  const deps = useMemo<RecurringChangeListenerDeps>(() => {
+  const deps = useMemo(() => {
     const schedule = tree.get(ScheduleController);
-    let edits: RecurringEdits | undefined;
     return {
       requests: tree.get(RecurringChangeRequests),
       analytics: tree.get(AnalyticsController),
-      // Read only by the dialog, whose code brings the edits' with it.
-      get edits() {
-        edits ??= new (editsClass())({
-          schedule,
-          store: scheduleAppointmentStore(tree.get(LocalAppointmentRepository)),
-          closeRoute: () => void closeAppointmentPage(overlays),
-        });
-        return edits;
-      },
-      overlays,
-      l10n,
-      onFailed: (e) =>
-        showAppSnackBar(overlays, e instanceof Error ? e.message : String(e), { isError: true }),
+      edits: new RecurringEdits({
+        schedule,
+        store: scheduleAppointmentStore(tree.get(LocalAppointmentRepository)),
+        closeRoute: () => void closeAppointmentPage(overlays),
+      }),
     };
-  }, [tree, overlays, l10n]);
-  useRecurringChangeDialog(deps);
+  }, [tree, overlays]);
+  useRecurringChangeDialog({
+    ...deps,
+    overlays,
+    l10n,
+    onFailed: (e) => showAppSnackBar(overlays, e instanceof Error ? e.message : String(e), { isError: true }),
+  });
 }
