@@ -1,3 +1,4 @@
+import { lazyView } from "../../../app/views/lazy-view";
 import { memo, type ReactNode, type Ref, type RefObject, useCallback, useMemo, useRef } from "react";
 import type { Appointment } from "../../../data/models/appointment";
 import { isSameDay, localMidnight } from "../../../data/models/date-helpers";
@@ -10,7 +11,6 @@ import {
   type DayAppointmentLayout,
   EMPTY_DAY_LAYOUT,
 } from "./day-appointment-layout";
-import { MinimizedAppointmentsStrip } from "./minimized-appointments-strip";
 import { clusterMinutes, clusterSlotCount } from "./minimized-strip-rules";
 import { daysShown, gridHeight, minutesToHeight, timeToOffset, windowDayOf } from "./schedule-geometry";
 import { GridKeyboardProvider, useGridKeyboardController } from "./grid-keyboard";
@@ -23,6 +23,11 @@ import { useEmptySlotDrag } from "./use-empty-slot-drag";
 import { DragPreviewTile } from "./drag-preview-tile";
 import { ExportGridCopy, useExportWidth, useIsExporting } from "./export-grid-copy";
 import "./time-grid.css";
+
+// Only days with minimised appointments draw it; its code comes after the first screen.
+const MinimizedAppointmentsStrip = lazyView(() =>
+  import("./minimized-appointments-strip").then((m) => m.MinimizedAppointmentsStrip),
+);
 
 export const TASK_BUCKET_BAND_HEIGHT = 50;
 /** Colour of a dragged empty slot: black at alpha 31 in the light theme, white at alpha 77 in the dark. */
