@@ -69,6 +69,18 @@ describe("code kept out of the first load", () => {
     await page.locator(".time-grid").first().waitFor();
     const listsTab = /\/assets\/lists-tab-page-[\w-]+\.js$/;
     await expect.poll(() => fetched.some((path) => listsTab.test(path)), { timeout: 10_000 }).toBe(true);
+    // The rest of the prefetch is still coming in: wait until nothing more is asked for.
+    let seen = -1;
+    await expect
+      .poll(
+        () => {
+          const settled = fetched.length === seen;
+          seen = fetched.length;
+          return settled;
+        },
+        { timeout: 10_000, intervals: [500] },
+      )
+      .toBe(true);
     const before = fetched.length;
     await bottomTab(page, "Lists").click();
     await page.locator(".branch:not(.branch--hidden) .route-page").getByText("Lists").first().waitFor();
