@@ -78,7 +78,7 @@ describe("code kept out of the first load", () => {
           seen = fetched.length;
           return settled;
         },
-        { timeout: 10_000, intervals: [500] },
+        { timeout: 10_000, interval: 500 },
       )
       .toBe(true);
     const before = fetched.length;
