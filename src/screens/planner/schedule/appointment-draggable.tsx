@@ -135,30 +135,25 @@ function DraggableAppointment({ appointment, kind, children }: AppointmentDragSo
   const l10n = useMaybeL10n();
   const latest = useRef<Latest>({ appointment, kind, services, env, keyboard, l10n });
   latest.current = { appointment, kind, services, env, keyboard, l10n };
-  const node = useRef<HTMLElement | null>(null);
+  const node = useRef<HTMLDivElement | null>(null);
   const session = useMemo(() => new AppointmentDragSession(latest, node), []);
   // Occurrences of one series stand on several days of a week: each is its own source.
   const day = new Date(appointment.startDate).setHours(0, 0, 0, 0);
-  const { setNodeRef, listeners } = useDraggable({
+  // The toolkit is not given the node: it would watch the node and its scrolling ancestors through
+  // the drag and render every drag source again at each scroll step. The context draws the feedback.
+  const { listeners } = useDraggable({
     id: `appointment:${appointment.id}:${day}`,
     data: { [DRAG_SESSION_KEY]: session },
   });
   return (
-    // The toolkit also reads the rect of the source's parent whenever the grid's tiles are
-    // re-ordered; a box-less parent reads the same each time and renders nothing again.
-    <div className="appointment-drag-source__frame">
-      <div
-        ref={(el) => {
-          node.current = el;
-          setNodeRef(el);
-        }}
-        className="appointment-drag-source"
-        data-drag-source="appointment"
-        onContextMenu={(e) => e.preventDefault()}
-        {...listeners}
-      >
-        {children}
-      </div>
+    <div
+      ref={node}
+      className="appointment-drag-source"
+      data-drag-source="appointment"
+      onContextMenu={(e) => e.preventDefault()}
+      {...listeners}
+    >
+      {children}
     </div>
   );
 }

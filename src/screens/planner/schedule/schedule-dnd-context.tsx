@@ -2,13 +2,11 @@
 // 200 ms (mouse or touch; the pointer sensor's `touch-action: none` would keep the grid from
 // scrolling), and the session the tile hands over runs the drag from then on. The toolkit's own
 // auto-scroll and collision detection are off: the sessions find their targets under the pointer
-// and scroll the grid themselves.
+// and scroll the grid themselves, and the feedback is drawn here where the source stood.
 import {
   DndContext,
   type DragStartEvent,
-  DragOverlay,
   getClientRect,
-  type MeasuringConfiguration,
   MouseSensor,
   TouchSensor,
   useSensor,
@@ -78,6 +76,18 @@ class HoldTouchSensor extends TouchSensor {
 
 type ClientRect = ReturnType<typeof getClientRect>;
 
+/** The drag source the press began in, as it stands when the drag begins. */
+function sourceRectOf(activator: Event): ClientRect | null {
+  const target = activator.target;
+  const source = target instanceof Element ? target.closest("[data-drag-source]") : null;
+  return source instanceof HTMLElement ? getClientRect(source, { ignoreTransform: true }) : null;
+}
+
+interface Feedback {
+  readonly content: ReactNode;
+  readonly rect: ClientRect;
+}
+
 export function ScheduleDndProvider({ children }: { children: ReactNode }) {
   const sensors = useSensors(
     useSensor(HoldMouseSensor, HOLD_TO_DRAG),
@@ -86,28 +96,11 @@ export function ScheduleDndProvider({ children }: { children: ReactNode }) {
   const session = useRef<ScheduleDragSession | null>(null);
   const follower = useRef<HTMLDivElement | null>(null);
   const stopFollowing = useRef<(() => void) | null>(null);
-  const [feedback, setFeedback] = useState<ReactNode>(null);
   // The source's rect is read once a drag: the feedback stands where the tile was when it was
-  // picked up, and each new reading of a tile that moved with the placement would render every
-  // drag source of the grid again.
-  const sourceRect = useRef<{ node: HTMLElement; rect: ClientRect } | null>(null);
-  const measuring = useMemo<MeasuringConfiguration>(
-    () => ({
-      draggable: {
-        measure: (node) => {
-          const held = sourceRect.current;
-          if (held?.node === node) return held.rect;
-          const rect = getClientRect(node, { ignoreTransform: true });
-          sourceRect.current = { node, rect };
-          return rect;
-        },
-      },
-    }),
-    [],
-  );
+  // picked up.
+  const [feedback, setFeedback] = useState<Feedback | null>(null);
 
   const end = useCallback((released: boolean) => {
-    sourceRect.current = null;
     stopFollowing.current?.();
     stopFollowing.current = null;
     const s = session.current;
@@ -120,10 +113,10 @@ export function ScheduleDndProvider({ children }: { children: ReactNode }) {
 
   const onDragStart = useCallback((event: DragStartEvent) => {
     const s = event.active.data.current?.[DRAG_SESSION_KEY] as ScheduleDragSession | undefined;
-    sourceRect.current = null;
     if (!s) return;
     session.current = s;
     const activator = event.activatorEvent;
+    const rect = sourceRectOf(activator);
     const press = pointOf(activator) ?? { x: 0, y: 0 };
     // Moves are read where the sensors read them: a touch keeps its first target even when the
     // tile under it is rebuilt elsewhere, so its moves are heard there.
@@ -132,17 +125,30 @@ export function ScheduleDndProvider({ children }: { children: ReactNode }) {
         ? (activator.target ?? document)
         : ((activator.target as Node)?.ownerDocument ?? document);
     const name = "touches" in activator ? "touchmove" : "mousemove";
+    // The feedback is moved in the frame's own callbacks, after the session's hit test and the
+    // auto-scroll's step: a style change before either would make it lay out the page first.
+    let shown: Point | null = null;
+    let frame = 0;
+    const follow = () => {
+      frame = 0;
+      const el = follower.current;
+      if (el && shown) el.style.transform = `translate3d(${shown.x - press.x}px, ${shown.y - press.y}px, 0)`;
+    };
     const onMove = (e: Event) => {
       const p = pointOf(e);
       if (!p) return;
-      const el = follower.current;
-      if (el) el.style.transform = `translate3d(${p.x - press.x}px, ${p.y - press.y}px, 0)`;
       session.current?.move(p);
+      shown = p;
+      if (frame === 0) frame = requestAnimationFrame(follow);
     };
     target.addEventListener(name, onMove, { passive: true });
-    stopFollowing.current = () => target.removeEventListener(name, onMove);
+    stopFollowing.current = () => {
+      target.removeEventListener(name, onMove);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
     s.start(press);
-    setFeedback(s.feedback);
+    const content = s.feedback;
+    setFeedback(rect && content ? { content, rect } : null);
   }, []);
 
   useEffect(() => () => end(false), [end]);
@@ -159,7 +165,6 @@ export function ScheduleDndProvider({ children }: { children: ReactNode }) {
     <DndContext
       sensors={sensors}
       autoScroll={false}
-      measuring={measuring}
       accessibility={accessibility}
       collisionDetection={noCollisions}
       onDragStart={onDragStart}
@@ -167,13 +172,25 @@ export function ScheduleDndProvider({ children }: { children: ReactNode }) {
       onDragCancel={() => end(false)}
     >
       {children}
-      <DragOverlay dropAnimation={null} className="schedule-drag-overlay" style={{ pointerEvents: "none" }}>
-        {feedback ? (
+      {feedback ? (
+        <div
+          className="schedule-drag-overlay"
+          style={{
+            position: "fixed",
+            top: feedback.rect.top,
+            left: feedback.rect.left,
+            width: feedback.rect.width,
+            height: feedback.rect.height,
+            zIndex: 999,
+            touchAction: "none",
+            pointerEvents: "none",
+          }}
+        >
           <div ref={follower} style={{ width: "100%", height: "100%" }}>
-            {feedback}
+            {feedback.content}
           </div>
-        ) : null}
-      </DragOverlay>
+        </div>
+      ) : null}
     </DndContext>
   );
 }
