@@ -90,6 +90,26 @@ const rewrittenWeek = await sample(
   200,
   20,
 );
+// A drag step over a long list: the dragged appointment stands last (moved to the end when it was
+// picked up) and the one it pushes first, both replaced on their own day.
+const firstDay = singles[0].startDate;
+const lastDay = all[all.length - 1].startDate;
+let stepList: readonly Appointment[] = all;
+let stepNo = 0;
+appointmentsOfDay(stepList, series, firstDay);
+const farApartStep = await sample(
+  () => {
+    stepNo++;
+    const next = [...stepList];
+    next[0] = next[0].copyWith({ title: `pushed ${stepNo}` });
+    next[next.length - 1] = next[next.length - 1].copyWith({ title: `dragged ${stepNo}` });
+    stepList = next;
+    appointmentsOfDay(next, series, firstDay);
+    appointmentsOfDay(next, series, lastDay);
+  },
+  200,
+  20,
+);
 const bareLoop = await sample(
   () => {
     const from = today.getTime();
@@ -122,4 +142,11 @@ report(
   "2 ms goal",
   2,
   1,
+);
+report(
+  "appointmentsOfDay after a drag step replacing the first and the last (2 days), p95",
+  farApartStep.p95,
+  "bare loop over 5,000",
+  bareLoop.median,
+  4,
 );

@@ -221,7 +221,8 @@ function layered(base: DayIndex, own: ReadonlyMap<number, readonly Appointment[]
 /**
  * The index of `next` when it is `base` with a few appointments replaced in their places, each by
  * one on the same days (a drag or resize step): those days' buckets swap them in place, with no
- * walk over the whole list. None when the change is of another kind.
+ * walk over the whole list's days. The replaced ones may stand far apart (a dragged appointment
+ * last in the list, the one it pushes first). None when the change is of another kind.
  */
 function replacedInPlace(
   baseList: readonly Appointment[],
@@ -229,17 +230,13 @@ function replacedInPlace(
   next: readonly Appointment[],
 ): DayIndex | null {
   if (baseList.length !== next.length) return null;
-  let head = 0;
-  while (head < next.length && baseList[head] === next[head]) head++;
-  if (head === next.length) return base;
-  let end = next.length;
-  while (end > head && baseList[end - 1] === next[end - 1]) end--;
-  if (end - head > 256) return null;
   const own = new Map<number, Appointment[]>();
-  for (let i = head; i < end; i++) {
+  let replacedCount = 0;
+  for (let i = 0; i < next.length; i++) {
     const before = baseList[i];
     const after = next[i];
     if (before === after) continue;
+    if (++replacedCount > 256) return null;
     const days = daysOf(before);
     const afterDays = daysOf(after);
     if (days.length !== afterDays.length || days.some((d, k) => d !== afterDays[k])) return null;
@@ -252,7 +249,7 @@ function replacedInPlace(
       own.set(key, replaced);
     }
   }
-  return layered(base, own);
+  return replacedCount === 0 ? base : layered(base, own);
 }
 
 /**
