@@ -1,3 +1,4 @@
+import { Profiler } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Appointment } from "../../../data/models/appointment";
 import { HomeTab, ScheduleType } from "../../../data/models/enums";
@@ -44,6 +45,8 @@ function mount(appointments: Appointment[], kind: ScheduleType = ScheduleType.sc
   harness.load(appointments);
   const events: string[] = [];
   const feedback: string[] = [];
+  // Commits of the page, from the drag context's renders or its own.
+  const commits = { count: 0 };
   const host = testHost.render(
     <ScheduleDndProvider>
       <ScheduleGridServicesProvider
@@ -59,12 +62,14 @@ function mount(appointments: Appointment[], kind: ScheduleType = ScheduleType.sc
           clock: harness.clock,
         }}
       >
-        <SchedulePagerPage date={day} kind={kind} viewId="scheduleTab_schedule" />
+        <Profiler id="page" onRender={() => void commits.count++}>
+          <SchedulePagerPage date={day} kind={kind} viewId="scheduleTab_schedule" />
+        </Profiler>
       </ScheduleGridServicesProvider>
     </ScheduleDndProvider>,
     `position:absolute;left:0;top:0;width:390px;height:${window.innerHeight}px;`,
   );
-  return { harness, events, feedback, host };
+  return { harness, events, feedback, host, commits };
 }
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -255,6 +260,26 @@ describe("appointment drag in Chromium", () => {
     await wait(200);
     expect(row.scrollLeft).toBe(50);
     mouse("mouseup", document, press.x, press.y);
+  });
+
+  it("the grid scrolled under a held tile renders nothing of the page while no target changes", async () => {
+    const { host: h, commits } = mount([
+      new Appointment({ id: "a", title: "A", startDate: at(9), durationInMinutes: 30 }),
+    ]);
+    const scroller = h.querySelector('[data-testid="time-grid-scroll"]') as HTMLElement;
+    scroller.scrollTop = 0;
+    const press = await pickUp("a", 40, 20);
+    mouse("mousemove", document, press.x, press.y + 3);
+    await wait(50);
+    const before = commits.count;
+    // A pixel at a time, as an auto-scroll's frames go: the slot under the pointer stays.
+    for (let i = 1; i <= 5; i++) {
+      scroller.scrollTop = i;
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    }
+    expect(scroller.scrollTop).toBe(5);
+    expect(commits.count).toBe(before);
+    mouse("mouseup", document, press.x, press.y + 3);
   });
 
   it("a release on the line between two rows drops into the row below", async () => {
