@@ -6,6 +6,7 @@ import { describeDay, parseAppointment, parseDay } from "../testing/day-notation
 import { AppointmentListMerger } from "./appointment-list-merger";
 import { BlockingAppointmentsFilter } from "./blocking-appointments-filter";
 import { appointmentsOfDay } from "./day-views";
+import { replacedAt } from "./list-positions";
 
 const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);
 
@@ -193,7 +194,7 @@ describe("appointmentsOfDay", () => {
     for (let step = 0; step < 300; step++) {
       const i = random(list.length);
       const a = list[i];
-      switch (random(7)) {
+      switch (random(8)) {
         case 0:
           list = list.map((x, j) => (j === i ? x.copyWith({ title: `t${step}` }) : x));
           break;
@@ -209,6 +210,18 @@ describe("appointmentsOfDay", () => {
           // Two replaced in place with others between them, as a resize step that pushes.
           const k = random(list.length);
           list = list.map((x, j) => (j === i || j === k ? x.copyWith({ title: `p${step}` }) : x));
+          break;
+        }
+        case 7: {
+          // As the schedule's own steps make them: one replaced, then another, far apart or the same.
+          const k = random(2) === 0 ? list.length - 1 - i : i;
+          const once = replacedAt(list, i, a.copyWith({ title: `r${step}` }));
+          const day = days[random(days.length)];
+          const second =
+            random(2) === 0
+              ? once[k].copyWith({ title: `s${step}` })
+              : once[k].copyWith({ pendingTime: new PendingTime(d(2025, 5, day, 8 + random(10)), 30) });
+          list = replacedAt(once, k, second);
           break;
         }
         case 1: {

@@ -1,5 +1,6 @@
 import { type Appointment, copyDateTime, isSameDay, type RecurringConfig } from "../../data/models";
 import { instantsInMonth } from "../../data/models/series-expansion";
+import { replacementOf } from "./list-positions";
 
 // The values one day shows: single appointments (with their pending times) and the day's
 // occurrences of recurring series. Every drag hover, resize step and shift asks for a day, so
@@ -230,13 +231,37 @@ function replacedInPlace(
   next: readonly Appointment[],
 ): DayIndex | null {
   if (baseList.length !== next.length) return null;
+  const positions: number[] = [];
+  for (let i = 0; i < next.length; i++) {
+    if (baseList[i] === next[i]) continue;
+    positions.push(i);
+    if (positions.length > 256) return null;
+  }
+  return replacedAtPositions(baseList, base, next, positions);
+}
+
+/** `replacedInPlace` where the list says itself which positions it replaced: nothing is compared. */
+function replacedAsNoted(list: readonly Appointment[]): DayIndex | null {
+  const replacement = replacementOf(list);
+  const source = replacement?.source.deref();
+  const base = source ? dayIndexes.get(source) : undefined;
+  if (!replacement || !source || !base || source.length !== list.length) return null;
+  return replacedAtPositions(source, base, list, replacement.positions);
+}
+
+function replacedAtPositions(
+  baseList: readonly Appointment[],
+  base: DayIndex,
+  next: readonly Appointment[],
+  positions: readonly number[],
+): DayIndex | null {
   const own = new Map<number, Appointment[]>();
   let replacedCount = 0;
-  for (let i = 0; i < next.length; i++) {
+  for (const i of positions) {
     const before = baseList[i];
     const after = next[i];
     if (before === after) continue;
-    if (++replacedCount > 256) return null;
+    replacedCount++;
     const days = daysOf(before);
     const afterDays = daysOf(after);
     if (days.length !== afterDays.length || days.some((d, k) => d !== afterDays[k])) return null;
@@ -298,10 +323,12 @@ function movedToFront(
 function dayIndexOf(list: readonly Appointment[]): DayIndex {
   let index = dayIndexes.get(list);
   if (index) return index;
-  const replaced = lastIndexed
-    ? (replacedInPlace(lastIndexed.list, lastIndexed.index, list) ??
-      movedToFront(lastIndexed.list, lastIndexed.index, list))
-    : null;
+  const replaced =
+    replacedAsNoted(list) ??
+    (lastIndexed
+      ? (replacedInPlace(lastIndexed.list, lastIndexed.index, list) ??
+        movedToFront(lastIndexed.list, lastIndexed.index, list))
+      : null);
   const change = replaced || !lastIndexed ? null : difference(lastIndexed.list, list);
   index =
     replaced ??

@@ -85,12 +85,35 @@ export function recurringOf(list: readonly Appointment[]): readonly Appointment[
   return subset;
 }
 
+/** A list that is an older one with the elements at some positions replaced. */
+export interface Replacement {
+  /** Held weakly: a chain of steps must not keep every list before it. */
+  readonly source: WeakRef<readonly Appointment[]>;
+  readonly positions: readonly number[];
+}
+
+const MAX_REPLACED = 256;
+const replacements = new WeakMap<readonly Appointment[], Replacement>();
+
+/** Which older list `list` is with a few positions replaced, when it was made so here. */
+export function replacementOf(list: readonly Appointment[]): Replacement | null {
+  return replacements.get(list) ?? null;
+}
+
 /** A copy of list with the element at i replaced by one of the same id. */
 export function replacedAt(list: readonly Appointment[], i: number, appointment: Appointment): Appointment[] {
   const copy = [...list];
   copy[i] = appointment;
   const index = indexes.get(list);
   if (index && list[i].id === appointment.id) indexes.set(copy, index);
+  // A step's replacements one after another count from the list before the first of them.
+  const earlier = replacements.get(list);
+  if (earlier && earlier.positions.length < MAX_REPLACED && earlier.source.deref() !== undefined) {
+    const positions = earlier.positions.includes(i) ? earlier.positions : [...earlier.positions, i];
+    replacements.set(copy, { source: earlier.source, positions });
+  } else {
+    replacements.set(copy, { source: new WeakRef(list), positions: [i] });
+  }
   return copy;
 }
 
