@@ -10,6 +10,7 @@ import {
   timeToOffset,
 } from "./schedule-geometry";
 import type { TileEntry } from "./tile-entries";
+import type { Appointment } from "../../../data/models/appointment";
 
 export const CLUSTER_INSET = 25;
 
@@ -79,47 +80,105 @@ function DayTilesView({
         const height = minutesToHeight(a.durationInMinutes, metrics, kind);
         const inset = entry.overlapsCluster ? CLUSTER_INSET : 0;
         const tileWidth = entry.overflow ? 0 : columnWidth;
-        // While moving, a selection without id is the gap of a dragged empty slot.
-        const gap = entry.selected && mode === AppointmentMode.moving && a.id === "";
         return (
-          <div
+          <PositionedTile
             key={entry.key}
-            className="positioned-appointment-tile"
-            data-key={entry.key}
-            data-overflow={entry.overflow || undefined}
-            style={{
-              top,
-              left: entry.overflow ? width : left,
-              width: tileWidth,
-              height,
-              transition: transitionOf(cardMode),
-              zIndex: rank?.get(entry.key),
-            }}
-          >
-            <div
-              className="positioned-appointment-tile__inner"
-              style={{ height, width: Math.max(0, tileWidth - inset) }}
-            >
-              {gap ? (
-                <div className="appointment-gap" data-testid="slot-gap" />
-              ) : (
-                <AppointmentCard
-                  key={a.id}
-                  appointment={a}
-                  interactive
-                  mode={cardMode}
-                  kind={kind}
-                  box={{ width: Math.max(0, tileWidth - inset), height }}
-                  shownDate={day}
-                />
-              )}
-            </div>
-          </div>
+            tileKey={entry.key}
+            appointment={a}
+            overflow={entry.overflow}
+            top={top}
+            left={entry.overflow ? width : left}
+            width={tileWidth}
+            innerWidth={Math.max(0, tileWidth - inset)}
+            height={height}
+            zIndex={rank?.get(entry.key)}
+            // While moving, a selection without id is the gap of a dragged empty slot.
+            gap={entry.selected && mode === AppointmentMode.moving && a.id === ""}
+            mode={cardMode}
+            kind={kind}
+            day={day}
+          />
         );
       })}
     </>
   );
 }
+
+interface PositionedTileProps {
+  tileKey: string;
+  appointment: Appointment;
+  overflow: boolean;
+  top: number;
+  left: number;
+  width: number;
+  innerWidth: number;
+  height: number;
+  zIndex: number | undefined;
+  gap: boolean;
+  mode: AppointmentMode;
+  kind: ScheduleType;
+  day: Date;
+}
+
+function PositionedTileView({
+  tileKey,
+  appointment,
+  overflow,
+  top,
+  left,
+  width,
+  innerWidth,
+  height,
+  zIndex,
+  gap,
+  mode,
+  kind,
+  day,
+}: PositionedTileProps) {
+  return (
+    <div
+      className="positioned-appointment-tile"
+      data-key={tileKey}
+      data-overflow={overflow || undefined}
+      style={{ top, left, width, height, transition: transitionOf(mode), zIndex }}
+    >
+      <div className="positioned-appointment-tile__inner" style={{ height, width: innerWidth }}>
+        {gap ? (
+          <div className="appointment-gap" data-testid="slot-gap" />
+        ) : (
+          <AppointmentCard
+            key={appointment.id}
+            appointment={appointment}
+            interactive
+            mode={mode}
+            kind={kind}
+            box={{ width: innerWidth, height }}
+            shownDate={day}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A tile that neither moved nor draws anything new: a step that moves its neighbours leaves it be. */
+const PositionedTile = memo(
+  PositionedTileView,
+  (a, b) =>
+    a.tileKey === b.tileKey &&
+    drawsSame(a.appointment, b.appointment) &&
+    a.overflow === b.overflow &&
+    a.top === b.top &&
+    a.left === b.left &&
+    a.width === b.width &&
+    a.innerWidth === b.innerWidth &&
+    a.height === b.height &&
+    a.zIndex === b.zIndex &&
+    a.gap === b.gap &&
+    a.mode === b.mode &&
+    a.kind === b.kind &&
+    a.day.getTime() === b.day.getTime(),
+);
 
 function sameEntries(a: readonly TileEntry[], b: readonly TileEntry[]): boolean {
   if (a === b) return true;
