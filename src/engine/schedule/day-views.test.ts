@@ -6,7 +6,7 @@ import { describeDay, parseAppointment, parseDay } from "../testing/day-notation
 import { AppointmentListMerger } from "./appointment-list-merger";
 import { BlockingAppointmentsFilter } from "./blocking-appointments-filter";
 import { appointmentsOfDay } from "./day-views";
-import { replacedAt } from "./list-positions";
+import { movedToFront, replacedAt } from "./list-positions";
 
 const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);
 
@@ -194,7 +194,7 @@ describe("appointmentsOfDay", () => {
     for (let step = 0; step < 300; step++) {
       const i = random(list.length);
       const a = list[i];
-      switch (random(8)) {
+      switch (random(9)) {
         case 0:
           list = list.map((x, j) => (j === i ? x.copyWith({ title: `t${step}` }) : x));
           break;
@@ -222,6 +222,23 @@ describe("appointmentsOfDay", () => {
               ? once[k].copyWith({ title: `s${step}` })
               : once[k].copyWith({ pendingTime: new PendingTime(d(2025, 5, day, 8 + random(10)), 30) });
           list = replacedAt(once, k, second);
+          break;
+        }
+        case 8: {
+          // As a resize step makes it: one or two given pending times and put in front.
+          const k = random(list.length);
+          const pending = (x: Appointment) =>
+            x.copyWith({
+              pendingTime: new PendingTime(d(2025, 5, days[random(days.length)], 8 + random(10)), 30),
+            });
+          list =
+            movedToFront(
+              list,
+              new Map([
+                [i, pending(a)],
+                [k, pending(list[k])],
+              ]),
+            ) ?? list;
           break;
         }
         case 1: {

@@ -1,6 +1,6 @@
 import { type Appointment, copyDateTime, isSameDay, type RecurringConfig } from "../../data/models";
 import { instantsInMonth } from "../../data/models/series-expansion";
-import { replacementOf } from "./list-positions";
+import { frontMoveOf, replacementOf } from "./list-positions";
 
 // The values one day shows: single appointments (with their pending times) and the day's
 // occurrences of recurring series. Every drag hover, resize step and shift asks for a day, so
@@ -306,6 +306,28 @@ function movedToFront(
   // What is left of `next` stands before all that came from the base.
   const front = next.slice(0, j + 1);
   if (front.length > 256) return null;
+  return frontRebuilt(base, removed, front);
+}
+
+/** `movedToFront` where the list says itself which positions went to the front: nothing is compared. */
+function movedAsNoted(list: readonly Appointment[]): DayIndex | null {
+  const move = frontMoveOf(list);
+  const source = move?.source.deref();
+  const base = source ? dayIndexes.get(source) : undefined;
+  if (!move || !source || !base || move.taken.length > 256) return null;
+  return frontRebuilt(
+    base,
+    move.taken.map((p) => source[p]),
+    list.slice(0, move.taken.length),
+  );
+}
+
+/** The days of what left the base and of what now stands in front, rebuilt in list order. */
+function frontRebuilt(
+  base: DayIndex,
+  removed: readonly Appointment[],
+  front: readonly Appointment[],
+): DayIndex {
   const days = new Set<number>();
   for (const a of removed) for (const key of daysOf(a)) days.add(key);
   for (const a of front) for (const key of daysOf(a)) days.add(key);
@@ -325,6 +347,7 @@ function dayIndexOf(list: readonly Appointment[]): DayIndex {
   if (index) return index;
   const replaced =
     replacedAsNoted(list) ??
+    movedAsNoted(list) ??
     (lastIndexed
       ? (replacedInPlace(lastIndexed.list, lastIndexed.index, list) ??
         movedToFront(lastIndexed.list, lastIndexed.index, list))

@@ -95,6 +95,20 @@ export interface Replacement {
 const MAX_REPLACED = 256;
 const replacements = new WeakMap<readonly Appointment[], Replacement>();
 
+/** A list that is an older one with the elements at some positions taken out and put in front. */
+export interface FrontMove {
+  readonly source: WeakRef<readonly Appointment[]>;
+  /** Ascending; as many elements as these stand in front. */
+  readonly taken: readonly number[];
+}
+
+const frontMoves = new WeakMap<readonly Appointment[], FrontMove>();
+
+/** Which older list `list` is with a few elements moved to the front, when it was made so here. */
+export function frontMoveOf(list: readonly Appointment[]): FrontMove | null {
+  return frontMoves.get(list) ?? null;
+}
+
 /** Which older list `list` is with a few positions replaced, when it was made so here. */
 export function replacementOf(list: readonly Appointment[]): Replacement | null {
   return replacements.get(list) ?? null;
@@ -137,6 +151,7 @@ export function movedToFront(
   }
   rest.push(list.slice(from));
   const out = front.concat(...rest);
+  frontMoves.set(out, { source: new WeakRef(list), taken });
   const frontIds = new Map(front.map((a, i) => [a.id, i]));
   indexes.set(
     out,
