@@ -471,6 +471,78 @@ describe("push of flagged records", () => {
   });
 });
 
+describe("a snapshot taken before this device's own write", () => {
+  // The store's snapshot can be read before a commit of ours and arrive after it; its word on
+  // that document must not undo the write.
+  it.each<{
+    name: string;
+    before: { local: LocalAppointment; remote?: Appointment };
+    /** What this device does after the snapshot was taken; pushed before it is merged. */
+    write: (device: SyncDevice) => Promise<void>;
+    /** Another device's write before the merge. */
+    elsewhere?: () => Promise<void>;
+    after: "kept" | "gone";
+  }>([
+    {
+      name: "a record whose first push landed after it stays",
+      before: { local: local("a", {}, { initialSyncedToFirestore: false, needsSync: true }) },
+      write: async () => {},
+      after: "kept",
+    },
+    {
+      name: "a record deleted and pushed here after it does not come back",
+      before: { local: local("a"), remote: appointment("a") },
+      write: async (device) => device.repository.deleteLocalAppointment((await device.find("a"))!),
+      after: "gone",
+    },
+    {
+      name: "a record pushed here and then deleted on another device still goes",
+      before: { local: local("a", {}, { initialSyncedToFirestore: false, needsSync: true }) },
+      write: async () => {},
+      elsewhere: () => cloud.server.collection("appointments").doc("a").delete(),
+      after: "gone",
+    },
+  ])("$name", async ({ before, write, elsewhere, after }) => {
+    const device = await cloud.device("a");
+    await seedLocal(device, before.local);
+    if (before.remote) await seedRemote(before.remote);
+    const stale = snapshot(before.remote ? [before.remote] : []);
+    await write(device);
+    await device.service.pushLocalChanges(await device.all());
+    await elsewhere?.();
+    await device.service.mergeRemoteAppointments(stale);
+    const record = await device.find("a");
+    if (after === "gone") expect(record).toBeNull();
+    else expect(record).toMatchObject({ title: "title a", needsSync: false, initialSyncedToFirestore: true });
+  });
+
+  it("a first push that races the first snapshot keeps its record when the connection drops after it", async () => {
+    const device = await cloud.device("a");
+    await seedLocal(device, local("a", {}, { initialSyncedToFirestore: false, needsSync: true }));
+    // The first snapshot, of the store without the document, is delivered while the push
+    // commits; the connection goes before the next one.
+    device.backend.beforeCommit = () => pump();
+    device.store.beforeConditionalWrite = async () => device.setOnline(false);
+    device.start();
+    await settle([device]);
+    expect(await remoteDoc("a")).toBeDefined();
+    expect(await device.find("a")).toMatchObject({ needsSync: false, initialSyncedToFirestore: true });
+  });
+
+  it("leaves the record until the next merge when the store can't be read back", async () => {
+    const device = await cloud.device("a");
+    await seedLocal(device, local("a", {}, { initialSyncedToFirestore: false, needsSync: true }));
+    await device.service.pushLocalChanges(await device.all());
+    device.backend.offline = true;
+    await device.service.mergeRemoteAppointments(snapshot([]));
+    expect(await device.find("a")).not.toBeNull();
+    device.backend.offline = false;
+    await cloud.server.collection("appointments").doc("a").delete();
+    await device.service.mergeRemoteAppointments(snapshot([]));
+    expect(await device.find("a")).toBeNull();
+  });
+});
+
 describe("accounts", () => {
   async function online() {
     const device = await cloud.device("a");

@@ -141,6 +141,12 @@ export class RemoteSyncService {
   private queuedSnapshot: RemoteAppointments | undefined;
   private running: Promise<void> | undefined;
   private closed = false;
+  /**
+   * Documents this service created or deleted that no server snapshot has shown so far. A
+   * snapshot can be taken before such a commit and arrive after it: for these ids its word on a
+   * document's presence is checked with a fresh read before anything here changes.
+   */
+  private readonly unseen = new Map<string, "created" | "deleted">();
 
   constructor(
     private readonly connectivity: Connectivity,
@@ -280,6 +286,7 @@ export class RemoteSyncService {
         const batch = this.store.batch();
         for (const id of chunk) batch.delete(this.store.collection(APPOINTMENTS_COLLECTION).doc(id));
         await batch.commit();
+        this.markUnseen(chunk, "deleted");
         this.journal.remove(userId, chunk);
       }
     } catch (e) {
@@ -541,6 +548,9 @@ export class RemoteSyncService {
       const outcome = await this.commitSeparatingRefused(chunk);
       for (const p of outcome.refused) refused.push(p.change.expected as LocalAppointment);
       const done = outcome.committed;
+      for (const p of done)
+        if (p.created) this.markUnseen([p.change.id], "created");
+        else if (p.write?.kind === "delete") this.markUnseen([p.change.id], "deleted");
       // Before anything else can happen: the store has these now. After a clear of the local
       // data they speak for nothing here any more.
       if (this.localRepository.clearCount === generation)
@@ -611,6 +621,10 @@ export class RemoteSyncService {
     return { committed, refused, failure };
   }
 
+  private markUnseen(ids: readonly string[], write: "created" | "deleted"): void {
+    for (const id of ids) this.unseen.set(id, write);
+  }
+
   private reportRefused(userId: string, refused: readonly LocalAppointment[]): void {
     const added = this.refusedMarks.add(userId, refused);
     if (added.length === 0) return;
@@ -633,6 +647,35 @@ export class RemoteSyncService {
     else batch.update(ref, write.data);
   }
 
+  /**
+   * Settles by a fresh read what a snapshot said of documents this service created or deleted
+   * since: a document really gone takes its record with it, one really there comes in. False
+   * when the store could not be read; the records are left as they are until the next merge.
+   */
+  private async recheckPresence(
+    userId: string,
+    recheck: ReadonlyMap<string, LocalAppointment | null>,
+    changes: ConditionalChange[],
+  ): Promise<boolean> {
+    let found: Map<string, Fetched>;
+    try {
+      found = await this.fetchAll(userId, [...recheck.keys()]);
+    } catch (e) {
+      this.log.logWarning(`Failed to read back ${recheck.size} appointments written here: ${redact(e)}`);
+      return false;
+    }
+    for (const [id, record] of recheck) {
+      const fresh = found.get(id);
+      if (fresh === undefined || fresh === "unusable") continue;
+      if (fresh === null) {
+        // Gone from the store for good; one still there is watched until a snapshot shows it.
+        this.unseen.delete(id);
+        if (record) changes.push({ id, expected: record, next: null });
+      } else if (!record) changes.push({ id, expected: null, next: fromRemote(fresh) });
+    }
+    return true;
+  }
+
   /** Remote to local: one snapshot of the signed-in user's appointments into the local database. */
   async mergeRemoteAppointments(remote: RemoteAppointments): Promise<void> {
     const userId = this.currentUser.userId;
@@ -645,6 +688,8 @@ export class RemoteSyncService {
     const pushed = this.journal.ids(userId);
     const changes: ConditionalChange[] = [];
     const remoteDeletes: string[] = [];
+    // Ids whose presence in the snapshot may predate this service's own commit.
+    const recheck = new Map<string, LocalAppointment | null>();
     let deferred = false;
 
     let compared = 0;
@@ -659,6 +704,7 @@ export class RemoteSyncService {
       if (!record) {
         // Pushed, then deleted here before the push was confirmed: the delete still has to go out.
         if (pushed.has(appointment.id)) remoteDeletes.push(appointment.id);
+        else if (this.unseen.get(appointment.id) === "deleted") recheck.set(appointment.id, null);
         else changes.push({ id: appointment.id, expected: null, next: fromRemote(appointment) });
         continue;
       }
@@ -694,10 +740,14 @@ export class RemoteSyncService {
           continue;
         }
         // Never-synced records are not in the store yet; they stay.
-        if (record.initialSyncedToFirestore || pushed.has(record.id))
-          changes.push({ id: record.id, expected: record, next: null });
+        if (!record.initialSyncedToFirestore && !pushed.has(record.id)) continue;
+        if (this.unseen.get(record.id) === "created") recheck.set(record.id, record);
+        else changes.push({ id: record.id, expected: record, next: null });
       }
+      for (const [id, write] of [...this.unseen])
+        if (remote.documentIds.has(id) === (write === "created")) this.unseen.delete(id);
     }
+    if (recheck.size > 0 && !(await this.recheckPresence(userId, recheck, changes))) deferred = true;
 
     // A record gone here whose document the snapshot lacks: the snapshot may have been taken
     // before the push that made the document, so only a fresh read tells.
@@ -713,6 +763,7 @@ export class RemoteSyncService {
       const batch = this.store.batch();
       for (const id of chunk) batch.delete(this.store.collection(APPOINTMENTS_COLLECTION).doc(id));
       await batch.commit();
+      this.markUnseen(chunk, "deleted");
       this.journal.remove(userId, chunk);
     }
     if (this.closed) return;
