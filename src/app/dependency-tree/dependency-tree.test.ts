@@ -93,11 +93,13 @@ describe("DependencyTree", () => {
     answerWeekday();
     await t.ready;
     // The calendar and reminders entries join layers 2 to 4 once their code is in.
-    expect(t.layers.map((l) => l.length)).toEqual([12, 9, 17, 10]);
+    expect(t.layers.map((l) => l.length)).toEqual([12, 9, 16, 10]);
     addScreenEntries(t);
     const sync = await t.calendarSync();
     await t.reminderSync();
     await t.notifications();
+    const remote = await t.remoteSync();
+    expect(t.get(RemoteSyncService)).toBe(remote);
     expect(t.layers.map((l) => l.length)).toEqual([13, 12, 19, 16]);
     expect(t.get(CalendarSyncController)).toBe(sync);
     expect((await t.calendarMonitor()).plugin).toBeDefined();
@@ -109,6 +111,7 @@ describe("DependencyTree", () => {
     await t.calendarSync();
     await t.reminderSync();
     await t.notifications();
+    await t.remoteSync();
     addScreenEntries(t);
     for (const key of t.layers.flat()) expect(t.get(key), String(key)).toBeDefined();
     expect(t.createdUnits).toHaveLength(16);
@@ -234,7 +237,7 @@ describe("Sign-out through the tree", () => {
     await expect.poll(() => t.get(RepositoryAuth).userId).toEqual(expect.any(String));
     // Sign-out is for e-mail accounts; an anonymous one's documents go with its session.
     await t.get(AuthController).signUpWithEmailAndPassword("me@example.com", "secret-1");
-    t.get(RemoteSyncService).watchConnectivity();
+    (await t.remoteSync()).watchConnectivity();
     const local = t.get(LocalAppointmentRepository);
     const id = await local.save(
       toLocalAppointment(

@@ -28,7 +28,7 @@ import { SettingsService } from "../../data/remote/settings-service";
 import { TaskListRepository } from "../../data/remote/task-list-repository";
 import { TaskRepository } from "../../data/remote/task-repository";
 import { UserRepository } from "../../data/remote/user-repository";
-import { RemoteSyncService } from "../../data/sync/remote-sync-service";
+import type { RemoteSyncService } from "../../data/sync/remote-sync-service";
 import { ColorMemory, type ColorSettingsUnit } from "../../engine/color/color-memory";
 import { PlacementChecker } from "../../engine/schedule/placement-checker";
 import { ResizeService } from "../../engine/schedule/resize-service";
@@ -122,14 +122,14 @@ type Layer = (tree: DependencyTree, registry: Registrar) => void;
 
 export const CLOUD_UNAVAILABLE = "The cloud platform is not available";
 
-function cloudOf(r: Registry): CloudPlatform {
+export function cloudOf(r: Registry): CloudPlatform {
   const cloud = r.get(Cloud);
   if (!cloud) throw new Error(CLOUD_UNAVAILABLE);
   return cloud;
 }
 
 /** Preference writes of string lists, logged and not awaited like the other preference writes. */
-const stringListPreferences = (flags: PreferencesService): StringListPreferences => ({
+export const stringListPreferences = (flags: PreferencesService): StringListPreferences => ({
   getStringList: (key) => flags.getStringList(key),
   setStringList: (key, value) => {
     try {
@@ -259,19 +259,6 @@ const layer3: Layer = (tree, r) => {
     completeLinkedReminder: (listId, reminderId) =>
       tree.reminderSync().then((u) => u.completeLinkedReminder(listId, reminderId)),
   }));
-  r.register(RemoteSyncService, (r) => {
-    // held by the sync in the tree but not used by it
-    r.get(AppointmentRepository);
-    r.get(SettingsService);
-    return new RemoteSyncService(
-      tree.platform.connectivity,
-      cloudOf(r).documentStore,
-      r.get(LocalAppointmentRepository),
-      r.get(RepositoryAuth),
-      stringListPreferences(r.get(AppFlagsService)),
-      { clock: tree.platform.clock, pendingTimes: { hasPendingTime: (id) => tree.hasPendingTime(id) } },
-    );
-  });
   r.register(AccountDataService, (r) => {
     // looked up without being kept
     r.get(AnalyticsFacade);
@@ -355,7 +342,7 @@ const layer4: Layer = (tree, r) => {
         users: r.get(UserRepository),
         localAppointments: r.get(LocalAppointmentRepository),
         notifications: { cancelAll: () => tree.notifications().then((n) => n.cancelAll()) },
-        appointmentSync: r.get(RemoteSyncService),
+        appointmentSync: { pushBeforeSignOut: () => tree.remoteSync().then((s) => s.pushBeforeSignOut()) },
       }),
   );
   unit(ExportBusyController, () => new ExportBusyController());
@@ -408,6 +395,7 @@ const layer4: Layer = (tree, r) => {
 const calendarCode = lazyModule(() => import("./calendar-entries"));
 const reminderCode = lazyModule(() => import("./reminder-entries"));
 const notificationCode = lazyModule(() => import("./notification-entries"));
+const syncCode = lazyModule(() => import("./sync-entries"));
 
 /** Units made as soon as layer 4 exists. */
 const EAGER_UNITS: readonly Key<unknown>[] = [SettingsController, SessionController];
@@ -535,6 +523,13 @@ export class DependencyTree {
     const code = await notificationCode();
     await this.ready;
     return code.notificationActionsOf(this);
+  }
+
+  /** The appointment sync, once its code is in. */
+  async remoteSync(): Promise<RemoteSyncService> {
+    const code = await syncCode();
+    await this.ready;
+    return code.remoteSyncOf(this);
   }
 
   /** Adds entries whose code came later to a layer (0 the outermost) of the built tree. */

@@ -3,9 +3,8 @@ import { BuiltInColorPalettes } from "../../data/models/color-palettes";
 import type { ThemeMode } from "../../data/models/settings-theme";
 import { PreferencesService } from "../../data/preferences/preferences-service";
 import { SettingsController, SettingsState } from "../../engine/settings/settings-controller";
-import { uiLogger } from "../../platform/log/logger";
+import { logGlobalError, redact, uiLogger } from "../../platform/log/logger";
 import { AnalyticsController } from "../analytics/analytics-controller";
-import { RemoteSyncService } from "../../data/sync/remote-sync-service";
 import type { DependencyTree } from "../dependency-tree/dependency-tree";
 import { Token } from "../registry";
 import { useDependencyTree } from "../dependency-tree/dependency-tree-view";
@@ -120,6 +119,33 @@ export function defaultShellServices(overrides: Partial<ShellServices> = {}): Sh
   };
 }
 
+/** The tree's appointment sync, which runs once its code is in. */
+function appointmentSyncOf(tree: DependencyTree): AppointmentSync {
+  const log = (e: unknown) => logGlobalError(`Failed to start the appointment sync: ${redact(e)}`, e);
+  return {
+    watchConnectivity: () => {
+      tree
+        .remoteSync()
+        .then((sync) => sync.watchConnectivity())
+        .catch(log);
+    },
+    onRefused: (listener) => {
+      let stopped = false;
+      let cancel: (() => void) | undefined;
+      tree
+        .remoteSync()
+        .then((sync) => {
+          if (!stopped) cancel = sync.onRefused(listener);
+        })
+        .catch(log);
+      return () => {
+        stopped = true;
+        cancel?.();
+      };
+    },
+  };
+}
+
 /** The shell's services from the tree, with stand-ins for entries the tree does not hold yet. */
 export function shellServicesOf(tree: DependencyTree, fallback: ShellServices): ShellServices {
   const settings = tree.has(SettingsController) ? tree.get(SettingsController) : undefined;
@@ -130,7 +156,7 @@ export function shellServicesOf(tree: DependencyTree, fallback: ShellServices): 
     review: tree.has(ShellInAppReview) ? tree.get(ShellInAppReview) : fallback.review,
     homeController: tree.has(HomeController) ? tree.get(HomeController) : fallback.homeController,
     analytics: tree.has(AnalyticsController) ? tree.get(AnalyticsController) : fallback.analytics,
-    appointmentSync: tree.has(RemoteSyncService) ? tree.get(RemoteSyncService) : fallback.appointmentSync,
+    appointmentSync: tree.isReady ? appointmentSyncOf(tree) : fallback.appointmentSync,
     themeMode: settings
       ? mapped(settings, (s) => (s instanceof SettingsState ? s.settings.theme.themeMode : s.themeMode))
       : fallback.themeMode,

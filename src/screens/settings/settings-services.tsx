@@ -3,7 +3,7 @@
 import { Cloud } from "../../app/dependency-tree/tree-keys";
 import type { PausableSubscription } from "../../data/account/call-migrate-user-data-to-v2-model";
 import { TaskRepository } from "../../data/remote/task-repository";
-import { RemoteSyncService } from "../../data/sync/remote-sync-service";
+import { remoteSyncOf } from "../../app/dependency-tree/sync-entries";
 import { developerToolsEnabled } from "./developer-tools";
 import { type ComponentType, createContext, type ReactNode, useContext, useMemo } from "react";
 import { AnalyticsController } from "../../app/analytics/analytics-controller";
@@ -220,7 +220,7 @@ function treeServices(
     // Without the cloud there is no listener to pause.
     migrationSubscriptions: () =>
       tree.get(Cloud)
-        ? [tree.get(RemoteSyncService).remoteListener, tree.get(TaskRepository).currentSubscription]
+        ? [remoteSyncOf(tree).remoteListener, tree.get(TaskRepository).currentSubscription]
         : [],
     disableDeviceSyncs: async () => {
       const calendar = calendarSwitchOf(tree);
