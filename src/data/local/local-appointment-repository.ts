@@ -66,8 +66,7 @@ export class LocalAppointmentRepository {
   /** The id maker; the UUID library comes with the first new record, not with the first screen. */
   private async newIds(): Promise<() => string> {
     if (this.givenNewId) return this.givenNewId;
-    const { v1 } = await import("uuid");
-    return () => v1();
+    return (await import("./record-id")).newRecordId;
   }
 
   private readonly firstSignInWaitMs: number;
