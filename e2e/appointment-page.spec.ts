@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  BERLIN,
   box,
   cell,
   create,
@@ -12,7 +13,7 @@ import {
   tile,
   toDayStart,
 } from "./schedule-grid";
-import { useApp } from "./support";
+import { openWithHeldChunk, useApp } from "./support";
 
 const sheet = (page: Page) => page.locator(".appointment-page");
 const row = (page: Page, name: string) => page.locator(`.appointment-page__row[data-row='${name}']`);
@@ -147,5 +148,27 @@ describe("appointment page", () => {
     await showDay(page, 23);
     await tile(page, "Review").waitFor();
     expect(await tile(page, "Retro").count()).toBe(0);
+  });
+
+  it("a tap on a tile made before the edit code is in opens the page once it arrives", async () => {
+    const { page, context, asked, release } = await openWithHeldChunk(
+      app,
+      /\/assets\/appointment-edit-controller-factory-[\w-]+\.js$/,
+      "/scheduleTab",
+      BERLIN,
+    );
+    try {
+      await toDayStart(page);
+      await create(page, "09:00", "Early");
+      await tile(page, "Early").locator(".appointment-card__face").click();
+      await page.waitForTimeout(300);
+      expect(asked()).toBe(true);
+      expect(await sheet(page).count()).toBe(0);
+      release();
+      await sheet(page).waitFor();
+      expect(await page.locator(".appointment-page__title").textContent()).toContain("Early");
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { cloudTitles } from "./account-steps";
-import { skipFirstRun, startClockAt } from "./page-setup";
 import { BERLIN, slotName, tile, typeTitle } from "./schedule-grid";
-import { useApp } from "./support";
+import { openWithHeldChunk, useApp } from "./support";
 
 const PAGE = ".windowed-pager__page:not([aria-hidden])";
 
@@ -26,36 +25,20 @@ describe("appointment sync in the running app", () => {
   });
 
   it("an appointment made before the sync's code is in reaches the cloud store once it is", async () => {
-    // Served without the worker, so that the sync's chunk can be held back.
-    const context = await app.browser().newContext({
-      viewport: { width: 390, height: 844 },
-      timezoneId: BERLIN.timezoneId,
-      locale: "en-US",
-      baseURL: app.baseURL,
-      serviceWorkers: "block",
-    });
+    const { page, context, asked, release } = await openWithHeldChunk(
+      app,
+      /\/assets\/sync-entries-[\w-]+\.js$/,
+      "/scheduleTab",
+      BERLIN,
+    );
     try {
-      await context.addInitScript(skipFirstRun);
-      await context.addInitScript(startClockAt, BERLIN.startAt);
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      let asked = false;
-      await context.route(/\/assets\/sync-entries-[\w-]+\.js$/, async (route) => {
-        asked = true;
-        await held;
-        await route.continue();
-      });
-      const page = await context.newPage();
-      await page.goto("/scheduleTab");
       const cell = page.locator(`${PAGE} .empty-slot-cell[aria-label='${slotName("09:00")}']`);
       await cell.waitFor();
       await page.waitForTimeout(600);
       await cell.click();
       await typeTitle(page, "Made early");
       await tile(page, "Made early").first().waitFor();
-      expect(asked).toBe(true);
+      expect(asked()).toBe(true);
       await page.waitForTimeout(500);
       expect(await cloudTitles(page)).not.toContain("Made early");
       release();

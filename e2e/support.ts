@@ -67,3 +67,48 @@ export function useApp(): E2E {
     },
   };
 }
+
+export interface HeldChunkPage {
+  page: Page;
+  context: BrowserContext;
+  /** Whether the page has asked for the chunk. */
+  asked: () => boolean;
+  /** Lets the chunk through. */
+  release: () => void;
+}
+
+/**
+ * A phone page served without the service worker (which would answer from its precache), whose
+ * build chunk matching `chunk` is held back until released. The caller closes the context.
+ */
+export async function openWithHeldChunk(
+  app: E2E,
+  chunk: RegExp,
+  path: string,
+  options: Pick<AppOptions, "startAt" | "timezoneId"> = {},
+): Promise<HeldChunkPage> {
+  const context = await app.browser().newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    timezoneId: options.timezoneId ?? "Europe/Berlin",
+    locale: "en-US",
+    baseURL: app.baseURL,
+    serviceWorkers: "block",
+  });
+  await context.addInitScript(skipFirstRun);
+  if (options.startAt) await context.addInitScript(startClockAt, options.startAt);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await context.route(chunk, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  await page.goto(new URL(path, app.baseURL).toString());
+  return { page, context, asked: () => asked, release };
+}

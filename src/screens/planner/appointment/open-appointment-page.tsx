@@ -1,6 +1,6 @@
 // Opens the appointment page as a sheet with its own edit unit, and the two ways the schedule
 // opens it: a tap on a tile and an action-bar item that goes straight to one section.
-import { useMemo, useRef } from "react";
+import { useMemo } from "react";
 import { AnalyticsController } from "../../../app/analytics/analytics-controller";
 import { useDependencyTree } from "../../../app/dependency-tree/dependency-tree-view";
 import { HapticFeedbackService } from "../../../app/haptics/haptic-feedback-service";
@@ -10,20 +10,19 @@ import { lazyView } from "../../../app/views/lazy-view";
 import { type Overlays, useOverlays } from "../../../app/views/overlay-host";
 import type { Appointment } from "../../../data/models/appointment";
 import { ColorMemory } from "../../../engine/color/color-memory";
-import type { AppointmentEditController } from "../../../engine/recurrence/appointment-edit-controller";
 import { ScheduleController } from "../../../engine/schedule/schedule-controller";
 import { SettingsController } from "../../../engine/settings/settings-controller";
 import { redact, uiLogger } from "../../../platform/log/logger";
 import type { AppointmentPageServices } from "./appointment-page";
 import type { AppointmentSubpage } from "./appointment-subpage";
-import {
-  createAppointmentEditController,
-  useOwnedEditController,
-} from "./appointment-edit-controller-factory";
+import { loadEditCode, treeEditControllerFactory } from "./appointment-edit-code";
 
 const log = uiLogger("OpenAppointmentPage");
 
-const AppointmentPage = lazyView(() => import("./appointment-page").then((m) => m.AppointmentPage));
+// The page and its edit unit come with their code; the sheet is empty until then.
+const AppointmentPageHost = lazyView(() =>
+  Promise.all([import("./appointment-page-host"), loadEditCode()]).then(([m]) => m.AppointmentPageHost),
+);
 
 // The close actions of the pages open on each overlay host, newest last. The recurring-change
 // dialog closes the page that asked once its answer is stored; the host is what both share.
@@ -41,58 +40,6 @@ export function closeAppointmentPage(overlays: Overlays): boolean {
 /** Whether an appointment page is open on the host. */
 export function isAppointmentPageOpen(overlays: Overlays): boolean {
   return (openPages.get(overlays)?.length ?? 0) > 0;
-}
-
-function AppointmentPageHost({
-  appointment,
-  services,
-  initialSubpage,
-  close,
-}: {
-  appointment: Appointment;
-  services: AppointmentPageServices;
-  initialSubpage: AppointmentSubpage | undefined;
-  close: () => void;
-}) {
-  const pending = useRef(new Set<Promise<unknown>>());
-  const owned = useOwnedEditController(
-    () => services.createEditController(appointment),
-    () => Promise.allSettled([...pending.current]),
-  );
-  const edit = useMemo(() => trackingPending(owned, pending.current), [owned]);
-  return <AppointmentPage edit={edit} services={services} initialSubpage={initialSubpage} close={close} />;
-}
-
-/**
- * The edit unit as the page and its bar use it, with every change it starts remembered until
- * it settles: closing the page right after a change (a new title, then the close button) must
- * let that change finish before the unit closes.
- */
-function trackingPending(
-  edit: AppointmentEditController,
-  pending: Set<Promise<unknown>>,
-): AppointmentEditController {
-  // One wrapper per method, so that a method read twice is the same function.
-  const wrappers = new Map<PropertyKey, unknown>();
-  return new Proxy(edit, {
-    get(target, property) {
-      const value: unknown = Reflect.get(target, property, target);
-      if (typeof value !== "function") return value;
-      const known = wrappers.get(property);
-      if (known) return known;
-      const wrapper = (...args: unknown[]) => {
-        const result: unknown = value.apply(target, args);
-        if (result instanceof Promise) {
-          pending.add(result);
-          const forget = () => void pending.delete(result);
-          result.then(forget, forget);
-        }
-        return result;
-      };
-      wrappers.set(property, wrapper);
-      return wrapper;
-    },
-  });
 }
 
 /** Shows the page for the appointment; settles when the sheet has closed, however it closed. */
@@ -176,23 +123,23 @@ export async function openAppointmentPageAt(
 export function useTreeAppointmentPageServices(): AppointmentPageServices {
   const tree = useDependencyTree();
   const overlays = useOverlays();
-  return useMemo<AppointmentPageServices>(
-    () => ({
+  return useMemo<AppointmentPageServices>(() => {
+    const createEditController = treeEditControllerFactory(tree);
+    return {
       overlays,
       schedule: tree.get(ScheduleController),
       settings: tree.get(SettingsController),
       analytics: tree.get(AnalyticsController),
       colorMemory: tree.get(ColorMemory),
-      createEditController: (appointment) => createAppointmentEditController(tree, appointment),
+      createEditController,
       clock: tree.platform.clock,
       actionBar: {
         schedule: tree.get(ScheduleController),
         analytics: tree.get(AnalyticsController),
         haptics: tree.get(HapticFeedbackService),
         colorMemory: tree.get(ColorMemory),
-        createEditController: (appointment) => createAppointmentEditController(tree, appointment),
+        createEditController,
       },
-    }),
-    [tree, overlays],
-  );
+    };
+  }, [tree, overlays]);
 }

@@ -8,10 +8,8 @@ import type { AppColor } from "../../../../data/models/app-color";
 import type { FeedbackEventType } from "../../../../data/models/enums";
 import { ColorMemory } from "../../../../engine/color/color-memory";
 import { ScheduleController } from "../../../../engine/schedule/schedule-controller";
-import {
-  type AppointmentEditControllerFactory,
-  createAppointmentEditController,
-} from "../appointment-edit-controller-factory";
+import { treeEditControllerFactory } from "../appointment-edit-code";
+import type { AppointmentEditControllerFactory } from "../appointment-edit-controller-factory";
 
 export interface AppointmentActionBarServices {
   readonly schedule: ScheduleController;
@@ -53,7 +51,7 @@ export function AppointmentActionBarTreeServices({ children }: { children: React
       analytics: tree.get(AnalyticsController),
       haptics: tree.get(HapticFeedbackService),
       colorMemory: tree.get(ColorMemory),
-      createEditController: (appointment) => createAppointmentEditController(tree, appointment),
+      createEditController: treeEditControllerFactory(tree),
     }),
     [tree],
   );

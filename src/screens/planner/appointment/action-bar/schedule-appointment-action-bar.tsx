@@ -5,6 +5,7 @@ import { lazyView } from "../../../../app/views/lazy-view";
 import type { Appointment } from "../../../../data/models/appointment";
 import { localMidnight } from "../../../../data/models/date-helpers";
 import { AppointmentMode } from "../../../../data/models/enums";
+import { loadEditCode } from "../appointment-edit-code";
 import type { AppointmentSubpage } from "../appointment-subpage";
 import {
   type AppointmentActionBarServices,
@@ -21,7 +22,9 @@ export interface ScheduleAppointmentActionBarProps {
 }
 
 // The bar's code is fetched when an appointment is first edited, or ahead after the first screen.
-const OwnedBar = lazyView(() => import("./owned-action-bar").then((m) => m.OwnedActionBar));
+const OwnedBar = lazyView(() =>
+  Promise.all([import("./owned-action-bar"), loadEditCode()]).then(([m]) => m.OwnedActionBar),
+);
 
 /** Whether the schedule shows an edited appointment, the moment the bar takes its place. */
 export function isEditingAppointment(state: {
