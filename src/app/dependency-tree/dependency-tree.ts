@@ -396,6 +396,9 @@ const calendarCode = lazyModule(() => import("./calendar-entries"));
 const reminderCode = lazyModule(() => import("./reminder-entries"));
 const notificationCode = lazyModule(() => import("./notification-entries"));
 const syncCode = lazyModule(() => import("./sync-entries"));
+// Fetched with the rest after the first screen, not with the first new record: a first start
+// that goes offline before the service worker controls the page can still make appointments.
+lazyModule(() => import("../../data/local/record-id"));
 
 /** Units made as soon as layer 4 exists. */
 const EAGER_UNITS: readonly Key<unknown>[] = [SettingsController, SessionController];
