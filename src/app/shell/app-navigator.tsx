@@ -10,12 +10,12 @@ import {
 } from "react-router";
 import { useL10n } from "../../l10n";
 import { PaletteEditorAccess } from "../../screens/settings/appearance/palette-editor-access";
-import { ScheduleController } from "../../engine/schedule/schedule-controller";
 import { useOptionalDependencyTree } from "../dependency-tree/dependency-tree-view";
 import { lazyView, prefetchLazyCode } from "../views/lazy-view";
 import { OverlayHost } from "../views/overlay-host";
 import { AppLinkLanding } from "./app-link-landing";
 import { AppRouteObserver } from "./app-route-observer";
+import { afterFirstScreen } from "./first-screen";
 import type { StackEntry } from "./branch-stack";
 import { GuidedTourProvider } from "./guided-tour";
 import { HomeScaffold } from "./home-scaffold";
@@ -89,24 +89,14 @@ function Routes({ outer }: { outer: OuterNavigation }) {
   );
 }
 
-/** How long the prefetch waits at most for the schedule's first records. */
-const FIRST_SCREEN_BOUND_MS = 3000;
-
 /** Fetches the code kept out of the first load once the first screen has been painted. */
 function usePrefetchAfterFirstScreen(): void {
   const tree = useOptionalDependencyTree();
   useEffect(() => {
     let cancelled = false;
-    const firstRecords = tree ? tree.get(ScheduleController).initialLoad : Promise.resolve();
-    const bound = new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_BOUND_MS));
-    void Promise.race([firstRecords, bound]).then(() =>
-      // Two frames: the one that draws the records, then one after it has been painted.
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          if (!cancelled) prefetchLazyCode();
-        }),
-      ),
-    );
+    void afterFirstScreen(tree).then(() => {
+      if (!cancelled) prefetchLazyCode();
+    });
     return () => {
       cancelled = true;
     };

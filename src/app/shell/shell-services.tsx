@@ -9,6 +9,7 @@ import type { DependencyTree } from "../dependency-tree/dependency-tree";
 import { Token } from "../registry";
 import { useDependencyTree } from "../dependency-tree/dependency-tree-view";
 import type { PaletteSource } from "../views/color-picker/palette-context";
+import { afterFirstScreen } from "./first-screen";
 import { HomeController } from "./home-controller";
 
 /** A value that changes over time, read the way state units are. */
@@ -119,13 +120,26 @@ export function defaultShellServices(overrides: Partial<ShellServices> = {}): Sh
   };
 }
 
-/** The tree's appointment sync, which runs once its code is in. */
+/** Resolves when the page is idle, at most a second later. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * The tree's appointment sync, which runs once its code is in and the first screen is up and
+ * idle: its first merge reads every record and would hold the first paint back. Its local
+ * listener then takes every change made before.
+ */
 function appointmentSyncOf(tree: DependencyTree): AppointmentSync {
   const log = (e: unknown) => logGlobalError(`Failed to start the appointment sync: ${redact(e)}`, e);
   return {
     watchConnectivity: () => {
-      tree
-        .remoteSync()
+      afterFirstScreen(tree)
+        .then(whenIdle)
+        .then(() => tree.remoteSync())
         .then((sync) => sync.watchConnectivity())
         .catch(log);
     },
