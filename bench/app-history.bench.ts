@@ -16,7 +16,7 @@ import { serveDist } from "../scripts/serve.mjs";
 import { repo } from "./browser-page";
 import { registerRruleInterop } from "./engine-rrule-interop";
 import { report } from "./harness";
-import { sessionUid } from "./app-session";
+import { type StoredHistory, sessionUid, writeStoredHistory } from "./app-session";
 
 registerRruleInterop();
 const { RRule } = await import("rrule");
@@ -129,12 +129,7 @@ function history(userId: string): Appointment[] {
   return out;
 }
 
-interface Seed {
-  rows: unknown[];
-  documents: unknown[];
-}
-
-function seedFor(userId: string): Seed {
+function seedFor(userId: string): StoredHistory {
   const clock = new FixedClock(TODAY);
   const now = CloudTimestamp.fromDate(TODAY);
   const appointments = history(userId);
@@ -169,30 +164,6 @@ function seedFor(userId: string): Seed {
       },
     });
   return { rows, documents };
-}
-
-/** Writes the rows and documents with the plain IndexedDB interface, each store in one transaction. */
-function writeSeed(page: Page, seedData: Seed): Promise<void> {
-  return page.evaluate(async ({ rows, documents }) => {
-    const put = (name: string, store: string, values: unknown[]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction(store, "readwrite");
-          const s = tx.objectStore(store);
-          for (const v of values) s.put(v);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      });
-    await put("hourweaver-cloud", "documents", documents);
-    await put("default", "LocalAppointment", rows);
-  }, seedData);
 }
 
 const PAGE = ".windowed-pager__page:not([aria-hidden])";
@@ -430,7 +401,7 @@ async function main() {
     if (!uid) throw new Error("the app stored no session");
     await page.locator(`${PAGE} .empty-slot-cell`).first().waitFor({ state: "attached" });
     const seedData = seedFor(uid);
-    await writeSeed(page, seedData);
+    await writeStoredHistory(page, seedData);
     const t0 = Date.now();
     await page.reload();
     await tileOf(page, "today-0").waitFor({ state: "attached", timeout: 60_000 });

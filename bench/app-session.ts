@@ -25,3 +25,33 @@ export function sessionUid(page: Page): Promise<string | null> {
       }),
   );
 }
+
+/** What a signed-in user has: the local rows and the cloud store's documents of the same records. */
+export interface StoredHistory {
+  rows: unknown[];
+  documents: unknown[];
+}
+
+/** Writes the rows and documents with the plain IndexedDB interface, each store in one transaction. */
+export function writeStoredHistory(page: Page, history: StoredHistory): Promise<void> {
+  return page.evaluate(async ({ rows, documents }) => {
+    const put = (name: string, store: string, values: unknown[]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction(store, "readwrite");
+          const s = tx.objectStore(store);
+          for (const v of values) s.put(v);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      });
+    await put("hourweaver-cloud", "documents", documents);
+    await put("default", "LocalAppointment", rows);
+  }, history);
+}

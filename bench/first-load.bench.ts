@@ -10,11 +10,15 @@ import { build, type Plugin } from "vite";
 import { AppColor, Appointment, parseRecurrenceRule, RecurrenceConfig } from "../src/data/models";
 import { toLocalAppointment } from "../src/data/local/local-appointment";
 import { toRow } from "../src/data/local/local-database";
+import { withoutId } from "../src/data/remote/remote-collection-repository";
+import { CloudTimestamp } from "../src/platform/cloud/cloud-timestamp";
+import { encodeForStorage } from "../src/platform/cloud/embedded/stored-values";
+import { FixedClock } from "../src/platform/timing/clock";
 import { chromiumArgs, findChromium } from "../scripts/chromium.mjs";
 import { serveDist } from "../scripts/serve.mjs";
 import { repo } from "./browser-page";
 import { report } from "./harness";
-import { sessionUid } from "./app-session";
+import { type StoredHistory, sessionUid, writeStoredHistory } from "./app-session";
 
 const INITIAL_GOAL_KB = 250;
 const COLD_START_GOAL_MS = 1000;
@@ -77,11 +81,17 @@ function sizeReport(): void {
   console.log(`largest chunk: ${biggest.toFixed(0)} kB minified ${biggest <= 500 ? "✓" : "✗"} under 500 kB`);
 }
 
-/** 5,000 appointments as the app stores them: 16 a day around today, plus weekly and daily series. */
-function storedRows(userId: string): Record<string, unknown>[] {
+/**
+ * 5,000 appointments as the app stores them, on the device and in the cloud store alike: 16 a day
+ * around today, plus weekly and daily series.
+ */
+function storedHistory(userId: string): StoredHistory {
   const today = new Date();
   today.setHours(0, 0, 0, 0);
-  const rows: Record<string, unknown>[] = [];
+  const rows: unknown[] = [];
+  const documents: unknown[] = [];
+  const now = CloudTimestamp.fromDate(today);
+  const clock = new FixedClock(today);
   const colors = ["#B2CCFF", "#FFD6A5", "#CAFFBF", "#FFADAD", "#BDB2FF"].map((h) => AppColor.fromHex(h));
   for (let i = 0; i < STORED; i++) {
     const day = Math.floor(i / 16) - 150;
@@ -109,18 +119,15 @@ function storedRows(userId: string): Record<string, unknown>[] {
           })
         : RecurrenceConfig.none,
     });
-    rows.push(toRow(toLocalAppointment(appointment)) as unknown as Record<string, unknown>);
+    rows.push(toRow(toLocalAppointment(appointment)));
+    documents.push({
+      collection: "appointments",
+      id: appointment.id,
+      userId,
+      data: encodeForStorage(withoutId(appointment.toMap(clock)), now),
+    });
   }
-  return rows;
-}
-
-const DATE_KEY = "__date";
-
-/** Dates do not cross into the page as they are: they go as tagged numbers. */
-function encode(rows: Record<string, unknown>[]): unknown[] {
-  const value = (v: unknown): unknown =>
-    v instanceof Date ? { [DATE_KEY]: v.getTime() } : Array.isArray(v) ? v.map(value) : v;
-  return rows.map((row) => Object.fromEntries(Object.entries(row).map(([k, v]) => [k, value(v)])));
+  return { rows, documents };
 }
 
 async function signedInUser(page: Page): Promise<string> {
@@ -130,35 +137,6 @@ async function signedInUser(page: Page): Promise<string> {
     await page.waitForTimeout(100);
   }
   throw new Error("no session after the first start");
-}
-
-async function seed(page: Page, rows: unknown[]): Promise<void> {
-  await page.evaluate(
-    ({ rows, dateKey }) =>
-      new Promise<void>((resolve, reject) => {
-        const revive = (v: unknown): unknown =>
-          Array.isArray(v)
-            ? v.map(revive)
-            : v && typeof v === "object" && dateKey in v
-              ? new Date((v as Record<string, number>)[dateKey])
-              : v;
-        const open = indexedDB.open("default");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction("LocalAppointment", "readwrite");
-          const store = tx.objectStore("LocalAppointment");
-          for (const row of rows as Record<string, unknown>[])
-            store.put(Object.fromEntries(Object.entries(row).map(([k, v]) => [k, revive(v)])));
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    { rows, dateKey: DATE_KEY },
-  );
 }
 
 /** Runs before any page script: notes when the shell and when appointments on the grid first paint. */
@@ -249,7 +227,7 @@ async function coldStartReport(): Promise<void> {
     const first = await context.newPage();
     await first.goto(new URL("/scheduleTab", baseURL).toString());
     const uid = await signedInUser(first);
-    await seed(first, encode(storedRows(uid)));
+    await writeStoredHistory(first, storedHistory(uid));
     await first.close();
 
     await measure(context, RUNS);
