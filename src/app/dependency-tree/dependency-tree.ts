@@ -488,51 +488,44 @@ export class DependencyTree {
   }
 
   /** The calendar sync unit, once its code is in; the calendar entries join the tree then. */
-  async calendarSync(): Promise<CalendarSyncController> {
-    const code = await calendarCode();
-    await this.ready;
-    return code.calendarSyncOf(this);
+  calendarSync(): Promise<CalendarSyncController> {
+    return this.late(calendarCode, (code) => code.calendarSyncOf(this));
   }
 
   /** The calendar change monitor, once its code is in. */
-  async calendarMonitor(): Promise<CalendarChangeMonitor> {
-    const code = await calendarCode();
-    await this.ready;
-    return code.calendarMonitorOf(this);
+  calendarMonitor(): Promise<CalendarChangeMonitor> {
+    return this.late(calendarCode, (code) => code.calendarMonitorOf(this));
   }
 
   /** The reminders sync unit, once its code is in; the reminders entries join the tree then. */
-  async reminderSync(): Promise<ReminderSyncController> {
-    const code = await reminderCode();
-    await this.ready;
-    return code.reminderSyncOf(this);
+  reminderSync(): Promise<ReminderSyncController> {
+    return this.late(reminderCode, (code) => code.reminderSyncOf(this));
   }
 
   /** The notification service, once its code is in; the notification entries join the tree then. */
-  async notifications(): Promise<NotificationService> {
-    const code = await notificationCode();
-    await this.ready;
-    return code.notificationsOf(this);
+  notifications(): Promise<NotificationService> {
+    return this.late(notificationCode, (code) => code.notificationsOf(this));
   }
 
-  async notificationSync(): Promise<NotificationSyncService> {
-    const code = await notificationCode();
-    await this.ready;
-    return code.notificationSyncOf(this);
+  notificationSync(): Promise<NotificationSyncService> {
+    return this.late(notificationCode, (code) => code.notificationSyncOf(this));
   }
 
   /** The unit that hears notification taps; making it starts the facility. */
-  async notificationActions(): Promise<NotificationActionController> {
-    const code = await notificationCode();
-    await this.ready;
-    return code.notificationActionsOf(this);
+  notificationActions(): Promise<NotificationActionController> {
+    return this.late(notificationCode, (code) => code.notificationActionsOf(this));
   }
 
   /** The appointment sync, once its code is in. */
-  async remoteSync(): Promise<RemoteSyncService> {
-    const code = await syncCode();
+  remoteSync(): Promise<RemoteSyncService> {
+    return this.late(syncCode, (code) => code.remoteSyncOf(this));
+  }
+
+  /** A unit whose code comes later: once the code is in and the tree is built. */
+  private async late<C, T>(code: () => Promise<C>, unit: (code: C) => T): Promise<T> {
+    const loaded = await code();
     await this.ready;
-    return code.remoteSyncOf(this);
+    return unit(loaded);
   }
 
   /** Adds entries whose code came later to a layer (0 the outermost) of the built tree. */
