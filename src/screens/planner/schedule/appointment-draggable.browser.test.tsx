@@ -1,7 +1,7 @@
 import { Profiler } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Appointment } from "../../../data/models/appointment";
-import { HomeTab, ScheduleType } from "../../../data/models/enums";
+import { AppointmentMode, HomeTab, ScheduleType } from "../../../data/models/enums";
 import { SettingsRecord } from "../../../data/models/settings-record";
 import { ScheduleSettings } from "../../../data/models/settings-schedule";
 import { SettingsState, type SettingsUnitState } from "../../../engine/settings/settings-controller";
@@ -220,6 +220,27 @@ describe("appointment drag in Chromium", () => {
     await vi.waitFor(() => expect(harness.store.savedBatches.length).toBe(1));
     const [a] = harness.store.savedBatches[0];
     expect([a.id, a.isInTaskBucket, a.taskBucketIndex, a.startDate]).toEqual(["a", true, 2, at(12)]);
+  });
+
+  it("a lock and an unlock keep the tile's elements; only the unlocked tile is picked up", async () => {
+    const a = new Appointment({ id: "a", title: "A", startDate: at(9) });
+    const { harness, host } = mount([a]);
+    const face = () => host.querySelector<HTMLElement>("[data-appointment-id='a'] .appointment-card__face")!;
+    const first = face();
+    await harness.controller.updateAppointment(a.withLocked(true));
+    await vi.waitFor(() => expect(face().dataset.locked).toBe("true"));
+    expect(face()).toBe(first);
+    expect(first.closest<HTMLElement>("[data-drag-source]")!.dataset.dragSource).toBe("locked");
+    const press = await pickUp("a", 20, 20);
+    mouse("mousemove", document, press.x, press.y + 60);
+    await wait(20);
+    expect(harness.controller.state.mode).not.toBe(AppointmentMode.moving);
+    mouse("mouseup", document, press.x, press.y + 60);
+    await harness.controller.updateAppointment(a.withLocked(false));
+    await vi.waitFor(() => expect(face().dataset.locked).toBeUndefined());
+    expect(face()).toBe(first);
+    await pickUp("a", 20, 20);
+    expect(harness.controller.state.mode).toBe(AppointmentMode.moving);
   });
 
   it("neither a draft nor the agenda's tiles can be picked up", async () => {

@@ -2,7 +2,13 @@
 // tile up. A locked tile answers the same press with a message that offers to unlock it; a draft
 // and the agenda's tiles do not move.
 import { useDraggable } from "@dnd-kit/core";
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useMemo, useRef } from "react";
+import {
+  type MouseEvent as ReactMouseEvent,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useMemo,
+  useRef,
+} from "react";
 import type { Appointment } from "../../../data/models/appointment";
 import { ScheduleType } from "../../../data/models/enums";
 import { useMaybeL10n } from "../../../l10n/use-l10n";
@@ -31,12 +37,15 @@ export interface AppointmentDragSourceProps {
 }
 
 export function AppointmentDragSource({ appointment, kind, children }: AppointmentDragSourceProps) {
-  if (appointment.isLockedOn(appointment.startDate)) {
+  const locked = appointment.isLockedOn(appointment.startDate);
+  if (kind === ScheduleType.agendaDay || appointment.id === "") {
+    if (!locked) return <>{children}</>;
     return <LockedAppointmentPress appointment={appointment}>{children}</LockedAppointmentPress>;
   }
-  if (kind === ScheduleType.agendaDay || appointment.id === "") return <>{children}</>;
+  // Locked or not, one source: a lock from the action bar keeps the card's elements in place
+  // rather than building the card again.
   return (
-    <DraggableAppointment appointment={appointment} kind={kind}>
+    <DraggableAppointment appointment={appointment} kind={kind} locked={locked}>
       {children}
     </DraggableAppointment>
   );
@@ -128,7 +137,12 @@ class AppointmentDragSession implements ScheduleDragSession {
   }
 }
 
-function DraggableAppointment({ appointment, kind, children }: AppointmentDragSourceProps) {
+function DraggableAppointment({
+  appointment,
+  kind,
+  locked,
+  children,
+}: AppointmentDragSourceProps & { locked: boolean }) {
   const services = useScheduleGridServices();
   const env = useScheduleEnvironment();
   const keyboard = useGridKeyboard();
@@ -144,21 +158,67 @@ function DraggableAppointment({ appointment, kind, children }: AppointmentDragSo
   const { listeners } = useDraggable({
     id: `appointment:${appointment.id}:${day}`,
     data: { [DRAG_SESSION_KEY]: session },
+    disabled: locked,
   });
+  const overlays = useMaybeOverlays();
+  const press = useRef<LockedPress>({ held: null, fired: false });
+  const showMessage = () => {
+    if (overlays && l10n) showLockedMessage(overlays, l10n, services, appointment);
+  };
   return (
     <div
       ref={node}
       className="appointment-drag-source"
-      data-drag-source="appointment"
+      data-drag-source={locked ? "locked" : "appointment"}
       onContextMenu={(e) => e.preventDefault()}
-      {...listeners}
+      {...(locked ? lockedPressHandlers(press.current, showMessage) : listeners)}
     >
       {children}
     </div>
   );
 }
 
+interface LockedPress {
+  held: { id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null;
+  /** The press showed the message. */
+  fired: boolean;
+}
+
 /** A locked tile never moves: the held press asks whether to unlock it instead. */
+function lockedPressHandlers(press: LockedPress, showMessage: () => void) {
+  const stop = () => {
+    if (press.held) clearTimeout(press.held.timer);
+    press.held = null;
+  };
+  return {
+    onPointerDown: (e: ReactPointerEvent) => {
+      if (e.button !== 0) return;
+      stop();
+      press.fired = false;
+      const timer = setTimeout(() => {
+        press.held = null;
+        press.fired = true;
+        showMessage();
+      }, DRAG_HOLD_MS);
+      press.held = { id: e.pointerId, x: e.clientX, y: e.clientY, timer };
+    },
+    onPointerMove: (e: ReactPointerEvent) => {
+      const p = press.held;
+      if (p && p.id === e.pointerId && Math.hypot(e.clientX - p.x, e.clientY - p.y) > DRAG_HOLD_TOLERANCE)
+        stop();
+    },
+    onPointerUp: stop,
+    onPointerCancel: stop,
+    onClickCapture: (e: ReactMouseEvent) => {
+      // The press that showed the message is not also a tap on the card.
+      if (press.fired) {
+        press.fired = false;
+        e.stopPropagation();
+      }
+    },
+  };
+}
+
 function LockedAppointmentPress({
   appointment,
   children,
@@ -169,53 +229,16 @@ function LockedAppointmentPress({
   const services = useScheduleGridServices();
   const overlays = useMaybeOverlays();
   const l10n = useMaybeL10n();
-  const press = useRef<{ id: number; x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(
-    null,
-  );
-  const fired = useRef(false);
-
-  const stop = () => {
-    if (press.current) clearTimeout(press.current.timer);
-    press.current = null;
-  };
-
+  const press = useRef<LockedPress>({ held: null, fired: false });
   const showMessage = () => {
     if (overlays && l10n) showLockedMessage(overlays, l10n, services, appointment);
   };
-
-  const onPointerDown = (e: ReactPointerEvent) => {
-    if (e.button !== 0) return;
-    stop();
-    fired.current = false;
-    const timer = setTimeout(() => {
-      press.current = null;
-      fired.current = true;
-      showMessage();
-    }, DRAG_HOLD_MS);
-    press.current = { id: e.pointerId, x: e.clientX, y: e.clientY, timer };
-  };
-  const onPointerMove = (e: ReactPointerEvent) => {
-    const p = press.current;
-    if (p && p.id === e.pointerId && Math.hypot(e.clientX - p.x, e.clientY - p.y) > DRAG_HOLD_TOLERANCE)
-      stop();
-  };
-
   return (
     <div
       className="appointment-drag-source"
       data-drag-source="locked"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={stop}
-      onPointerCancel={stop}
       onContextMenu={(e) => e.preventDefault()}
-      onClickCapture={(e) => {
-        // The press that showed the message is not also a tap on the card.
-        if (fired.current) {
-          fired.current = false;
-          e.stopPropagation();
-        }
-      }}
+      {...lockedPressHandlers(press.current, showMessage)}
     >
       {children}
     </div>
