@@ -43,6 +43,14 @@ export interface WindowedPagerProps {
   className?: string;
 }
 
+/**
+ * The neighbours are painted only while they can come into view: at rest they stand off screen,
+ * and painting them made each change on the page shown cost their compositing too.
+ */
+function showNeighbours(root: HTMLElement | null, shown: boolean): void {
+  root?.toggleAttribute("data-sliding", shown);
+}
+
 interface Move {
   readonly from: number;
   readonly to: number;
@@ -103,6 +111,7 @@ export function WindowedPager({
   const { page, move } = view;
 
   useLayoutEffect(() => {
+    showNeighbours(rootRef.current, move !== null || swiping.current);
     const track = trackRef.current;
     if (!track) return;
     track.style.transition = "none";
@@ -129,6 +138,7 @@ export function WindowedPager({
     if (swipeEnabled || !swiping.current) return;
     swiping.current = false;
     if (trackRef.current) trackRef.current.style.transform = "translateX(0px)";
+    showNeighbours(rootRef.current, false);
   }, [swipeEnabled]);
 
   const bind = useSwipe(
@@ -139,6 +149,7 @@ export function WindowedPager({
           return;
         }
         swiping.current = true;
+        showNeighbours(rootRef.current, true);
       }
       if (!swiping.current) return;
       if (active) {
