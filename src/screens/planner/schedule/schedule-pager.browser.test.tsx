@@ -1,7 +1,7 @@
 import { flushSync } from "react-dom";
 import { MemoryRouter } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
-import { fingerAt, fingerSwipe } from "../../../app/testing/finger";
+import { fingerSwipe } from "../../../app/testing/finger";
 import { HomeController } from "../../../app/shell/home-controller";
 import { type Mounted, mountForTest } from "../../../app/views/mount-for-test";
 import { isSameDay } from "../../../data/models/date-helpers";
@@ -140,35 +140,29 @@ describe("schedule pager in Chromium", () => {
     expect(built()).toEqual(["6999", "7000", "7001"]);
   });
 
-  it("paints the neighbours only while a swipe or a move can bring them into view", async () => {
+  it("under an appointment page paints the neighbours only while a move brings them into view", async () => {
     const { schedule, pages, host } = mountWith("pager");
     await until(() => pages.length === 1 && host.querySelectorAll(".windowed-pager__page").length === 3);
     const painted = () =>
       [...host.querySelectorAll<HTMLElement>(".windowed-pager__page")]
         .filter((p) => getComputedStyle(p).visibility === "visible")
         .map((p) => p.getAttribute("data-page"));
-    expect(painted()).toEqual(["7000"]);
-    // A swipe held mid-way shows both neighbours, and they stay painted while the page slides on.
-    const pager = host.querySelector(".windowed-pager")!;
-    const r = pager.getBoundingClientRect();
-    const y = r.top + r.height / 2;
-    fingerAt(pager, "pointerdown", 300, y);
-    for (const x of [280, 240, 200]) fingerAt(pager, "pointermove", x, y);
-    await until(() => painted().length === 3, 1000);
+    // Uncovered, a swipe's first frame finds them painted.
     expect(painted()).toEqual(["6999", "7000", "7001"]);
-    fingerAt(pager, "pointerup", 100, y);
-    await wait(100);
-    expect(painted()).toEqual(["7000", "7001"]);
+    flushSync(() => schedule.setAppointmentPageOpen(true));
+    expect(painted()).toEqual(["7000"]);
+    // A new date while the page is open slides over: the page it leaves is painted until it is gone.
+    flushSync(() => schedule.setSelectedDate(day(28)));
+    await wait(150);
+    expect(painted()).toEqual(["7000", "7003"]);
     await until(() => pages.length === 2, 1000);
     await until(() => painted().length === 1, 1000);
-    expect(painted()).toEqual(["7001"]);
-    // An animated move paints the page it leaves until it is off screen.
-    flushSync(() => schedule.setSelectedDate(day(29)));
-    await wait(150);
-    expect(painted()).toEqual(["7001", "7004"]);
-    await until(() => pages.length === 3, 1000);
-    await until(() => painted().length === 1, 1000);
-    expect(painted()).toEqual(["7004"]);
+    expect(painted()).toEqual(["7003"]);
+    // Closed, the page shown comes first; its neighbours are painted a frame later.
+    flushSync(() => schedule.setAppointmentPageOpen(false));
+    expect(painted()).toEqual(["7003"]);
+    await until(() => painted().length === 3, 1000);
+    expect(painted()).toEqual(["7002", "7003", "7004"]);
   });
 
   it("a swipe to the left reports the next calendar day once", async () => {

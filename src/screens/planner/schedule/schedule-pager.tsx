@@ -50,6 +50,7 @@ export function ScheduleView({ date, kind, onPageChanged, viewId }: ScheduleView
     s instanceof SettingsState ? s.settings.schedule : DEFAULT_SCHEDULE_SETTINGS,
   );
   const mode = useUnit(schedule, (s) => s.mode);
+  const covered = useUnit(schedule, (s) => s.isAppointmentPageOpen);
 
   const pager = useRef<PagerHandle | null>(null);
   const captures = useRef(new Map<number, ScheduleCaptureController>());
@@ -163,6 +164,7 @@ export function ScheduleView({ date, kind, onPageChanged, viewId }: ScheduleView
       onPageChanged={onPagerChanged}
       swipeEnabled={swipeDateNavEnabled && !dragging}
       pagerRef={pager}
+      covered={covered}
     />
   );
 }

@@ -41,11 +41,14 @@ export interface WindowedPagerProps {
   swipeEnabled: boolean;
   pagerRef?: RefObject<PagerHandle | null>;
   className?: string;
+  /** Something over the whole pager (a modal page) keeps any swipe from reaching it. */
+  covered?: boolean;
 }
 
 /**
- * The neighbours are painted only while they can come into view: at rest they stand off screen,
- * and painting them made each change on the page shown cost their compositing too.
+ * Under a modal page the neighbours are painted only while a move brings them into view: at
+ * rest they stand off screen, and painting them made each change made on that page cost their
+ * compositing too. Uncovered they stay painted, so a swipe's first frame need not draw them.
  */
 function showNeighbours(root: HTMLElement | null, shown: boolean): void {
   root?.toggleAttribute("data-sliding", shown);
@@ -65,6 +68,7 @@ export function WindowedPager({
   swipeEnabled,
   pagerRef,
   className,
+  covered = false,
 }: WindowedPagerProps) {
   const [view, setView] = useState<{ page: number; move: Move | null }>({ page: initialPage, move: null });
   const rootRef = useRef<HTMLDivElement>(null);
@@ -132,6 +136,25 @@ export function WindowedPager({
     }, PAGER_MOVE_MS);
     return () => clearTimeout(timer);
   }, [move]);
+
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    if (covered) {
+      root.setAttribute("data-covered", "");
+      return;
+    }
+    // Uncovered, the neighbours are painted a frame after the page shown: the frame that shows
+    // the pager again is no longer than it was.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => root.removeAttribute("data-covered"), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [covered]);
 
   // A swipe dropped when swiping is switched off mid-way snaps back.
   useEffect(() => {
