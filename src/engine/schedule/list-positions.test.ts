@@ -59,6 +59,7 @@ describe("list positions", () => {
 
   it("leaves a list holding an id twice to the caller, and finds its first", () => {
     const list = [make("a"), make("b"), make("a")];
+    // Walked before the list has an index, then read from the one `positionOf` made.
     expect(findPosition(list, "a")).toBe(0);
     expect(positionOf(list, "a")).toBe(0);
     expect(findPosition(list, "a")).toBe(0);

@@ -41,15 +41,15 @@ export interface WindowedPagerProps {
   swipeEnabled: boolean;
   pagerRef?: RefObject<PagerHandle | null>;
   className?: string;
-  /** Something over the whole pager (a modal page) keeps any swipe from reaching it. */
+  /**
+   * Something over the whole pager (a modal page) keeps any swipe from reaching it. The
+   * neighbours, off screen, are not painted then: a change made on that page would otherwise
+   * composite them too. Uncovered they stay painted, so a swipe's first frame need not draw them.
+   */
   covered?: boolean;
 }
 
-/**
- * Under a modal page the neighbours are painted only while a move brings them into view: at
- * rest they stand off screen, and painting them made each change made on that page cost their
- * compositing too. Uncovered they stay painted, so a swipe's first frame need not draw them.
- */
+/** A swipe or a move is under way: the neighbours it brings into view are painted, covered or not. */
 function showNeighbours(root: HTMLElement | null, shown: boolean): void {
   root?.toggleAttribute("data-sliding", shown);
 }
