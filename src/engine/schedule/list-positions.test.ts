@@ -1,7 +1,7 @@
 import { RRule } from "rrule";
 import { describe, expect, it } from "vitest";
 import { Appointment, RecurrenceConfig } from "../../data/models";
-import { findPosition, movedToFront, positionOf, recurringOf, replacedAt } from "./list-positions";
+import { movedToFront, positionOf, recurringOf, replacedAt } from "./list-positions";
 
 const start = new Date(2025, 4, 5, 9);
 const make = (id: string, recurring = false) =>
@@ -47,22 +47,15 @@ describe("list positions", () => {
         list = movedToFront(list, moves) ?? [];
         expect(ids(list)).toBe(expected);
       }
-      for (const [i, a] of list.entries()) {
-        expect(positionOf(list, a.id)).toBe(i);
-        expect(findPosition(list, a.id)).toBe(i);
-      }
+      for (const [i, a] of list.entries()) expect(positionOf(list, a.id)).toBe(i);
       expect(positionOf(list, "missing")).toBe(-1);
-      expect(findPosition(list, "missing")).toBe(-1);
       expect(ids(recurringOf(list))).toBe(ids(list.filter((a) => a.recurrence.isRecurring)));
     }
   });
 
   it("leaves a list holding an id twice to the caller, and finds its first", () => {
     const list = [make("a"), make("b"), make("a")];
-    // Walked before the list has an index, then read from the one `positionOf` made.
-    expect(findPosition(list, "a")).toBe(0);
     expect(positionOf(list, "a")).toBe(0);
-    expect(findPosition(list, "a")).toBe(0);
     expect(movedToFront(list, new Map([[1, make("b")]]))).toBeNull();
   });
 });

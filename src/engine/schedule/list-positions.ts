@@ -75,17 +75,6 @@ export function positionOf(list: readonly Appointment[], id: string): number {
   return positionsOf(list).get(id);
 }
 
-/**
- * What `positionOf` answers, without indexing a list that has no index yet: one change of a
- * fresh store delivery (a lock from the action bar) costs a walk, not an index of thousands.
- */
-export function findPosition(list: readonly Appointment[], id: string): number {
-  const index = indexes.get(list);
-  if (index) return index.get(id);
-  for (let i = 0; i < list.length; i++) if (list[i].id === id) return i;
-  return -1;
-}
-
 /** The recurring elements of list in its order; shared, never to be changed. */
 export function recurringOf(list: readonly Appointment[]): readonly Appointment[] {
   let subset = recurringSubsets.get(list);

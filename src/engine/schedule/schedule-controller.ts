@@ -28,7 +28,7 @@ import { AppointmentChangeDetector } from "./appointment-change-detector";
 import { AppointmentListMerger } from "./appointment-list-merger";
 import { BlockingAppointmentsFilter } from "./blocking-appointments-filter";
 import { compareByStart } from "./day-views";
-import { findPosition, movedToFront, positionOf, recurringOf, replacedAt } from "./list-positions";
+import { movedToFront, positionOf, recurringOf, replacedAt } from "./list-positions";
 import {
   draftKey,
   initDraft,
@@ -619,7 +619,7 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   }
 
   replaceInState(appointment: Appointment): void {
-    const i = findPosition(this.state.appointments, appointment.id);
+    const i = positionOf(this.state.appointments, appointment.id);
     if (i < 0) {
       this.log.error("Appointment not found in state");
       return;
