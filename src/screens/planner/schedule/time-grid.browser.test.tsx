@@ -42,13 +42,12 @@ afterEach(() => {
   testHost.unmount();
 });
 
-function render(
+function gridOf(
   list: readonly Appointment[],
   props: Partial<TimeGridProps> = {},
   env: Partial<ScheduleViewEnvironment> = {},
-  width = 390,
 ) {
-  return testHost.render(
+  return (
     <ScheduleEnvironmentProvider value={{ ...defaultEnvironment, ...env }}>
       <TimeGrid
         kind={ScheduleType.scheduleDay}
@@ -63,7 +62,18 @@ function render(
         resizeOvershoot={0}
         {...props}
       />
-    </ScheduleEnvironmentProvider>,
+    </ScheduleEnvironmentProvider>
+  );
+}
+
+function render(
+  list: readonly Appointment[],
+  props: Partial<TimeGridProps> = {},
+  env: Partial<ScheduleViewEnvironment> = {},
+  width = 390,
+) {
+  return testHost.render(
+    gridOf(list, props, env),
     `position:absolute;left:0;top:0;width:${width}px;height:700px;`,
   );
 }
@@ -338,22 +348,6 @@ describe("empty slots", () => {
 
 describe("the keyboard's tab stop", () => {
   it("stays on a slot a re-draw leaves free and goes to the tile that comes to cover it", async () => {
-    const grid = (list: readonly Appointment[]) => (
-      <ScheduleEnvironmentProvider value={defaultEnvironment}>
-        <TimeGrid
-          kind={ScheduleType.scheduleDay}
-          date={day}
-          viewId="scheduleTab_schedule"
-          now={at(10, 15)}
-          appointmentsOfDay={(d) => appointmentsOfDay(list, [], d)}
-          blockingOf={(l) => filter.filterBlockingAppointments(l)}
-          selected={null}
-          mode={AppointmentMode.normal}
-          draftKey=""
-          resizeOvershoot={0}
-        />
-      </ScheduleEnvironmentProvider>
-    );
     const h = document.createElement("div");
     h.style.cssText = "position:absolute;left:0;top:0;width:390px;height:700px;";
     document.body.append(h);
@@ -364,14 +358,14 @@ describe("the keyboard's tab stop", () => {
           el.dataset.gridItem === "tile" ? `tile ${el.dataset.tileId}` : `slot ${el.dataset.start}`,
         );
       const eleven = `slot ${at(11).getTime()}`;
-      flushSync(() => root.render(grid([appt("a", at(9), 30)])));
+      flushSync(() => root.render(gridOf([appt("a", at(9), 30)])));
       flushSync(() =>
         h.querySelector<HTMLElement>(`.empty-slot-cell[data-start="${at(11).getTime()}"]`)?.focus(),
       );
       await vi.waitFor(() => expect(stops()).toEqual([eleven]));
-      flushSync(() => root.render(grid([appt("a", at(9), 30), appt("b", at(12), 30)])));
+      flushSync(() => root.render(gridOf([appt("a", at(9), 30), appt("b", at(12), 30)])));
       await vi.waitFor(() => expect(stops()).toEqual([eleven]));
-      flushSync(() => root.render(grid([appt("a", at(9), 30), appt("b", at(11), 60)])));
+      flushSync(() => root.render(gridOf([appt("a", at(9), 30), appt("b", at(11), 60)])));
       await vi.waitFor(() => expect(stops()).toEqual(["tile b"]));
     } finally {
       root.unmount();
