@@ -5,6 +5,7 @@ import { PreferencesService } from "../../data/preferences/preferences-service";
 import { SettingsController, SettingsState } from "../../engine/settings/settings-controller";
 import { logGlobalError, redact, uiLogger } from "../../platform/log/logger";
 import { AnalyticsController } from "../analytics/analytics-controller";
+import type { RemoteSyncService } from "../../data/sync/remote-sync-service";
 import type { DependencyTree } from "../dependency-tree/dependency-tree";
 import { Token } from "../registry";
 import { useDependencyTree } from "../dependency-tree/dependency-tree-view";
@@ -128,28 +129,40 @@ function whenIdle(): Promise<void> {
   });
 }
 
+/** The tree's appointment sync once the first screen is up and idle, one wait per tree. */
+const syncAfterFirstScreen = new WeakMap<DependencyTree, Promise<RemoteSyncService>>();
+
 /**
- * The tree's appointment sync, which runs once its code is in and the first screen is up and
- * idle: its first merge reads every record and would hold the first paint back. Its local
+ * The tree's appointment sync, whose code is fetched and which runs once the first screen is up
+ * and idle: its first merge reads every record and would hold the first paint back. Its local
  * listener then takes every change made before.
  */
 function appointmentSyncOf(tree: DependencyTree): AppointmentSync {
   const log = (e: unknown) => logGlobalError(`Failed to start the appointment sync: ${redact(e)}`, e);
+  const sync = () => {
+    let started = syncAfterFirstScreen.get(tree);
+    if (!started) {
+      started = afterFirstScreen(tree)
+        .then(whenIdle)
+        .then(() => tree.remoteSync());
+      syncAfterFirstScreen.set(tree, started);
+      // Its code could not be fetched (offline before the precache): a later call tries again.
+      started.catch(() => syncAfterFirstScreen.delete(tree));
+    }
+    return started;
+  };
   return {
     watchConnectivity: () => {
-      afterFirstScreen(tree)
-        .then(whenIdle)
-        .then(() => tree.remoteSync())
-        .then((sync) => sync.watchConnectivity())
+      sync()
+        .then((s) => s.watchConnectivity())
         .catch(log);
     },
     onRefused: (listener) => {
       let stopped = false;
       let cancel: (() => void) | undefined;
-      tree
-        .remoteSync()
-        .then((sync) => {
-          if (!stopped) cancel = sync.onRefused(listener);
+      sync()
+        .then((s) => {
+          if (!stopped) cancel = s.onRefused(listener);
         })
         .catch(log);
       return () => {
