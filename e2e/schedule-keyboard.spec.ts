@@ -35,14 +35,19 @@ describe("schedule grid by keyboard only", () => {
     await page.keyboard.press("Enter");
     await page.locator(`${PAGE} textarea`).waitFor();
     await page.keyboard.type("Focus");
-    // Enter saves it and opens the next draft; Escape keeps what was typed there too.
+    // Enter saves it and opens the next draft at once: typing straight on goes there, and
+    // Escape keeps it too. Each shows once.
     await page.keyboard.press("Enter");
-    await page.waitForTimeout(300);
     await page.keyboard.type("Email");
     await page.keyboard.press("Escape");
     await page.locator(`${PAGE} textarea`).waitFor({ state: "detached" });
     await tile(page, "Focus").waitFor();
     await tile(page, "Email").waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator(`${PAGE} .appointment-card__title`).allInnerTexts()).toEqual([
+      "Focus",
+      "Email",
+    ]);
     expect(await startOf(page, "Focus")).toBe("09:00");
     expect(await startOf(page, "Email")).toBe("09:30");
 

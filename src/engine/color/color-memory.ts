@@ -48,6 +48,10 @@ export class ColorMemory {
       : AppColor.fromColorValue(this.schedule.defaultAppointmentColor);
   }
 
+  get nextColorIndex(): number {
+    return this.schedule.nextColorIndex;
+  }
+
   nextAutoColor(): AppColor {
     const palette = this.palette;
     if (palette.length === 0) return AppColor.fromHex("#FFFFFF");

@@ -11,6 +11,7 @@ import {
 import { resetTimingRegistry } from "../../platform/timing/debounce";
 import { useTimeZone } from "../../test/time-zone";
 import { parseDay } from "../testing/day-notation";
+import { EchoStore } from "../testing/echo-store";
 import { makeHarness } from "../testing/schedule-harness";
 import { AppointmentChangeDetector } from "./appointment-change-detector";
 import { AppointmentNotSavedError } from "./schedule-controller";
@@ -361,6 +362,83 @@ describe("a new appointment the device refuses to store", () => {
     // Saved on the next try, it shows as any stored appointment.
     await h.controller.saveSelectedAppointment();
     expect(h.controller.state.appointments.map((a) => a.title)).toEqual(["Dentist"]);
+  });
+});
+
+describe("Enter on a typed draft", () => {
+  const echoing = () => {
+    const store = new EchoStore();
+    const h = makeHarness({ deps: { store } });
+    store.seed([]);
+    h.controller.setSelectedDate(d(...day, 8));
+    return { h, store };
+  };
+  const typed = async (h: ReturnType<typeof makeHarness>, title: string) => {
+    await h.controller.createDraftAppointment(d(...day, 9), null);
+    h.controller.setSelectedAppointmentTitle(title);
+  };
+
+  it("opens the next draft at once, so what is typed before the store answers goes there", async () => {
+    const { h, store } = echoing();
+    await store.settle();
+    await typed(h, "Focus");
+    const saving = h.controller.saveSelectedAppointment(true);
+    const next = h.controller.state.selectedAppointment;
+    expect([next?.id, next?.title, next?.startDate]).toEqual(["", "", d(...day, 9, 30)]);
+    expect(next?.color).not.toEqual(h.controller.state.appointments[0].color);
+    h.controller.setSelectedAppointmentTitle("Email");
+    const second = h.controller.saveSelectedAppointment(false);
+    await Promise.all([saving, second]);
+    await store.settle();
+    expect(store.list.map((a) => a.title)).toEqual(["Focus", "Email"]);
+    expect(h.controller.state.appointmentsOfDay(d(...day)).map((a) => `${a.title} ${a.id}`)).toEqual([
+      "Focus created1",
+      "Email created2",
+    ]);
+    expect(h.colorSettings.settings.schedule.nextColorIndex).toBe(2);
+  });
+
+  it("a delivery of the first save leaves the second on the grid while that one is still saving", async () => {
+    const { h, store } = echoing();
+    await store.settle();
+    await typed(h, "Focus");
+    const first = h.controller.saveSelectedAppointment(true);
+    await first;
+    h.controller.setSelectedAppointmentTitle("Email");
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const save = store.save.bind(store);
+    store.save = async (a) => {
+      await held;
+      return save(a);
+    };
+    const second = h.controller.saveSelectedAppointment(false);
+    await store.settle();
+    const shown = () => h.controller.state.appointmentsOfDay(d(...day)).map((a) => `${a.title} ${a.id}`);
+    expect(shown()).toEqual(["Focus created1", "Email "]);
+    release();
+    await second;
+    await store.settle();
+    expect(shown()).toEqual(["Focus created1", "Email created2"]);
+  });
+
+  it("a refused save goes back to the editor with what was typed into the next draft, and the colour back", async () => {
+    const { h, store } = echoing();
+    store.failNextSave = new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    await typed(h, "Focus");
+    const saving = h.controller.saveSelectedAppointment(true);
+    h.controller.setSelectedAppointmentTitle("Email");
+    await expect(saving).rejects.toBeInstanceOf(AppointmentNotSavedError);
+    const state = h.controller.state;
+    expect([state.appointments, state.selectedAppointment?.title, state.mode]).toEqual([
+      [],
+      "Focus Email",
+      AppointmentMode.editing,
+    ]);
+    expect(state.selectedAppointment?.startDate).toEqual(d(...day, 9));
+    expect(h.colorSettings.settings.schedule.nextColorIndex).toBe(0);
   });
 });
 

@@ -179,6 +179,12 @@ export class ScheduleController extends StateUnit<ScheduleState> {
   private storedList: readonly Appointment[] = [];
   /** Changes whose save has landed: the next delivery holds them and takes their place. */
   private readonly landed = new Map<string, Appointment>();
+  /**
+   * New appointments shown before the store has them, laid after what the watches deliver: a
+   * delivery from an earlier write must not take one off the grid while its own is on its way.
+   */
+  private unsaved: readonly Appointment[] = [];
+  private readonly unsavedLanded = new Set<Appointment>();
   // The sync asks about every record of a snapshot: one walk of the list answers them all.
   private readonly pendingIds = new WeakMap<readonly Appointment[], ReadonlySet<string>>();
 
@@ -249,6 +255,10 @@ export class ScheduleController extends StateUnit<ScheduleState> {
     for (const [id, change] of this.landed)
       if (this.optimistic.get(id) === change) this.optimistic.delete(id);
     this.landed.clear();
+    if (this.unsavedLanded.size > 0) {
+      this.unsaved = this.unsaved.filter((a) => !this.unsavedLanded.has(a));
+      this.unsavedLanded.clear();
+    }
     if (isGesture(this.state.mode)) this.heldAll = list;
     else this.applyAllAppointments(list);
     this.countEvent("all");
@@ -334,7 +344,31 @@ export class ScheduleController extends StateUnit<ScheduleState> {
     this.runHook("syncAppointmentNotifications", () => this.hooks.syncAppointmentNotifications(list));
     this.runHook("refreshHomeScreen", () => this.hooks.refreshHomeScreen());
     this.runHook("syncTasksWithAppointments", () => this.hooks.syncTasksWithAppointments(list));
-    this.emitState(this.state.copyWith({ appointments: list }));
+    this.emitState(
+      this.state.copyWith({ appointments: this.unsaved.length > 0 ? [...list, ...this.unsaved] : list }),
+    );
+  }
+
+  /** Shows a new appointment at once; its id comes with the save. */
+  private saveNew(appointment: Appointment): Promise<void> {
+    this.unsaved = [...this.unsaved, appointment];
+    this.update({ appointments: [...this.state.appointments, appointment] });
+    return this.store.save(appointment).then(
+      (id) => {
+        if (!this.unsaved.includes(appointment)) return;
+        if (positionOf(this.storedList, id) < 0) {
+          this.unsavedLanded.add(appointment);
+          return;
+        }
+        // Its delivery came before the save answered: the stored copy already shows.
+        this.unsaved = this.unsaved.filter((a) => a !== appointment);
+        this.update({ appointments: this.state.appointments.filter((a) => a !== appointment) });
+      },
+      (e: unknown) => {
+        this.unsaved = this.unsaved.filter((a) => a !== appointment);
+        throw e;
+      },
+    );
   }
 
   /** Started, not awaited: a failure there must not stop the list from showing. */
@@ -733,7 +767,11 @@ export class ScheduleController extends StateUnit<ScheduleState> {
     await this.colorMemory.advanceNextColorIndex();
   }
 
-  /** Ends the editing of the selected (often new) appointment, storing it with its chosen colour. */
+  /**
+   * Ends the editing of the selected (often new) appointment, storing it with its chosen colour.
+   * The grid and the next draft show at once: what is typed while the store writes goes into
+   * that draft, not into the one being saved.
+   */
   async saveSelectedAppointment(createNextAfter = false): Promise<void> {
     flushColorTypingDebounce();
     cancelDebounce(COLOR_TYPING_DEBOUNCE_TAG);
@@ -745,31 +783,61 @@ export class ScheduleController extends StateUnit<ScheduleState> {
     const color = this.colorMemory.colorForTitle(selected.title, selected.color);
     const appointment = selected.copyWith({ color });
     this.rememberColor(appointment.title, color);
+    let saving: Promise<void> | null = null;
+    let colorIndex: number | null = null;
     if (appointment.id !== "") {
-      await this.updateAppointment(appointment);
+      saving = this.updateAppointment(appointment);
     } else if (appointment.title !== "") {
-      this.update({ appointments: [...this.state.appointments, appointment] });
-      try {
-        await this.store.save(appointment);
-      } catch (e) {
-        // Not stored: it leaves the grid and stays in the editor with what was typed.
-        this.update({
-          appointments: this.state.appointments.filter((a) => a !== appointment),
-          selectedAppointment: appointment,
-        });
-        throw new AppointmentNotSavedError(e);
-      }
-      await this.colorMemory.advanceNextColorIndex();
+      saving = this.saveNew(appointment);
+      // Advanced now so that the next draft takes the next colour; put back if the save fails.
+      colorIndex = this.colorMemory.nextColorIndex;
+      this.colorMemory
+        .advanceNextColorIndex()
+        .catch((e) => this.log.error(`Failed to advanceNextColorIndex: ${redact(e)}`, e));
     } else if (appointment.isInTaskBucket) {
       await this.finishEditing();
       return;
     }
-    await this.finishEditing();
-    if (createNextAfter) {
-      await this.createDraftAppointment(appointment.endDate, appointment.originViewId, {
+    const finished = this.finishEditing();
+    if (createNextAfter)
+      void this.createDraftAppointment(appointment.endDate, appointment.originViewId, {
         inTaskBucket: appointment.isInTaskBucket,
       });
+    if (saving) {
+      try {
+        await saving;
+      } catch (e) {
+        this.keepUnsaved(appointment, colorIndex);
+        throw appointment.id === "" ? new AppointmentNotSavedError(e) : e;
+      }
     }
+    await finished;
+  }
+
+  /**
+   * An appointment the store refused leaves the grid and goes back to the editor with what was
+   * typed; a title typed meanwhile into the next draft is kept with it, after a space.
+   */
+  private keepUnsaved(appointment: Appointment, colorIndex: number | null): void {
+    if (this.isClosed) return;
+    const current = this.state.selectedAppointment;
+    const typedAhead = current && current.id === "" && current !== appointment ? current.title.trim() : "";
+    const kept = typedAhead
+      ? appointment.copyWith({ title: `${appointment.title} ${typedAhead}` })
+      : appointment;
+    this.update({
+      appointments:
+        appointment.id === ""
+          ? this.state.appointments.filter((a) => a !== appointment)
+          : this.state.appointments,
+      selectedAppointment: kept,
+      hoveredDateTime: kept.startDate,
+      mode: AppointmentMode.editing,
+    });
+    if (colorIndex !== null)
+      this.colorMemory
+        .setNextColorIndex(colorIndex)
+        .catch((e) => this.log.error(`Failed to setNextColorIndex: ${redact(e)}`, e));
   }
 
   private rememberColor(title: string, color: AppColor): void {

@@ -258,7 +258,6 @@ export function SchedulePagerPage({
   }, [schedule, home, clock, haptics, keeper, scrollToNow]);
 
   const leaving = useRef<Promise<void> | null>(null);
-  const titleSave = useRef<Promise<boolean> | null>(null);
   const slotDrag = useRef<{ payload: Appointment; accepted: boolean } | null>(null);
   const dragContext = useRef<DragContext | null>(null);
 
@@ -348,27 +347,10 @@ export function SchedulePagerPage({
           .catch(failed("selectAppointment"));
       },
       changeSelectedTitle: (title) => schedule.setSelectedAppointmentTitle(title),
+      // The next draft opens before the save lands, so an Escape right after Enter ends that
+      // draft, not a second save of this one.
       submitSelectedTitle: (goToNext) => {
-        // Escape right after Enter: the title is being saved already, and saving it again would
-        // store it twice; editing ends once that save is done. A refused save keeps the editor.
-        if (titleSave.current) {
-          if (!goToNext)
-            void titleSave.current.then((saved) => {
-              if (saved) schedule.finishEditing().catch(failed("finishEditing"));
-            });
-          return;
-        }
-        const saving = schedule.saveSelectedAppointment(goToNext).then(
-          () => true,
-          (e: unknown) => {
-            saveFailed(e);
-            return false;
-          },
-        );
-        titleSave.current = saving;
-        void saving.finally(() => {
-          if (titleSave.current === saving) titleSave.current = null;
-        });
+        schedule.saveSelectedAppointment(goToNext).catch(saveFailed);
       },
       finishEditing: () => {
         schedule.finishEditing().catch(failed("finishEditing"));

@@ -50,6 +50,16 @@ describe("tile entries of a day", () => {
     ]);
   });
 
+  it("keys each appointment saved but not yet given an id apart, and the same one alike each time", () => {
+    const first = appt("", at(22, 9));
+    const second = appt("", at(22, 9, 30));
+    const keys = () =>
+      dayTileEntries({ ...base, blocking: [first, second], selected: null }).map((e) => e.key);
+    const [a, b] = keys();
+    expect(a).not.toBe(b);
+    expect(keys()).toEqual([a, b]);
+  });
+
   it.each([
     ["of this view", "scheduleTab_schedule", true],
     ["of no view", null, true],

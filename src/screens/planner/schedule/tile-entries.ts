@@ -60,8 +60,25 @@ export function appointmentsOfWindow(
   ];
 }
 
+// Saved and shown before the store has given it an id: two of them can stand at once, and tiles
+// sharing a key would leave one behind once their ids arrive.
+const unsavedKeys = new WeakMap<Appointment, string>();
+let unsavedCount = 0;
+
+function idKeyOf(appointment: Appointment): string {
+  if (appointment.id !== "") return appointment.id;
+  let key = unsavedKeys.get(appointment);
+  if (key === undefined) {
+    unsavedCount += 1;
+    key = `unsaved_${unsavedCount}`;
+    unsavedKeys.set(appointment, key);
+  }
+  return key;
+}
+
 function keyOf(appointment: Appointment, day: Date): string {
-  return appointment.recurrence.isRecurring ? `${appointment.id}_${dayText(day)}` : appointment.id;
+  const id = idKeyOf(appointment);
+  return appointment.recurrence.isRecurring ? `${id}_${dayText(day)}` : id;
 }
 
 /** The selected unsaved appointment gets a tile of its own on the days it shows on, in its own view. */
