@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { StoreError } from "../../platform/cloud/document-store";
 import { onLogRecord } from "../../platform/log/logger";
 import { FixedClock } from "../../platform/timing/clock";
 import { type LocalAppointment, toLocalAppointment } from "../local/local-appointment";
@@ -420,6 +421,27 @@ describe("push of flagged records", () => {
     expect(device.backend.commits).toBe(2);
     expect((await cloud.documents()).size).toBe(501);
     expect((await device.all()).every((r) => !r.needsSync)).toBe(true);
+  });
+
+  it("new records read nothing of the store; a batch that fails leaves the batches before it synced", async () => {
+    const device = await online();
+    const commit = device.backend.commit.bind(device.backend);
+    let commits = 0;
+    device.backend.commit = async (operations) => {
+      commits += 1;
+      if (commits === 2) throw new StoreError("unavailable", "The service is unavailable");
+      return commit(operations);
+    };
+    const queriesBefore = device.backend.queries;
+    await device.repository.saveAll(
+      Array.from({ length: 501 }, (_, i) => local(`r${i}`, {}, { initialSyncedToFirestore: false })),
+    );
+    await device.service.pushLocalChanges(await device.all()).catch(() => {});
+    expect(device.backend.queries).toBe(queriesBefore);
+    expect((await cloud.documents()).size).toBe(500);
+    const flagged = (await device.all()).filter((r) => r.needsSync).map((r) => r.id);
+    expect(flagged).toHaveLength(1);
+    expect((await cloud.documents()).has(flagged[0])).toBe(false);
   });
 
   it("writes nothing for an empty list", async () => {

@@ -454,15 +454,17 @@ export class RemoteSyncService {
    * documents; an id the query lacks is read alone, since a document the user may not read is
    * missing from the query too and must not count as deleted.
    */
-  private async fetchAll(userId: string, ids: readonly string[]): Promise<Map<string, Fetched>> {
+  private async fetchAll(
+    userId: string,
+    ids: readonly string[],
+    queried: Promise<QuerySnapshot> | null = null,
+  ): Promise<Map<string, Fetched>> {
     const found = new Map<string, Fetched>();
     let single = ids;
-    if (ids.length >= SYNC_QUERY_READ_FROM) {
+    const query = queried ?? (ids.length >= SYNC_QUERY_READ_FROM ? this.queryAll(userId) : null);
+    if (query) {
       const wanted = new Set(ids);
-      const snapshot = await this.store
-        .collection(APPOINTMENTS_COLLECTION)
-        .where("userId", "==", userId)
-        .get();
+      const snapshot = await query;
       for (const doc of snapshot.docs)
         if (wanted.has(doc.id)) found.set(doc.id, this.readDocument(doc.id, doc.data()) ?? "unusable");
       single = ids.filter((id) => !found.has(id));
@@ -470,6 +472,10 @@ export class RemoteSyncService {
     const fetched = await Promise.all(single.map((id) => this.fetchRemote(id)));
     for (const [i, id] of single.entries()) found.set(id, fetched[i]);
     return found;
+  }
+
+  private queryAll(userId: string): Promise<QuerySnapshot> {
+    return this.store.collection(APPOINTMENTS_COLLECTION).where("userId", "==", userId).get();
   }
 
   private document(record: LocalAppointment): DocumentMap {
@@ -484,13 +490,17 @@ export class RemoteSyncService {
     // wait for that account.
     const generation = this.localRepository.clearCount;
     const listed = new Set(records.map((r) => r.id));
-    const fresh = (await this.localRepository.store.findNeedsSync(userId)).filter((r) => listed.has(r.id));
     const pushed = this.journal.ids(userId);
     const isSynced = (r: LocalAppointment) => r.initialSyncedToFirestore || pushed.has(r.id);
+    // Many to compare: the store's copies are read while the local ones are.
+    const queried = countUpTo(records, isSynced, SYNC_QUERY_READ_FROM) ? this.queryAll(userId) : null;
+    queried?.catch(() => {});
+    const fresh = (await this.localRepository.store.findNeedsSync(userId)).filter((r) => listed.has(r.id));
     const toFetch = fresh.filter((r) => isSynced(r) && isUsableId(r.id) && !this.refusedMarks.has(userId, r));
     const remoteById = await this.fetchAll(
       userId,
       toFetch.map((r) => r.id),
+      toFetch.length >= SYNC_QUERY_READ_FROM ? queried : null,
     );
 
     const planned: PlannedChange[] = [];
@@ -538,37 +548,50 @@ export class RemoteSyncService {
       else planned.push({ change: { id: read.id, expected: read, next: fromRemote(remote) } });
     }
 
-    const settled: ConditionalChange[] = planned.filter((p) => !p.write).map((p) => p.change);
+    // What the store has is written back here while the next batch is on its way to the store.
+    let localWrites = Promise.resolve();
+    const writeBack = (changes: readonly ConditionalChange[]) => {
+      localWrites = localWrites.then(async () => {
+        if (this.closed || changes.length === 0) return;
+        // Every applied change leaves the record synced or gone, so the journal need not remember it.
+        const applied = await this.writeLocal(changes);
+        this.journal.remove(userId, applied);
+        this.refusedMarks.remove(userId, applied);
+      });
+    };
+    let settled: ConditionalChange[] = planned.filter((p) => !p.write).map((p) => p.change);
     let failure: unknown;
-    for (const chunk of chunks(
-      planned.filter((p) => p.write),
-      SYNC_BATCH_LIMIT,
-    )) {
-      if (this.closed || this.currentUser.userId !== userId) break;
-      const outcome = await this.commitSeparatingRefused(chunk);
-      for (const p of outcome.refused) refused.push(p.change.expected as LocalAppointment);
-      const done = outcome.committed;
-      for (const p of done)
-        if (p.created) this.markUnseen([p.change.id], "created");
-        else if (p.write?.kind === "delete") this.markUnseen([p.change.id], "deleted");
-      // Before anything else can happen: the store has these now. After a clear of the local
-      // data they speak for nothing here any more.
-      if (this.localRepository.clearCount === generation)
-        this.journal.add(
-          userId,
-          done.filter((p) => p.created).map((p) => p.change.id),
-        );
-      settled.push(...done.map((p) => p.change));
-      if (outcome.failure !== undefined) {
-        failure = outcome.failure;
-        break;
+    try {
+      for (const chunk of chunks(
+        planned.filter((p) => p.write),
+        SYNC_BATCH_LIMIT,
+      )) {
+        if (this.closed || this.currentUser.userId !== userId) break;
+        const outcome = await this.commitSeparatingRefused(chunk);
+        for (const p of outcome.refused) refused.push(p.change.expected as LocalAppointment);
+        const done = outcome.committed;
+        for (const p of done)
+          if (p.created) this.markUnseen([p.change.id], "created");
+          else if (p.write?.kind === "delete") this.markUnseen([p.change.id], "deleted");
+        // Before anything else can happen: the store has these now. After a clear of the local
+        // data they speak for nothing here any more.
+        if (this.localRepository.clearCount === generation)
+          this.journal.add(
+            userId,
+            done.filter((p) => p.created).map((p) => p.change.id),
+          );
+        writeBack([...settled, ...done.map((p) => p.change)]);
+        settled = [];
+        if (outcome.failure !== undefined) {
+          failure = outcome.failure;
+          break;
+        }
       }
+      writeBack(settled);
+    } finally {
+      await localWrites;
     }
     if (this.closed) return;
-    // Every applied change leaves the record synced or gone, so the journal need not remember it.
-    const applied = await this.writeLocal(settled);
-    this.journal.remove(userId, applied);
-    this.refusedMarks.remove(userId, applied);
     this.reportRefused(userId, refused);
     if (failure !== undefined) throw failure;
   }
@@ -775,4 +798,11 @@ export class RemoteSyncService {
     ]);
     if (deferred) this.scheduler.debounce(SYNC_REMERGE_TAG, SYNC_REMERGE_MS, () => this.mergeAgain());
   }
+}
+
+/** Whether at least `least` elements of list pass. */
+function countUpTo<T>(list: readonly T[], passes: (item: T) => boolean, least: number): boolean {
+  let count = 0;
+  for (const item of list) if (passes(item) && ++count >= least) return true;
+  return false;
 }

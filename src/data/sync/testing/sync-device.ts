@@ -44,6 +44,7 @@ export class DeviceBackend implements StoreBackend {
   offline = false;
   failCommits = 0;
   commits = 0;
+  queries = 0;
   beforeCommit: (() => Promise<void>) | undefined;
 
   constructor(private readonly inner: StoreBackend) {}
@@ -63,6 +64,7 @@ export class DeviceBackend implements StoreBackend {
   }
   async runQuery(spec: QuerySpec): Promise<QuerySnapshot> {
     this.check();
+    this.queries++;
     return this.inner.runQuery(spec);
   }
   watchQuery(spec: QuerySpec, observer: SnapshotObserver<QuerySnapshot>) {
