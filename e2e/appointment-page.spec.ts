@@ -96,7 +96,7 @@ describe("appointment page", () => {
     await page.locator(".appointment-page__title").click();
     await closePage(page);
     await page.locator(".appointment-action-bar__done").click();
-    await page.locator(`${PAGE} .positioned-appointment-tile:not([data-key=""])`).first().waitFor();
+    await page.locator(`${PAGE} .positioned-appointment-tile:not([data-key^="unsaved_"])`).first().waitFor();
 
     await page.reload();
     await toDayStart(page);

@@ -43,7 +43,7 @@ export async function create(page: Page, time: string, title: string) {
   await cell(page, time).click();
   await typeTitle(page, title);
   await page
-    .locator(`${PAGE} .positioned-appointment-tile:not([data-key=""])`, {
+    .locator(`${PAGE} .positioned-appointment-tile:not([data-key^="unsaved_"])`, {
       has: page.locator(".appointment-card__title", { hasText: new RegExp(`^${title}$`) }),
     })
     // The draft's tile may still be going while the stored one is drawn.

@@ -142,6 +142,19 @@ describe("schedule grid by keyboard only", () => {
     expect(spoken.join(" ")).not.toMatch(/Draggable item|appointment:/);
   });
 
+  it("after a pointer drag the focus is on the moved appointment, not on the one now in its place", async () => {
+    const page = await openSchedule(app);
+    await create(page, "09:00", "A");
+    await create(page, "09:30", "B");
+    await create(page, "10:00", "C");
+    await page.waitForTimeout(300);
+    const a = await box(tile(page, "A"));
+    await holdAndDrag(page, { x: a.x + 40, y: a.y + 10 }, { x: a.x + 40, y: a.y + 10 + ROW * 2 });
+    await expect.poll(() => startOf(page, "A")).toBe("10:00");
+    expect(await startOf(page, "B")).toBe("09:00");
+    await expect.poll(() => focused(page)).toBe("A, 10:00 AM to 10:30 AM");
+  });
+
   it("Escape pressed straight after Enter stores the typed title once", async () => {
     const page = await openSchedule(app);
     await page.locator(`${PAGE} .empty-slot-cell`).first().focus();

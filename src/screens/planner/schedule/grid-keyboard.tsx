@@ -235,6 +235,8 @@ class GridKeyboardController implements GridKeyboardHandle {
   private spot: GridSpot | null = null;
   private current: HTMLElement | null = null;
   private focused: HTMLElement | null = null;
+  /** The tile the focus is in, by id, to find it again once it is drawn anew. */
+  private focusedTile: Extract<PendingFocus, { kind: "tile" }> | null = null;
   private pending: PendingFocus | null = null;
   private move: KeyboardMove | null = null;
   private resizing: Appointment | null = null;
@@ -301,6 +303,19 @@ class GridKeyboardController implements GridKeyboardHandle {
       this.focused !== null &&
       !this.focused.isConnected &&
       (document.activeElement === null || document.activeElement === document.body);
+    // A tile drawn again elsewhere (a shift) keeps the focus with it; one picked up by a pointer,
+    // shown as its placeholder until the drop, gets it back there rather than a neighbour now.
+    const follow = lost ? this.focusedTile : null;
+    if (follow) {
+      const el = this.findPending(root, follow);
+      const mode = this.services?.schedule.state.mode;
+      if (el || mode === AppointmentMode.moving || mode === AppointmentMode.expanding) {
+        this.focused = null;
+        if (el) this.focusElement(el);
+        else this.pending = follow;
+        return;
+      }
+    }
     // Most renders (each drag step) leave the tab stop where it was: no need to read every place.
     const current = this.current;
     if (!lost && current?.isConnected && current.tabIndex === 0 && isReachableIn(root, current)) return;
@@ -329,6 +344,8 @@ class GridKeyboardController implements GridKeyboardHandle {
     const target = event.target as HTMLElement;
     this.focused = target;
     const item = target.closest<HTMLElement>(GRID_ITEM_SELECTOR);
+    const id = item?.dataset.gridItem === "tile" ? item.dataset.tileId : undefined;
+    this.focusedTile = id ? { kind: "tile", id, column: Number(item?.dataset.column) } : null;
     if (item && this.content.current?.contains(item)) this.makeTabStop(item);
   };
 
