@@ -290,7 +290,10 @@ class GridKeyboardController implements GridKeyboardHandle {
   sync(): void {
     const root = this.content.current;
     if (!root) return;
-    if (this.pending) {
+    const mode = this.services?.schedule.state.mode;
+    const gesture = mode === AppointmentMode.moving || mode === AppointmentMode.expanding;
+    // A tile picked up by a pointer is hidden until the drop: it takes the focus back then.
+    if (this.pending && !gesture) {
       const el = this.findPending(root, this.pending);
       if (el) {
         this.pending = null;
@@ -298,25 +301,28 @@ class GridKeyboardController implements GridKeyboardHandle {
         return;
       }
     }
+    const active = document.activeElement;
     // The focused element went with a re-draw (a tile moved, a title field closed).
     const lost =
-      this.focused !== null &&
-      !this.focused.isConnected &&
-      (document.activeElement === null || document.activeElement === document.body);
-    // A tile drawn again elsewhere (a shift) keeps the focus with it; one picked up by a pointer,
-    // shown as its placeholder until the drop, gets it back there rather than a neighbour now.
+      this.focused !== null && !this.focused.isConnected && (active === null || active === document.body);
+    // A drag or resize that starts with the focus on a tile ends with it there, rather than on a
+    // neighbour now in its place.
+    if (gesture && this.pending === null && this.focusedTile && (lost || active === this.focused)) {
+      this.pending = this.focusedTile;
+    }
+    // A tile drawn again elsewhere (a shift, a keyboard move to another day) keeps the focus.
     const follow = lost ? this.focusedTile : null;
     if (follow) {
       const el = this.findPending(root, follow);
-      const mode = this.services?.schedule.state.mode;
-      if (el || mode === AppointmentMode.moving || mode === AppointmentMode.expanding) {
+      if (el || gesture) {
         this.focused = null;
         if (el) this.focusElement(el);
-        else this.pending = follow;
         return;
       }
     }
-    // Most renders (each drag step) leave the tab stop where it was: no need to read every place.
+    // The tab stop is put right once the drag or resize ends, not at each of its steps.
+    if (!lost && gesture) return;
+    // Most renders leave the tab stop where it was: no need to read every place.
     const current = this.current;
     if (!lost && current?.isConnected && current.tabIndex === 0 && isReachableIn(root, current)) return;
     const spots = spotsIn(root);

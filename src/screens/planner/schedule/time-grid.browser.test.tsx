@@ -188,11 +188,50 @@ describe("day grid layout in Chromium", () => {
     expect(getComputedStyle(line).backgroundColor).toBe("rgb(244, 67, 54)");
   });
 
-  it("puts the tiles under the slot rows while moving", () => {
-    const h = render(list, { mode: AppointmentMode.moving });
-    const content = h.querySelector(".time-grid__content")!;
-    expect(content.firstElementChild!.classList.contains("time-grid__tiles")).toBe(true);
-    expect(content.querySelector(".time-grid__layers .positioned-appointment-tile")).toBeNull();
+  it("puts the tiles under the slot rows while moving, without drawing them again", () => {
+    const h = document.createElement("div");
+    h.style.cssText = "position:absolute;left:0;top:0;width:390px;height:700px;";
+    document.body.append(h);
+    const root = createRoot(h);
+    try {
+      const show = (mode: AppointmentMode) => flushSync(() => root.render(gridOf(list, { mode })));
+      show(AppointmentMode.normal);
+      const locked = tile(h, "locked")!;
+      const box = locked.getBoundingClientRect();
+      const hit = () => document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      expect(locked.contains(hit())).toBe(true);
+      show(AppointmentMode.moving);
+      // The slot row under it takes the drag; the tile is the same element, still drawn.
+      expect(hit()?.closest(".time-slot-list")).not.toBeNull();
+      expect(tile(h, "locked")).toBe(locked);
+      expect(locked.getBoundingClientRect()).toEqual(box);
+      // The strip layer stays above the slot rows.
+      const strip = h.querySelector(".overlap-cluster")!.getBoundingClientRect();
+      const onStrip = document.elementFromPoint(strip.left + 10, strip.top + strip.height / 2);
+      expect(onStrip?.closest(".overlap-cluster")).not.toBeNull();
+      show(AppointmentMode.normal);
+      expect(tile(h, "locked")).toBe(locked);
+      expect(locked.contains(hit())).toBe(true);
+    } finally {
+      root.unmount();
+      h.remove();
+    }
+  });
+
+  it("keeps the tiles' slides from the rest of the document", async () => {
+    const seen: string[] = [];
+    const note = (e: Event) => seen.push(e.type);
+    document.addEventListener("transitionrun", note);
+    try {
+      const h = render(list);
+      const inner = tile(h, "locked")!;
+      inner.dispatchEvent(new TransitionEvent("transitionrun", { bubbles: true, propertyName: "top" }));
+      h.dispatchEvent(new TransitionEvent("transitionrun", { bubbles: true, propertyName: "top" }));
+      // Only the one from outside the tiles arrives.
+      expect(seen).toEqual(["transitionrun"]);
+    } finally {
+      document.removeEventListener("transitionrun", note);
+    }
   });
 });
 

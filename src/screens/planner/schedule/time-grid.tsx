@@ -75,6 +75,21 @@ function dayText(day: Date): string {
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
 }
 
+const TILE_TRANSITION_EVENTS = ["transitionrun", "transitionstart", "transitionend", "transitioncancel"];
+const stopEvent = (e: Event) => e.stopPropagation();
+
+/**
+ * A step of a drag slides the tiles it moves, and every slide sends four events up the document
+ * that nothing outside the tiles listens for: they end here.
+ */
+function keepTransitionsHere(el: HTMLDivElement | null) {
+  if (!el) return;
+  for (const type of TILE_TRANSITION_EVENTS) el.addEventListener(type, stopEvent);
+  return () => {
+    for (const type of TILE_TRANSITION_EVENTS) el.removeEventListener(type, stopEvent);
+  };
+}
+
 function TimeGridView(props: TimeGridProps) {
   const { kind, date, viewId, now, selected, mode, draftKey } = props;
   const env = useScheduleEnvironment();
@@ -166,7 +181,12 @@ function TimeGridView(props: TimeGridProps) {
   const geometry = { kind, day: pageDay, width, metrics, weekStartDay, textScale };
 
   const tiles = (
-    <div className="time-grid__tiles" style={{ height }}>
+    <div
+      className="time-grid__tiles"
+      ref={keepTransitionsHere}
+      data-moving={moving || undefined}
+      style={{ height }}
+    >
       {width > 0
         ? models.map((m) => (
             <DayTiles
@@ -238,7 +258,6 @@ function TimeGridView(props: TimeGridProps) {
       style={{ height }}
       {...(exportWidth === null ? keyboard.rootProps : {})}
     >
-      {moving ? tiles : null}
       <TimeSlotList
         kind={kind}
         date={kind === ScheduleType.scheduleWeek ? new Date(dayKey) : pageDay}
@@ -250,8 +269,9 @@ function TimeGridView(props: TimeGridProps) {
         agendaStarts={agendaStarts}
         highlight={mode === AppointmentMode.normal}
       />
+      {/* One element whether moving or not: a drag that starts or ends draws no tile again. */}
+      {tiles}
       <div className="time-grid__layers" style={{ height }}>
-        {moving ? null : tiles}
         {strips}
         {showIndicator && width > 0 ? <CurrentTimeIndicator now={now} {...geometry} /> : null}
         {props.resizeOvershoot >= 1 && selected && width > 0 ? (
