@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { type LogRecord, onLogRecord } from "../../platform/log/logger";
 import type { PeriodicRecurrenceType } from "./enums";
 import {
@@ -58,12 +58,12 @@ describe("a rule that can never occur", () => {
     const config = series(rule);
     expect(nextOccurrence(config, START)).toBeNull();
     expect(occurrencesBetween(config.rrule, new Date(2026, 0, 1), new Date(2027, 0, 1), true)).toEqual([]);
-    expect(ruleCanOccur(config.rrule)).toBe(false);
+    expect(ruleCanOccur(config.rrule, START)).toBe(false);
   });
 
   it("is found when it repeats in the wrong phase: every seventh day from a Monday, on Tuesdays", () => {
     const config = series("RRULE:FREQ=DAILY;INTERVAL=7;BYDAY=TU");
-    expect(ruleCanOccur(config.rrule)).toBe(false);
+    expect(ruleCanOccur(config.rrule, START)).toBe(false);
     expect(nextOccurrence(config, START)).toBeNull();
   });
 
@@ -83,7 +83,29 @@ describe("a rule that can never occur", () => {
 describe("a rule that occurs, however rarely", () => {
   it.each(RARE)("%s still has its next occurrence on %s", (rule, next) => {
     const config = series(rule);
-    expect(ruleCanOccur(config.rrule)).toBe(true);
+    expect(ruleCanOccur(config.rrule, START)).toBe(true);
     expect(nextOccurrence(config, AFTER_START)).toEqual(next);
+  });
+});
+
+describe("a series is judged from its own start, whatever the day it is read", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // A rule is stored without a start; read in an odd year, every other year from then never
+  // meets a leap day, but from the series' own start in 2026 it does.
+  it.each([new Date(2026, 2, 1), new Date(2027, 0, 1), new Date(2029, 5, 1)])("read on %s", (today) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(today);
+    const everyOther = series("RRULE:FREQ=YEARLY;INTERVAL=2;BYMONTH=2;BYMONTHDAY=29");
+    expect(nextOccurrence(everyOther, AFTER_START)).toEqual(new Date(2028, 1, 29, 9));
+    expect(
+      nextOccurrence(series("RRULE:FREQ=YEARLY;INTERVAL=4;BYMONTH=2;BYMONTHDAY=29"), AFTER_START),
+    ).toBeNull();
+    // The same rule from an odd year's start never occurs.
+    const oddStart = new Date(Date.UTC(2027, 0, 4, 9));
+    expect(ruleCanOccur(everyOther.rrule, oddStart)).toBe(false);
+    expect(ruleCanOccur(everyOther.rrule, new Date(Date.UTC(2026, 0, 5, 9)))).toBe(true);
   });
 });

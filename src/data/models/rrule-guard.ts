@@ -20,10 +20,10 @@ const LAST_YEAR = 9999;
 
 const WEEKDAYS = [RRule.MO, RRule.TU, RRule.WE, RRule.TH, RRule.FR, RRule.SA, RRule.SU];
 
-// By rule text, so that a bad rule is logged once; by instance, so that a repeated search skips
-// writing the text.
+// By rule text and start, so that a bad rule is logged once; by instance, so that a repeated
+// search skips writing the text.
 const verdicts = new Map<string, boolean>();
-const verdictsByRule = new WeakMap<RRule, boolean>();
+const verdictsByRule = new WeakMap<RRule, Map<number, boolean>>();
 
 function gcd(a: number, b: number): number {
   return b === 0 ? a : gcd(b, a % b);
@@ -82,19 +82,32 @@ function ruleCanMatch(options: ParsedOptions): boolean {
   return probe.after(dtstart, true) !== null;
 }
 
-/** False for a rule that has no occurrence at all, logged once per rule. */
-export function ruleCanOccur(rule: RRule): boolean {
-  const cached = verdictsByRule.get(rule);
+/**
+ * False for a rule that has no occurrence at all, logged once per rule. Whether it has one can
+ * depend on where it starts (every other year from an odd year never meets a leap day), so a
+ * series is judged from its own start, not from the rule's: a rule kept without one takes the
+ * moment it was read.
+ */
+export function ruleCanOccur(rule: RRule, start?: Date): boolean {
+  const at = (start ?? rule.options.dtstart).getTime();
+  let byStart = verdictsByRule.get(rule);
+  const cached = byStart?.get(at);
   if (cached !== undefined) return cached;
-  const key = rule.toString();
+  const text = rule.toString();
+  const key = `${text}|${at}`;
   let verdict = verdicts.get(key);
   if (verdict === undefined) {
-    const options = rule.options;
+    // Parsed again from the start: a rule without a month or a day takes them from its start.
+    const options = start ? new RRule({ ...rule.origOptions, dtstart: start }).options : rule.options;
     verdict = options.byeaster !== null || (daysCanMatch(options) && ruleCanMatch(options));
     verdicts.set(key, verdict);
-    if (!verdict) logGlobalError(`Recurrence rule can never occur, shown without occurrences: ${key}`);
+    if (!verdict) logGlobalError(`Recurrence rule can never occur, shown without occurrences: ${text}`);
   }
-  verdictsByRule.set(rule, verdict);
+  if (!byStart) {
+    byStart = new Map();
+    verdictsByRule.set(rule, byStart);
+  }
+  byStart.set(at, verdict);
   return verdict;
 }
 

@@ -94,7 +94,7 @@ export function instantsInMonth(rule: RRule, ruleText: string, start: Date, mont
   const index = monthIndex(month);
   const cached = expansion.months.get(index);
   if (cached) return cached;
-  if (!ruleCanOccur(rule)) return NONE;
+  if (!ruleCanOccur(rule, start)) return NONE;
   const from = new Date(Date.UTC(Math.floor(index / 12), index % 12, 1));
   const to = new Date(Date.UTC(Math.floor(index / 12), (index % 12) + 1, 1) - 1);
   const near = nearStart(expansion.options, expansion.start, from);
@@ -114,7 +114,7 @@ export function* instantsBetween(
   from: Date,
   to: Date,
 ): Generator<Date> {
-  if (!ruleCanOccur(rule)) return;
+  if (!ruleCanOccur(rule, start)) return;
   for (let index = monthIndex(from); index <= monthIndex(to); index++) {
     const month = new Date(Date.UTC(Math.floor(index / 12), index % 12, 1));
     for (const instant of instantsInMonth(rule, ruleText, start, month)) {
