@@ -2,6 +2,9 @@
 // against a raw batch write of the same documents to the same embedded store, in Node or in
 // Chromium. Both write in batches of 500, the store's limit. Two cases: new appointments (no
 // remote read before the write) and edits of synced ones (each document read first to compare).
+// The store and the local database hold the rest of the user's history too, 4,000 synced
+// appointments, as a real account's do: a push that reads more of the store than it pushes pays
+// for it here.
 import { InMemoryCurrentUser } from "../src/data/local/current-user";
 import { type LocalAppointment, toLocalAppointment } from "../src/data/local/local-appointment";
 import { LocalAppointmentRepository } from "../src/data/local/local-appointment-repository";
@@ -44,8 +47,26 @@ export async function measureSyncPush(): Promise<Record<string, number>> {
     );
   }
 
+  // The rest of the history, written once; the cases only take away what they wrote.
+  const HISTORY = 4_000;
+  const history = Array.from({ length: HISTORY }, (_, i) =>
+    toLocalAppointment(benchAppointment(COUNT + i, new Date(day))).copyWith({
+      initialSyncedToFirestore: true,
+    }),
+  );
+  await cloud.documents.clear();
+  await db.LocalAppointment.clear();
+  await rawWrite(history);
+  await localStore.writeTransaction((w) => w.put(history));
+  const pushedKeys = records(false).map((r): [string, string] => ["appointments", r.id]);
+  const pushedIds = records(false).map((r) => r.id);
+
   async function clearRemote() {
-    await cloud.documents.clear();
+    await cloud.documents.bulkDelete(pushedKeys);
+  }
+
+  async function clearLocal() {
+    await db.LocalAppointment.where("id").anyOf(pushedIds).delete();
   }
 
   async function rawWrite(list: readonly LocalAppointment[]) {
@@ -58,10 +79,15 @@ export async function measureSyncPush(): Promise<Record<string, number>> {
     }
   }
 
+  /** The keys the local rows of the pushed records stand under, read before the timing. */
+  let keyOf = new Map<string, number | undefined>();
+  async function readLocalKeys() {
+    const rows = await db.LocalAppointment.where("id").anyOf(pushedIds).toArray();
+    keyOf = new Map(rows.map((r) => [r.id, r.appointmentId]));
+  }
+
   /** The synced state written back in place, as one bulk write of the same rows. */
   async function rawLocalWrite(list: readonly LocalAppointment[]) {
-    const rows = await db.LocalAppointment.toArray();
-    const keyOf = new Map(rows.map((r) => [r.id, r.appointmentId]));
     await db.LocalAppointment.bulkPut(
       list.map((r) => ({
         ...toRow(r.copyWith({ needsSync: false, initialSyncedToFirestore: true })),
@@ -98,13 +124,16 @@ export async function measureSyncPush(): Promise<Record<string, number>> {
     {
       prepare: async () => {
         await clearRemote();
-        await db.LocalAppointment.clear();
+        await clearLocal();
         await localStore.writeTransaction((w) => w.put(fresh));
       },
       run: () => service.pushLocalChanges(fresh),
     },
     {
-      prepare: clearRemote,
+      prepare: async () => {
+        await clearRemote();
+        await readLocalKeys();
+      },
       run: async () => {
         await rawWrite(fresh);
         await rawLocalWrite(fresh);
@@ -119,13 +148,16 @@ export async function measureSyncPush(): Promise<Record<string, number>> {
     {
       prepare: async () => {
         await rawWrite(older);
-        await db.LocalAppointment.clear();
+        await clearLocal();
         await localStore.writeTransaction((w) => w.put(edited));
       },
       run: () => service.pushLocalChanges(edited),
     },
     {
-      prepare: () => rawWrite(older),
+      prepare: async () => {
+        await rawWrite(older);
+        await readLocalKeys();
+      },
       run: async () => {
         await rawWrite(edited);
         await rawLocalWrite(edited);

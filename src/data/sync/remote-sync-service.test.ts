@@ -412,6 +412,27 @@ describe("push of flagged records", () => {
     expect(docs.get("foreign")?.note).toBe("");
   });
 
+  it("compares a few edits of a long history one by one, not with a query of all of it", async () => {
+    const ids = Array.from({ length: 200 }, (_, i) => `h${i}`);
+    const batch = cloud.server.batch();
+    for (const id of ids)
+      batch.set(cloud.server.collection("appointments").doc(id), withoutId(appointment(id).toMap(clock)));
+    await batch.commit();
+    const device = await online();
+    expect((await device.all()).length).toBe(200);
+    const edited = ids.slice(0, 60);
+    const queriesBefore = device.backend.queries;
+    await seedLocal(
+      device,
+      ...edited.map((id) => local(id, { note: "edited", updatedAt: at(30) }, { needsSync: true })),
+    );
+    await settle([device]);
+    expect(device.backend.queries).toBe(queriesBefore);
+    const docs = await cloud.documents();
+    expect(edited.every((id) => docs.get(id)?.note === "edited")).toBe(true);
+    expect((await device.all()).every((r) => !r.needsSync)).toBe(true);
+  });
+
   it("splits more than 500 writes into batches", async () => {
     const device = await online();
     await device.repository.saveAll(

@@ -40,7 +40,10 @@ export const SYNC_RETRY_MS = 5_000;
 export const SYNC_REMERGE_TAG = "syncRemoteMergeAgain";
 export const SYNC_REMERGE_MS = 1_000;
 export const APPOINTMENTS_COLLECTION = "appointments";
-/** From this many documents to compare on, one query of the user's documents reads them all. */
+/**
+ * From this many documents to compare on, and when they are most of what the store holds for the
+ * user, one query of the user's documents reads them all; fewer are read one by one.
+ */
 export const SYNC_QUERY_READ_FROM = 50;
 /** Sign-out waits at most this long for the cloud before it counts what is still not there. */
 export const SIGN_OUT_PUSH_WAIT_MS = 15_000;
@@ -454,17 +457,12 @@ export class RemoteSyncService {
    * documents; an id the query lacks is read alone, since a document the user may not read is
    * missing from the query too and must not count as deleted.
    */
-  private async fetchAll(
-    userId: string,
-    ids: readonly string[],
-    queried: Promise<QuerySnapshot> | null = null,
-  ): Promise<Map<string, Fetched>> {
+  private async fetchAll(userId: string, ids: readonly string[]): Promise<Map<string, Fetched>> {
     const found = new Map<string, Fetched>();
     let single = ids;
-    const query = queried ?? (ids.length >= SYNC_QUERY_READ_FROM ? this.queryAll(userId) : null);
-    if (query) {
+    if (ids.length >= this.queryReadFrom(userId)) {
       const wanted = new Set(ids);
-      const snapshot = await query;
+      const snapshot = await this.queryAll(userId);
       for (const doc of snapshot.docs)
         if (wanted.has(doc.id)) found.set(doc.id, this.readDocument(doc.id, doc.data()) ?? "unusable");
       single = ids.filter((id) => !found.has(id));
@@ -472,6 +470,18 @@ export class RemoteSyncService {
     const fetched = await Promise.all(single.map((id) => this.fetchRemote(id)));
     for (const [i, id] of single.entries()) found.set(id, fetched[i]);
     return found;
+  }
+
+  /**
+   * How many documents to compare make reading all of the user's cheaper than reading each: a
+   * query of 5,000 to compare 60 reads (and bills) thousands for nothing. Without a snapshot of
+   * the store yet, each is read.
+   */
+  private queryReadFrom(userId: string): number {
+    const known = this.latestSnapshot?.userId === userId ? this.latestSnapshot.documentIds.size : undefined;
+    return known === undefined
+      ? Number.POSITIVE_INFINITY
+      : Math.max(SYNC_QUERY_READ_FROM, Math.ceil(known / 2));
   }
 
   private queryAll(userId: string): Promise<QuerySnapshot> {
@@ -492,16 +502,19 @@ export class RemoteSyncService {
     const listed = new Set(records.map((r) => r.id));
     const pushed = this.journal.ids(userId);
     const isSynced = (r: LocalAppointment) => r.initialSyncedToFirestore || pushed.has(r.id);
-    // Many to compare: the store's copies are read while the local ones are.
-    const queried = countUpTo(records, isSynced, SYNC_QUERY_READ_FROM) ? this.queryAll(userId) : null;
-    queried?.catch(() => {});
-    const fresh = (await this.localRepository.store.findNeedsSync(userId)).filter((r) => listed.has(r.id));
-    const toFetch = fresh.filter((r) => isSynced(r) && isUsableId(r.id) && !this.refusedMarks.has(userId, r));
-    const remoteById = await this.fetchAll(
+    const compared = (r: LocalAppointment) =>
+      isSynced(r) && isUsableId(r.id) && !this.refusedMarks.has(userId, r);
+    // The store's copies of the listed records are read while the local ones are; a record the
+    // fresh read adds is read after.
+    const early = this.fetchAll(
       userId,
-      toFetch.map((r) => r.id),
-      toFetch.length >= SYNC_QUERY_READ_FROM ? queried : null,
+      records.filter(compared).map((r) => r.id),
     );
+    early.catch(() => {});
+    const fresh = (await this.localRepository.store.findNeedsSync(userId)).filter((r) => listed.has(r.id));
+    const remoteById = await early;
+    const late = fresh.filter((r) => compared(r) && !remoteById.has(r.id)).map((r) => r.id);
+    if (late.length > 0) for (const [id, got] of await this.fetchAll(userId, late)) remoteById.set(id, got);
 
     const planned: PlannedChange[] = [];
     const refused: LocalAppointment[] = [];
@@ -800,9 +813,3 @@ export class RemoteSyncService {
   }
 }
 
-/** Whether at least `least` elements of list pass. */
-function countUpTo<T>(list: readonly T[], passes: (item: T) => boolean, least: number): boolean {
-  let count = 0;
-  for (const item of list) if (passes(item) && ++count >= least) return true;
-  return false;
-}

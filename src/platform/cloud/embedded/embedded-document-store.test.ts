@@ -79,3 +79,32 @@ describe("embedded query streams", () => {
     await db.delete();
   });
 });
+
+describe("embedded reads asked for together", () => {
+  it("are each judged by the rules on their own, for the caller who asked", async () => {
+    const db = new EmbeddedCloudDatabase(`doc-reads-${++n}`);
+    const server = new EmbeddedStoreBackend(db, { caller: () => null, privileged: true });
+    let caller: string | null = "u1";
+    const user = new EmbeddedStoreBackend(db, { caller: () => caller });
+    const ids = Array.from({ length: 40 }, (_, i) => `a${i}`);
+    await server.commit(
+      ids.map((id, i) => ({
+        kind: "set" as const,
+        collection: "appointments",
+        id,
+        data: { userId: i === 7 ? "u2" : "u1", title: id },
+        merge: false,
+      })),
+    );
+    const reads = [...ids, "missing"].map((id) => user.getDocument("appointments", id));
+    // Each read is judged for the caller at the time it was asked for.
+    caller = null;
+    const results = await Promise.allSettled(reads);
+    expect(results[7]).toMatchObject({ status: "rejected", reason: { code: "permission-denied" } });
+    for (const [i, r] of results.slice(0, 40).entries())
+      if (i !== 7) expect(r.status === "fulfilled" && r.value.data()?.title).toBe(ids[i]);
+    expect(results[40].status === "fulfilled" && results[40].value.exists).toBe(false);
+    db.close();
+    await db.delete();
+  });
+});

@@ -81,11 +81,21 @@ function denied(access: Access | "query", collection: string, id?: string): Stor
   return new StoreError("permission-denied", `Missing or insufficient permissions: ${access} ${target}`);
 }
 
+interface QueuedRead {
+  collection: string;
+  id: string;
+  /** The caller when the read was asked for. */
+  uid: string | null;
+  resolve(snapshot: DocumentSnapshot): void;
+  reject(error: unknown): void;
+}
+
 export class EmbeddedStoreBackend implements StoreBackend {
   static readonly logName = "EmbeddedStoreBackend";
   private readonly caller: () => string | null;
   private readonly privileged: boolean;
   private readonly clock: Clock;
+  private queuedReads: QueuedRead[] | undefined;
 
   constructor(
     private readonly db: EmbeddedCloudDatabase,
@@ -100,8 +110,39 @@ export class EmbeddedStoreBackend implements StoreBackend {
     return randomDocumentId();
   }
 
-  async getDocument(collection: string, id: string): Promise<DocumentSnapshot> {
-    return this.readDocument(collection, id);
+  /**
+   * Reads asked for in the same turn (a sync comparing a thousand records asks for all at once)
+   * go to the database together, in one transaction; each is judged by the rules on its own.
+   */
+  getDocument(collection: string, id: string): Promise<DocumentSnapshot> {
+    return new Promise((resolve, reject) => {
+      if (!this.queuedReads) {
+        this.queuedReads = [];
+        queueMicrotask(() => void this.readQueued());
+      }
+      this.queuedReads.push({ collection, id, uid: this.caller(), resolve, reject });
+    });
+  }
+
+  private async readQueued(): Promise<void> {
+    const reads = this.queuedReads ?? [];
+    this.queuedReads = undefined;
+    let rows: (StoredDocument | undefined)[];
+    try {
+      rows = await this.db.documents.bulkGet(reads.map((r): [string, string] => [r.collection, r.id]));
+    } catch (e) {
+      for (const read of reads) read.reject(e);
+      return;
+    }
+    for (const [i, read] of reads.entries()) {
+      const stored = rows[i]?.data;
+      try {
+        this.check(read.uid, read.collection, read.id, "read", stored);
+        read.resolve(new EmbeddedDocumentSnapshot(read.id, stored));
+      } catch (e) {
+        read.reject(e);
+      }
+    }
   }
 
   watchDocument(collection: string, id: string, observer: SnapshotObserver<DocumentSnapshot>): Unsubscribe {
