@@ -812,4 +812,3 @@ export class RemoteSyncService {
     if (deferred) this.scheduler.debounce(SYNC_REMERGE_TAG, SYNC_REMERGE_MS, () => this.mergeAgain());
   }
 }
-
