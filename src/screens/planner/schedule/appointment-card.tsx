@@ -149,6 +149,70 @@ function TitleEditor({
   );
 }
 
+interface CardBodyProps {
+  /** The title field while the title is edited; the title's text otherwise. */
+  editor: ReactNode;
+  title: string;
+  completed: boolean;
+  color: string;
+  lines: number;
+  titlePaddingRight: number | undefined;
+  blockPadding: string;
+  blockPaddingRight: number;
+  agendaCompact: boolean;
+  times: string | null;
+  /** Null without the indicator row. */
+  indicatorPadding: string | null;
+  indicatorsVertical: boolean;
+  note: boolean;
+  recurring: boolean;
+  iconSize: number;
+}
+
+/**
+ * What the card's face holds. A step that only moves a tile or changes its times elsewhere
+ * leaves it as it is, so only the face's own attributes are drawn again.
+ */
+const CardBody = memo(function CardBody(p: CardBodyProps) {
+  return (
+    <>
+      <div
+        className="appointment-card__title-block"
+        data-agenda-compact={p.agendaCompact || undefined}
+        style={{ padding: p.blockPadding, paddingRight: p.blockPaddingRight }}
+      >
+        {p.editor ?? (
+          <div
+            className="appointment-card__title"
+            data-completed={p.completed || undefined}
+            style={{ color: p.color, WebkitLineClamp: p.lines, paddingRight: p.titlePaddingRight }}
+          >
+            {p.title}
+          </div>
+        )}
+        {p.times !== null ? (
+          <>
+            {/* A space: in the tile's text as a whole the title and the times stay two words. */}{" "}
+            <div className="appointment-card__times" style={{ color: p.color }}>
+              {p.times}
+            </div>
+          </>
+        ) : null}
+      </div>
+      {p.indicatorPadding !== null ? (
+        <div
+          className="appointment-card__indicators"
+          data-vertical={p.indicatorsVertical || undefined}
+          style={{ padding: p.indicatorPadding }}
+        >
+          {p.note ? <Indicator icon={noteIcon} size={p.iconSize} color={p.color} /> : null}
+          {p.recurring ? <Indicator icon={repeatIcon} size={p.iconSize} color={p.color} /> : null}
+        </div>
+      ) : null}
+    </>
+  );
+});
+
 function AppointmentCardView({ appointment, interactive, mode, kind, box, shownDate }: AppointmentCardProps) {
   const env = useScheduleEnvironment();
   const { settings, dark, actions, slots } = env;
@@ -199,7 +263,7 @@ function AppointmentCardView({ appointment, interactive, mode, kind, box, shownD
   const hovering = appointment.mergedTaskTitle !== null;
   const elevation = faceElevation(mode);
 
-  const title = editable ? (
+  const editor = editable ? (
     <TitleEditor
       title={appointment.title}
       maxLines={lines}
@@ -210,36 +274,7 @@ function AppointmentCardView({ appointment, interactive, mode, kind, box, shownD
       onFinish={actions.finishEditing}
       onLeave={actions.leaveTitleField}
     />
-  ) : (
-    <div
-      className="appointment-card__title"
-      data-completed={appointment.isCompleted || undefined}
-      style={{ color: contrast, WebkitLineClamp: lines, paddingRight: roomOnTitle ? rightRoom : undefined }}
-    >
-      {displayedTitle(appointment)}
-    </div>
-  );
-
-  const titleBlock: ReactNode = (
-    <div
-      className="appointment-card__title-block"
-      data-agenda-compact={(agenda && compact) || undefined}
-      style={{
-        padding: px(style.titlePadding),
-        paddingRight: style.titlePadding.right + (roomOnTitle ? 0 : rightRoom),
-      }}
-    >
-      {title}
-      {times !== null ? (
-        <>
-          {/* A space: in the tile's text as a whole the title and the times stay two words. */}{" "}
-          <div className="appointment-card__times" style={{ color: contrast }}>
-            {times}
-          </div>
-        </>
-      ) : null}
-    </div>
-  );
+  ) : null;
 
   const content = (
     <div
@@ -287,21 +322,23 @@ function AppointmentCardView({ appointment, interactive, mode, kind, box, shownD
             }
           : {})}
       >
-        {titleBlock}
-        {showIndicatorRow ? (
-          <div
-            className="appointment-card__indicators"
-            data-vertical={appointment.isInTaskBucket || undefined}
-            style={{ padding: px(style.indicatorPadding) }}
-          >
-            {appointment.note !== "" ? (
-              <Indicator icon={noteIcon} size={style.iconSize} color={contrast} />
-            ) : null}
-            {appointment.recurrence.isRecurring ? (
-              <Indicator icon={repeatIcon} size={style.iconSize} color={contrast} />
-            ) : null}
-          </div>
-        ) : null}
+        <CardBody
+          editor={editor}
+          title={displayedTitle(appointment)}
+          completed={appointment.isCompleted}
+          color={contrast}
+          lines={lines}
+          titlePaddingRight={roomOnTitle ? rightRoom : undefined}
+          blockPadding={px(style.titlePadding)}
+          blockPaddingRight={style.titlePadding.right + (roomOnTitle ? 0 : rightRoom)}
+          agendaCompact={agenda && compact}
+          times={times}
+          indicatorPadding={showIndicatorRow ? px(style.indicatorPadding) : null}
+          indicatorsVertical={appointment.isInTaskBucket}
+          note={appointment.note !== ""}
+          recurring={appointment.recurrence.isRecurring}
+          iconSize={style.iconSize}
+        />
         {style.showResizeHandle && !agenda && !appointment.isInTaskBucket && slots.resizeHandle ? (
           <div className="appointment-card__resize-handle">{slots.resizeHandle(appointment, style)}</div>
         ) : null}
