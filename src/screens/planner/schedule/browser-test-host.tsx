@@ -9,6 +9,8 @@ export interface BrowserTestHost {
   readonly host: HTMLElement | undefined;
   /** Renders the view in a new element at the end of the page, with the given inline style. */
   render(view: ReactNode, css?: string): HTMLElement;
+  /** Renders the view again into the last render's element, as a state change would. */
+  rerender(view: ReactNode): void;
   /** Unmounts the last render and takes its element out of the page. */
   unmount(): void;
 }
@@ -29,6 +31,11 @@ export function browserTestHost(): BrowserTestHost {
       root = created;
       flushSync(() => created.render(view));
       return element;
+    },
+    rerender(view) {
+      const current = root;
+      if (!current) throw new Error("nothing rendered to render again");
+      flushSync(() => current.render(view));
     },
     unmount() {
       root?.unmount();

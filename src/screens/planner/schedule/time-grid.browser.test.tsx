@@ -1,5 +1,4 @@
 import { flushSync } from "react-dom";
-import { createRoot } from "react-dom/client";
 import { browserTestHost } from "./browser-test-host";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppColor } from "../../../data/models/app-color";
@@ -189,33 +188,24 @@ describe("day grid layout in Chromium", () => {
   });
 
   it("puts the tiles under the slot rows while moving, without drawing them again", () => {
-    const h = document.createElement("div");
-    h.style.cssText = "position:absolute;left:0;top:0;width:390px;height:700px;";
-    document.body.append(h);
-    const root = createRoot(h);
-    try {
-      const show = (mode: AppointmentMode) => flushSync(() => root.render(gridOf(list, { mode })));
-      show(AppointmentMode.normal);
-      const locked = tile(h, "locked")!;
-      const box = locked.getBoundingClientRect();
-      const hit = () => document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      expect(locked.contains(hit())).toBe(true);
-      show(AppointmentMode.moving);
-      // The slot row under it takes the drag; the tile is the same element, still drawn.
-      expect(hit()?.closest(".time-slot-list")).not.toBeNull();
-      expect(tile(h, "locked")).toBe(locked);
-      expect(locked.getBoundingClientRect()).toEqual(box);
-      // The strip layer stays above the slot rows.
-      const strip = h.querySelector(".overlap-cluster")!.getBoundingClientRect();
-      const onStrip = document.elementFromPoint(strip.left + 10, strip.top + strip.height / 2);
-      expect(onStrip?.closest(".overlap-cluster")).not.toBeNull();
-      show(AppointmentMode.normal);
-      expect(tile(h, "locked")).toBe(locked);
-      expect(locked.contains(hit())).toBe(true);
-    } finally {
-      root.unmount();
-      h.remove();
-    }
+    const h = render(list);
+    const show = (mode: AppointmentMode) => testHost.rerender(gridOf(list, { mode }));
+    const locked = tile(h, "locked")!;
+    const box = locked.getBoundingClientRect();
+    const hit = () => document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    expect(locked.contains(hit())).toBe(true);
+    show(AppointmentMode.moving);
+    // The slot row under it takes the drag; the tile is the same element, still drawn.
+    expect(hit()?.closest(".time-slot-list")).not.toBeNull();
+    expect(tile(h, "locked")).toBe(locked);
+    expect(locked.getBoundingClientRect()).toEqual(box);
+    // The strip layer stays above the slot rows.
+    const strip = h.querySelector(".overlap-cluster")!.getBoundingClientRect();
+    const onStrip = document.elementFromPoint(strip.left + 10, strip.top + strip.height / 2);
+    expect(onStrip?.closest(".overlap-cluster")).not.toBeNull();
+    show(AppointmentMode.normal);
+    expect(tile(h, "locked")).toBe(locked);
+    expect(locked.contains(hit())).toBe(true);
   });
 
   it("keeps the tiles' slides from the rest of the document", async () => {
@@ -387,29 +377,47 @@ describe("empty slots", () => {
 
 describe("the keyboard's tab stop", () => {
   it("stays on a slot a re-draw leaves free and goes to the tile that comes to cover it", async () => {
-    const h = document.createElement("div");
-    h.style.cssText = "position:absolute;left:0;top:0;width:390px;height:700px;";
-    document.body.append(h);
-    const root = createRoot(h);
-    try {
-      const stops = () =>
-        [...h.querySelectorAll<HTMLElement>('[data-grid-item][tabindex="0"]')].map((el) =>
-          el.dataset.gridItem === "tile" ? `tile ${el.dataset.tileId}` : `slot ${el.dataset.start}`,
-        );
-      const eleven = `slot ${at(11).getTime()}`;
-      flushSync(() => root.render(gridOf([appt("a", at(9), 30)])));
-      flushSync(() =>
-        h.querySelector<HTMLElement>(`.empty-slot-cell[data-start="${at(11).getTime()}"]`)?.focus(),
+    const h = render([appt("a", at(9), 30)]);
+    const stops = () =>
+      [...h.querySelectorAll<HTMLElement>('[data-grid-item][tabindex="0"]')].map((el) =>
+        el.dataset.gridItem === "tile" ? `tile ${el.dataset.tileId}` : `slot ${el.dataset.start}`,
       );
-      await vi.waitFor(() => expect(stops()).toEqual([eleven]));
-      flushSync(() => root.render(gridOf([appt("a", at(9), 30), appt("b", at(12), 30)])));
-      await vi.waitFor(() => expect(stops()).toEqual([eleven]));
-      flushSync(() => root.render(gridOf([appt("a", at(9), 30), appt("b", at(11), 60)])));
-      await vi.waitFor(() => expect(stops()).toEqual(["tile b"]));
-    } finally {
-      root.unmount();
-      h.remove();
-    }
+    const eleven = `slot ${at(11).getTime()}`;
+    flushSync(() =>
+      h.querySelector<HTMLElement>(`.empty-slot-cell[data-start="${at(11).getTime()}"]`)?.focus(),
+    );
+    await vi.waitFor(() => expect(stops()).toEqual([eleven]));
+    testHost.rerender(gridOf([appt("a", at(9), 30), appt("b", at(12), 30)]));
+    await vi.waitFor(() => expect(stops()).toEqual([eleven]));
+    testHost.rerender(gridOf([appt("a", at(9), 30), appt("b", at(11), 60)]));
+    await vi.waitFor(() => expect(stops()).toEqual(["tile b"]));
+  });
+});
+
+describe("a card kept from one step to the next", () => {
+  it("still draws every change of what it holds", () => {
+    let shown = appt("a", at(9), 90, { title: "Plan" });
+    const show = (fields: Parameters<Appointment["copyWith"]>[0]) => {
+      shown = shown.copyWith(fields);
+      testHost.rerender(gridOf([shown]));
+    };
+    const h = render([shown]);
+    const title = () => tile(h, "a")!.querySelector<HTMLElement>(".appointment-card__title")!;
+    const indicators = () => tile(h, "a")!.querySelectorAll(".appointment-card__indicator").length;
+    const top = (tile(h, "a") as HTMLElement).style.top;
+    const color = getComputedStyle(title()).color;
+    show({ startDate: at(10, 30) });
+    expect((tile(h, "a") as HTMLElement).style.top).not.toBe(top);
+    expect(tile(h, "a")!.textContent).toBe("Plan");
+    expect(indicators()).toBe(0);
+    show({ note: "a note" });
+    expect(indicators()).toBe(1);
+    show({ title: "Review", color: AppColor.fromHex("#1B1B1B"), isCompleted: true });
+    expect(tile(h, "a")!.textContent).toBe("Review");
+    expect(getComputedStyle(title()).color).not.toBe(color);
+    expect(title().hasAttribute("data-completed")).toBe(true);
+    show({ note: "" });
+    expect(indicators()).toBe(0);
   });
 });
 

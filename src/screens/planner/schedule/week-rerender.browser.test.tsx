@@ -1,7 +1,6 @@
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { describe, expect, it, vi } from "vitest";
-import { AppColor } from "../../../data/models/app-color";
 import { Appointment } from "../../../data/models/appointment";
 import { AppointmentMode, ScheduleType } from "../../../data/models/enums";
 import { BlockingAppointmentsFilter } from "../../../engine/schedule/blocking-appointments-filter";
@@ -62,62 +61,6 @@ describe("week re-render", () => {
     render();
     expect(cardStyleFor).toHaveBeenCalledTimes(1);
     expect(host.querySelector('[data-key="a3_2"]')!.textContent).toBe("changed");
-    root.unmount();
-    host.remove();
-  });
-
-  it("a card kept from one step to the next still draws every change of what it holds", () => {
-    const filter = new BlockingAppointmentsFilter();
-    let shown = new Appointment({
-      id: "a",
-      title: "Plan",
-      startDate: new Date(2025, 9, 22, 9),
-      durationInMinutes: 90,
-    });
-    const host = document.createElement("div");
-    host.style.cssText = "position:absolute;left:0;top:0;width:390px;height:700px;";
-    document.body.append(host);
-    const root = createRoot(host);
-    const render = (fields: Parameters<Appointment["copyWith"]>[0] = {}) => {
-      shown = shown.copyWith(fields);
-      const list = [shown];
-      flushSync(() =>
-        root.render(
-          <ScheduleEnvironmentProvider value={defaultEnvironment}>
-            <TimeGrid
-              kind={ScheduleType.scheduleDay}
-              date={new Date(2025, 9, 22)}
-              viewId="scheduleTab_schedule"
-              now={new Date(2025, 9, 22, 12)}
-              appointmentsOfDay={(day) => appointmentsOfDay(list, [], day)}
-              blockingOf={(l) => filter.filterBlockingAppointments(l)}
-              selected={null}
-              mode={AppointmentMode.normal}
-              draftKey=""
-              resizeOvershoot={0}
-            />
-          </ScheduleEnvironmentProvider>,
-        ),
-      );
-    };
-    const tile = () => host.querySelector<HTMLElement>('[data-key="a"]')!;
-    const title = () => tile().querySelector<HTMLElement>(".appointment-card__title")!;
-    const indicators = () => tile().querySelectorAll(".appointment-card__indicator").length;
-    render();
-    const top = tile().style.top;
-    const color = getComputedStyle(title()).color;
-    render({ startDate: new Date(2025, 9, 22, 10, 30) });
-    expect(tile().style.top).not.toBe(top);
-    expect(tile().textContent).toBe("Plan");
-    expect(indicators()).toBe(0);
-    render({ note: "a note" });
-    expect(indicators()).toBe(1);
-    render({ title: "Review", color: AppColor.fromHex("#1B1B1B"), isCompleted: true });
-    expect(tile().textContent).toBe("Review");
-    expect(getComputedStyle(title()).color).not.toBe(color);
-    expect(title().hasAttribute("data-completed")).toBe(true);
-    render({ note: "" });
-    expect(indicators()).toBe(0);
     root.unmount();
     host.remove();
   });
