@@ -95,7 +95,10 @@ describe("interface texts per language", () => {
     const { page } = await app.open("/scheduleTab");
     const tables: string[] = [];
     page.on("request", (request) => {
-      const chunk = /app-localizations-([a-z-]+)-[\w-]+\.js$/.exec(new URL(request.url()).pathname);
+      // The hash is eight characters that may hold a "-" too: counted from the end, the tag is the rest.
+      const chunk = /app-localizations-([a-z]+(?:-[a-z]+)?)-[\w-]{8}\.js$/.exec(
+        new URL(request.url()).pathname,
+      );
       if (chunk) tables.push(chunk[1]);
     });
     await page.reload();
