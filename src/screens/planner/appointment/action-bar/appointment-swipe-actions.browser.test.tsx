@@ -123,8 +123,10 @@ describe("AppointmentSwipeActions", () => {
   it("a full swipe to the left on a series keeps the card and asks which occurrences go", async () => {
     const { card, host, harness } = mountCard(series());
     swipe(card, -WIDTH * 0.6);
-    const d = await waitUntil(() =>
-      document.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]'),
+    // The dialog's widget library is fetched on its first use: seconds on a loaded machine.
+    const d = await waitUntil(
+      () => document.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]'),
+      10_000,
     );
     expect(d.textContent).toContain("Which occurrences would you like to delete?");
     expect(contentOffset(host)).toBe("");
