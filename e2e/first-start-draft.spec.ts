@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BERLIN, cell, PAGE, tile, typeTitle } from "./schedule-grid";
-import { useApp } from "./support";
+import { openWithHeldChunk, useApp } from "./support";
 
 describe("first start", () => {
   const app = useApp();
@@ -18,5 +18,23 @@ describe("first start", () => {
     await page.locator(`${PAGE} .time-grid`).waitFor();
     await tile(page, "Early").waitFor({ timeout: 10_000 });
     expect(await tile(page, "Early").count()).toBe(1);
+  });
+
+  it("an appointment shown but not yet stored when the page goes is there on the next start, once", async () => {
+    // The id maker is fetched with the first new record: held, the save cannot reach the database.
+    const held = await openWithHeldChunk(app, /record-id-[\w-]+\.js$/, "/scheduleTab", BERLIN);
+    const { page } = held;
+    await cell(page, "09:00").click();
+    await typeTitle(page, "Early");
+    await tile(page, "Early").waitFor();
+    expect(held.asked()).toBe(true);
+    const reloaded = page.reload();
+    setTimeout(held.release, 200);
+    await reloaded;
+    await tile(page, "Early").waitFor({ timeout: 10_000 });
+    await page.reload();
+    await tile(page, "Early").waitFor({ timeout: 10_000 });
+    expect(await tile(page, "Early").count()).toBe(1);
+    await held.context.close();
   });
 });

@@ -1,6 +1,7 @@
 // The repository's contract, run on every IndexedDB it has to work on (Node's in-memory one and
 // the browser's). Rules are numbered so a failure names the rule.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { onLogRecord } from "../../platform/log/logger";
 import { FixedClock } from "../../platform/timing/clock";
 import {
   AppColor,
@@ -17,6 +18,7 @@ import {
   type StringListPreferences,
 } from "./local-appointment-repository";
 import { LocalAppointmentStore } from "./local-appointment-store";
+import { PENDING_APPOINTMENT_WRITES, PendingAppointmentWrites } from "./pending-appointment-writes";
 import { deleteLocalDatabase, type LocalDatabase, openLocalDatabase } from "./local-database";
 import type { Watch } from "./watch";
 
@@ -382,6 +384,107 @@ export function localAppointmentRepositoryContract(label: string): void {
       });
       await repo.save(toLocalAppointment(appointment));
       expect((await repo.findById("a1"))!.toAppointment().equals(appointment)).toBe(true);
+    });
+
+    describe("20. a write the page closed on before the database had it is stored by the next start", () => {
+      const series = () =>
+        new Appointment({
+          id: "",
+          title: "Early",
+          note: "kept",
+          startDate: new Date(2025, 0, 6, 9, 0),
+          createdAt: new Date(2025, 0, 1),
+          recurrence: new RecurringConfig({
+            type: "weekly",
+            rrule: parseRecurrenceRule("RRULE:FREQ=WEEKLY;BYDAY=MO"),
+            recurrenceStartDate: new Date(2025, 0, 6, 9, 0),
+            exceptions: [new Date(2025, 0, 13)],
+          }),
+        });
+      // A first start whose sign-in never arrives before the page goes: its writes stay waiting.
+      const closedPage = () =>
+        new LocalAppointmentRepository(new InMemoryCurrentUser(null), store, prefs, {
+          clock,
+          firstSignInWaitMs: 60_000,
+        });
+      const nextStart = (signedIn: InMemoryCurrentUser) =>
+        new LocalAppointmentRepository(signedIn, store, prefs, { clock });
+
+      it("a new record and an edit made before the first sign-in go to the next start's user, dates and all", async () => {
+        await repo.save(record("old", { title: "before" }));
+        const closed = closedPage();
+        void closed.save(toLocalAppointment(series()));
+        void closed.saveLocalAppointment(record("old", { title: "after" }));
+        const later = new InMemoryCurrentUser(null);
+        const next = nextStart(later);
+        later.signIn("anon-2");
+        await next.replayed;
+        const made = (await store.getAll()).find((r) => r.title === "Early")!;
+        expect(made.id).toMatch(V1_UUID);
+        expect(made.userId).toBe("anon-2");
+        expect(made.needsSync).toBe(true);
+        const shown = made.toAppointment();
+        expect([shown.note, shown.startDate, shown.createdAt]).toEqual([
+          "kept",
+          series().startDate,
+          series().createdAt,
+        ]);
+        expect(shown.recurrence.equals(series().recurrence)).toBe(true);
+        const edited = (await store.findById("old"))!;
+        expect([edited.title, edited.userId]).toEqual(["after", "anon-2"]);
+        expect(prefs.lists.get(PENDING_APPOINTMENT_WRITES)).toEqual([]);
+      });
+
+      it("writes of a signed-in user that had not landed are stored for that user; one that landed is not written again", async () => {
+        await repo.saveAll([record("landed", { userId: "u1" })]);
+        const landed = (await store.findById("landed"))!;
+        // What a closed page leaves behind: its own entries, as the page kept them.
+        const kept = new PendingAppointmentWrites(prefs);
+        kept.begin([landed.copyWith({ updatedAt: new Date(0) })]);
+        kept.begin([record("lost", { userId: "u1", title: "lost edit" }).copyWith({ needsSync: true })]);
+        const next = nextStart(new InMemoryCurrentUser("u1"));
+        await next.replayed;
+        expect((await store.findById("lost"))?.title).toBe("lost edit");
+        expect((await store.findById("landed"))?.key).toBe(landed.key);
+        expect(prefs.lists.get(PENDING_APPOINTMENT_WRITES)).toEqual([]);
+      });
+
+      it("a write that finishes, or fails, leaves nothing kept", async () => {
+        await repo.save(record(""));
+        await repo.saveLocalAppointment(record("a2"));
+        await repo.saveAll([record("a3"), record("")]);
+        user.signOut();
+        await expect(repo.save(record("a4"))).rejects.toThrow("User not signed in");
+        const never = new LocalAppointmentRepository(new InMemoryCurrentUser(null), store, prefs, {
+          clock,
+          firstSignInWaitMs: 20,
+        });
+        await expect(never.saveLocalAppointment(record("a5"))).rejects.toThrow("User not signed in");
+        expect(prefs.lists.get(PENDING_APPOINTMENT_WRITES) ?? []).toEqual([]);
+      });
+
+      it("leaving the device's data drops what is kept: all of it, or one user's", async () => {
+        const kept = new PendingAppointmentWrites(prefs);
+        kept.begin([record("x", { userId: "u1" }), record("y", { userId: "u2" })]);
+        kept.begin([record("z", { userId: "u2" })]);
+        await repo.clearUser("u2");
+        expect(kept.entries().map((e) => ids(e.records))).toEqual([["x"]]);
+        await repo.clearAll();
+        expect(kept.entries()).toEqual([]);
+      });
+
+      it("an unreadable entry is reported and dropped; the others are stored", async () => {
+        const errors: string[] = [];
+        const stop = onLogRecord((r) => errors.push(r.message));
+        const kept = new PendingAppointmentWrites(prefs);
+        prefs.setStringList(PENDING_APPOINTMENT_WRITES, ["{not json", '{"k":1}']);
+        kept.begin([record("fine", { userId: "u1" })]);
+        await nextStart(new InMemoryCurrentUser("u1")).replayed;
+        expect(await store.findById("fine")).not.toBeNull();
+        expect(prefs.lists.get(PENDING_APPOINTMENT_WRITES)).toEqual([]);
+        stop();
+        expect(errors.join(" ")).toContain("unreadable pending appointment write");
+      });
     });
   });
 }

@@ -4,6 +4,7 @@ import type { CurrentUser } from "./current-user";
 import type { LocalAppointment } from "./local-appointment";
 import { markLocalAppointmentChanged } from "./local-appointment-marks";
 import type { LocalAppointmentStore } from "./local-appointment-store";
+import { PendingAppointmentWrites, sameContent } from "./pending-appointment-writes";
 import { toObserver, type Watch, type WatchSubscription } from "./watch";
 
 /** The preference operations the repository needs; the preferences service provides them. */
@@ -61,12 +62,25 @@ export class LocalAppointmentRepository {
         queueMicrotask(() => stop());
       });
     });
+    this.pending = new PendingAppointmentWrites(preferences);
+    this.replayed = this.replayPending();
   }
+
+  private readonly pending: PendingAppointmentWrites;
+  /** Settles once the writes an earlier page left unfinished are stored (or found stored). */
+  readonly replayed: Promise<void>;
+  private idMaker: (() => string) | undefined;
 
   /** The id maker; the UUID library comes with the first new record, not with the first screen. */
   private async newIds(): Promise<() => string> {
     if (this.givenNewId) return this.givenNewId;
-    return (await import("./record-id")).newRecordId;
+    this.idMaker ??= (await import("./record-id")).newRecordId;
+    return this.idMaker;
+  }
+
+  /** The id maker when it is already at hand, so a write can be kept with its id from the start. */
+  private idsAtHand(): (() => string) | undefined {
+    return this.givenNewId ?? this.idMaker;
   }
 
   private readonly firstSignInWaitMs: number;
@@ -100,24 +114,94 @@ export class LocalAppointmentRepository {
    * newer side, never takes this edit for older than the remote copy.
    */
   async save(record: LocalAppointment): Promise<string> {
-    const userId = await this.requireUserId();
-    const id = record.id === "" ? (await this.newIds())() : record.id;
-    await this.store.save(record.copyWith({ id, userId, needsSync: true }));
-    return id;
+    const atHand = this.idsAtHand();
+    const early = record.id === "" && atHand ? record.copyWith({ id: atHand() }) : record;
+    const key = this.keep(early);
+    try {
+      const userId = await this.requireUserId();
+      const id = early.id === "" ? (await this.newIds())() : early.id;
+      const final = early.copyWith({ id, userId, needsSync: true });
+      if (final.id !== early.id)
+        this.pending.update(key, [markLocalAppointmentChanged(final, this.clock.now())]);
+      await this.store.save(final);
+      return id;
+    } finally {
+      this.pending.end(key);
+    }
   }
 
   async saveLocalAppointment(record: LocalAppointment): Promise<void> {
-    const userId = await this.requireUserId();
-    await this.store.save(record.copyWith({ userId, needsSync: true, updatedAt: this.clock.now() }));
+    const key = this.keep(record);
+    try {
+      const userId = await this.requireUserId();
+      await this.store.save(record.copyWith({ userId, needsSync: true, updatedAt: this.clock.now() }));
+    } finally {
+      this.pending.end(key);
+    }
   }
 
   /** Records keep the owner they carry; one without an id gets its own, as a single save gives. */
   async saveAll(records: readonly LocalAppointment[]): Promise<void> {
+    if (records.length === 0) return;
     const now = this.clock.now();
-    const newId = records.some((r) => r.id === "") ? await this.newIds() : () => "";
-    await this.store.saveAll(
-      records.map((r) => markLocalAppointmentChanged(r.id === "" ? r.copyWith({ id: newId() }) : r, now)),
-    );
+    const withIds = (newId: () => string) =>
+      records.map((r) => markLocalAppointmentChanged(r.id === "" ? r.copyWith({ id: newId() }) : r, now));
+    const needsIds = records.some((r) => r.id === "");
+    const atHand = needsIds ? this.idsAtHand() : () => "";
+    const early = atHand ? withIds(atHand) : records.map((r) => markLocalAppointmentChanged(r, now));
+    const key = this.pending.begin(early);
+    try {
+      const final = atHand ? early : withIds(await this.newIds());
+      if (final !== early) this.pending.update(key, final);
+      await this.store.saveAll(final);
+    } finally {
+      this.pending.end(key);
+    }
+  }
+
+  /** Keeps a single write until the database has it; before any sign-in it is for the first user. */
+  private keep(record: LocalAppointment): string | null {
+    const userId = this.currentUser.userId;
+    if (!userId && this.signedInOnce) return null; // signed out: the write fails anyway
+    const stamped = markLocalAppointmentChanged(record, this.clock.now());
+    return userId
+      ? this.pending.begin([stamped.copyWith({ userId })])
+      : this.pending.begin([stamped], !this.signedInOnce);
+  }
+
+  /**
+   * Stores what an earlier page began and did not see stored. The stamps cannot tell whether the
+   * write landed (a copy synced from a device whose clock runs ahead looks newer), so a record
+   * is written again unless its stored copy already says the same.
+   */
+  private async replayPending(): Promise<void> {
+    const entries = this.pending.entries();
+    for (const entry of entries) {
+      try {
+        let records = entry.records;
+        if (entry.forFirstUser) {
+          const userId = await this.firstUserId;
+          records = records.map((r) => r.copyWith({ userId }));
+        }
+        const missing = records.some((r) => r.id === "") ? await this.newIds() : () => "";
+        const due: LocalAppointment[] = [];
+        for (const r of records) {
+          if (r.id === "") {
+            due.push(r.copyWith({ id: missing() }));
+            continue;
+          }
+          const stored = await this.store.findById(r.id);
+          if (!stored || !sameContent(stored, r)) due.push(r);
+        }
+        if (due.length > 0) {
+          await this.store.saveAll(due);
+          this.log.info(`Stored ${due.length} appointment writes an earlier page had not finished`);
+        }
+        this.pending.end(entry.key);
+      } catch (e) {
+        this.log.error(`Failed to store the appointment writes an earlier page left: ${redact(e)}`, e);
+      }
+    }
   }
 
   /**
@@ -160,6 +244,7 @@ export class LocalAppointmentRepository {
   /** The sync's pushed-id list goes first: a list left behind would delete the next session's documents. */
   async clearAll(): Promise<void> {
     this.clears++;
+    this.pending.clear();
     await this.preferences.setStringList(PUSHED_APPOINTMENT_IDS, []);
     await this.preferences.setStringList(REFUSED_APPOINTMENT_IDS, []);
     await this.store.clearAll();
@@ -170,6 +255,7 @@ export class LocalAppointmentRepository {
    * the sync's lists about them.
    */
   async clearUser(userId: string): Promise<void> {
+    this.pending.clearUser(userId);
     const prefix = pushedEntry(userId, "");
     for (const key of [PUSHED_APPOINTMENT_IDS, REFUSED_APPOINTMENT_IDS]) {
       const entries = this.preferences.getStringList(key) ?? [];
