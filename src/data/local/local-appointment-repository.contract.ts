@@ -435,6 +435,26 @@ export function localAppointmentRepositoryContract(label: string): void {
         expect(prefs.lists.get(PENDING_APPOINTMENT_WRITES)).toEqual([]);
       });
 
+      it("a start closed in turn while it stores them leaves one copy for the start after it", async () => {
+        void closedPage().save(record("", { title: "Early" }));
+        const saveAll = store.saveAll.bind(store);
+        let landed!: () => void;
+        const written = new Promise<void>((resolve) => {
+          landed = resolve;
+        });
+        // Stored, then the page goes in the pause that follows the batch.
+        vi.spyOn(store, "saveAll").mockImplementationOnce(async (records) => {
+          await saveAll(records);
+          landed();
+          await new Promise(() => {});
+        });
+        void nextStart(new InMemoryCurrentUser("anon-1"));
+        await written;
+        await nextStart(new InMemoryCurrentUser("anon-1")).replayed;
+        expect((await store.getAll()).filter((r) => r.title === "Early")).toHaveLength(1);
+        expect(prefs.lists.get(PENDING_APPOINTMENT_WRITES)).toEqual([]);
+      });
+
       it("writes of a signed-in user that had not landed are stored for that user; one that landed is not written again", async () => {
         await repo.saveAll([record("landed", { userId: "u1" })]);
         const landed = (await store.findById("landed"))!;

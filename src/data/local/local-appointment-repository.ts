@@ -183,13 +183,14 @@ export class LocalAppointmentRepository {
           const userId = await this.firstUserId;
           records = records.map((r) => r.copyWith({ userId }));
         }
-        const missing = records.some((r) => r.id === "") ? await this.newIds() : () => "";
+        if (entry.forFirstUser || records.some((r) => r.id === "")) {
+          const newId = records.some((r) => r.id === "") ? await this.newIds() : () => "";
+          records = records.map((r) => (r.id === "" ? r.copyWith({ id: newId() }) : r));
+          // Kept with its ids and owner: a page closed again mid-replay must not make a second copy.
+          this.pending.update(entry.key, records);
+        }
         const due: LocalAppointment[] = [];
         for (const r of records) {
-          if (r.id === "") {
-            due.push(r.copyWith({ id: missing() }));
-            continue;
-          }
           const stored = await this.store.findById(r.id);
           if (!stored || !sameContent(stored, r)) due.push(r);
         }
