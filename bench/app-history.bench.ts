@@ -432,6 +432,19 @@ async function main() {
       await page.getByText("Everything", { exact: true }).first().click();
     });
     console.log(`the list page shows ${await page.locator(".task-row").count()} task rows`);
+    const selectMode = await openAndWatch(page, longTasks, async () => {
+      await page.getByRole("button", { name: "List Info" }).click();
+      await page.waitForTimeout(800);
+      await longTasks.take();
+      await page.getByRole("menuitem", { name: "Select Tasks" }).click();
+    });
+    console.log(`select mode shows ${await page.locator(".task-selection-row").count()} rows`);
+    const selectOne = await openAndWatch(page, longTasks, () =>
+      page.locator(".task-selection-row").nth(3).click(),
+    );
+    const leaveSelect = await openAndWatch(page, longTasks, () =>
+      page.getByRole("button", { name: "Done", exact: true }).click(),
+    );
     const split = await openAndWatch(page, longTasks, () =>
       page.locator(".bottom-bar button, .bottom-bar a").nth(1).click(),
     );
@@ -471,6 +484,9 @@ async function main() {
       1,
     );
     report("longest task opening a list of 500 tasks", list, "50 ms long task", LONG_TASK_MS, 1);
+    report("longest task entering select mode on it", selectMode, "50 ms long task", LONG_TASK_MS, 1);
+    report("longest task selecting one of its tasks", selectOne, "50 ms long task", LONG_TASK_MS, 1);
+    report("longest task leaving select mode", leaveSelect, "50 ms long task", LONG_TASK_MS, 1);
     report("longest task opening the split view tab", split, "50 ms long task", LONG_TASK_MS, 1);
     report("longest task opening the settings tab", settings, "50 ms long task", LONG_TASK_MS, 1);
   } finally {

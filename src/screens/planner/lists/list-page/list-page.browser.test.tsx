@@ -5,6 +5,7 @@ import { FeedbackEventType } from "../../../../data/models/enums";
 import { resetTimingRegistry } from "../../../../platform/timing/debounce";
 import { ListPage } from "./list-page";
 import { listPageKit, task } from "./list-page-test-kit";
+import { toggleSelectMode } from "./list-select-mode";
 
 let kit: ReturnType<typeof listPageKit> | undefined;
 afterEach(() => {
@@ -285,5 +286,24 @@ describe("list page: reorder by pointer", () => {
     at("pointerup", document);
     await waitUntil(() => k.store.batches.length > 0);
     expect(k.store.batches.at(-1)?.map((t) => t.title)).toEqual(["B", "C", "A"]);
+  });
+});
+
+describe("list page: select mode on a long list", () => {
+  it("draws a checkbox for every task, selects the last one alone, and gives the rows back as they were", async () => {
+    const tasks = Array.from({ length: 230 }, (_, i) => task(`t${i}`, `Task ${i}`, { index: i }));
+    const k = mountPage({ tasks, autoSort: false });
+    await toggleSelectMode(k.listEdit);
+    const boxes = () => [...document.querySelectorAll<HTMLElement>(".task-selection-row")];
+    await waitUntil(() => boxes().length === 230);
+    expect(boxes().map((b) => b.textContent)).toEqual(tasks.map((t) => t.title));
+    boxes()[229].querySelector("input")?.click();
+    await waitUntil(() => boxes()[229].hasAttribute("data-selected"));
+    expect(k.listEdit.state.selectedTasks.map((t) => t.id)).toEqual(["t229"]);
+    expect(boxes().filter((b) => b.hasAttribute("data-selected"))).toHaveLength(1);
+    buttonNamed("Done")?.click();
+    await waitUntil(() => boxes().length === 0);
+    expect(titles()).toEqual(tasks.map((t) => t.title));
+    expect((document.querySelector(".task-row") as HTMLElement).checkVisibility()).toBe(true);
   });
 });

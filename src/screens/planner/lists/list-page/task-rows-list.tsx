@@ -150,8 +150,6 @@ export function TaskRowsList({ scrollRef }: TaskRowsListProps) {
     [listEdit, analytics, scrollRef, ctx],
   );
 
-  if (state.isSelectMode) return <TaskSelectionList />;
-
   const onDragEnd = (event: DragEndEvent) => {
     void haptics.playFeedback(FeedbackEventType.dragCompleted);
     const { active, over } = event;
@@ -165,28 +163,35 @@ export function TaskRowsList({ scrollRef }: TaskRowsListProps) {
     listEdit.reindexAndSave({ tasks }).catch((e) => reportTaskFailure(ctx, "reindexAndSave", e));
   };
 
+  // Select mode hides the rows instead of removing them: taking hundreds down and putting them
+  // back would freeze both switches.
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={closestCenter}
-      onDragStart={() => void haptics.playFeedback(FeedbackEventType.appointmentDragStarted)}
-      onDragCancel={() => void haptics.playFeedback(FeedbackEventType.dragCompleted)}
-      onDragEnd={onDragEnd}
-    >
-      <SortableContext items={keys} strategy={verticalListSortingStrategy}>
-        <div className="task-rows-list">
-          {state.tasks.map((task, i) => (
-            <ListTaskRow
-              key={keys[i]}
-              rowKey={keys[i]}
-              index={i}
-              task={task}
-              isEditing={i === state.editingIndex && onListsTab}
-              deps={deps}
-            />
-          ))}
-        </div>
-      </SortableContext>
-    </DndContext>
+    <>
+      {state.isSelectMode && <TaskSelectionList />}
+      <div className="task-rows-list__rows" hidden={state.isSelectMode}>
+        <DndContext
+          sensors={sensors}
+          collisionDetection={closestCenter}
+          onDragStart={() => void haptics.playFeedback(FeedbackEventType.appointmentDragStarted)}
+          onDragCancel={() => void haptics.playFeedback(FeedbackEventType.dragCompleted)}
+          onDragEnd={onDragEnd}
+        >
+          <SortableContext items={keys} strategy={verticalListSortingStrategy}>
+            <div className="task-rows-list">
+              {state.tasks.map((task, i) => (
+                <ListTaskRow
+                  key={keys[i]}
+                  rowKey={keys[i]}
+                  index={i}
+                  task={task}
+                  isEditing={i === state.editingIndex && onListsTab}
+                  deps={deps}
+                />
+              ))}
+            </div>
+          </SortableContext>
+        </DndContext>
+      </div>
+    </>
   );
 }
