@@ -302,8 +302,9 @@ describe("list page: select mode on a long list", () => {
     expect(k.listEdit.state.selectedTasks.map((t) => t.id)).toEqual(["t229"]);
     expect(boxes().filter((b) => b.hasAttribute("data-selected"))).toHaveLength(1);
     buttonNamed("Done")?.click();
-    await waitUntil(() => boxes().length === 0);
+    await waitUntil(() => (document.querySelector(".task-row") as HTMLElement).checkVisibility());
     expect(titles()).toEqual(tasks.map((t) => t.title));
-    expect((document.querySelector(".task-row") as HTMLElement).checkVisibility()).toBe(true);
+    expect(boxes().some((b) => b.checkVisibility())).toBe(false);
+    expect(boxes().filter((b) => b.hasAttribute("data-selected"))).toHaveLength(0);
   });
 });

@@ -21,6 +21,7 @@ import {
   type RefObject,
   useMemo,
   useRef,
+  useState,
 } from "react";
 import type { Task } from "../../../../data/models";
 import { HomeTab } from "../../../../data/models/enums";
@@ -150,6 +151,9 @@ export function TaskRowsList({ scrollRef }: TaskRowsListProps) {
     [listEdit, analytics, scrollRef, ctx],
   );
 
+  const [selectDrawn, setSelectDrawn] = useState(false);
+  if (state.isSelectMode && !selectDrawn) setSelectDrawn(true);
+
   const onDragEnd = (event: DragEndEvent) => {
     void haptics.playFeedback(FeedbackEventType.dragCompleted);
     const { active, over } = event;
@@ -163,11 +167,15 @@ export function TaskRowsList({ scrollRef }: TaskRowsListProps) {
     listEdit.reindexAndSave({ tasks }).catch((e) => reportTaskFailure(ctx, "reindexAndSave", e));
   };
 
-  // Select mode hides the rows instead of removing them: taking hundreds down and putting them
-  // back would freeze both switches.
+  // Select mode and the rows hide each other instead of being taken down: taking hundreds down
+  // and putting them back would freeze every switch.
   return (
     <>
-      {state.isSelectMode && <TaskSelectionList />}
+      {selectDrawn && (
+        <div className="task-rows-list__selection" hidden={!state.isSelectMode}>
+          <TaskSelectionList />
+        </div>
+      )}
       <div className="task-rows-list__rows" hidden={state.isSelectMode}>
         <DndContext
           sensors={sensors}

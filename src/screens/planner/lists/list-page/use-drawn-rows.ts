@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 /** Rows drawn at once: more than a screenful, and no more. */
 export const FIRST_DRAWN_ROWS = 40;
 /** The rest follow in steps of this many, one task each, so a list of hundreds never freezes a tap. */
-export const DRAWN_ROWS_PER_STEP = 80;
+export const DRAWN_ROWS_PER_STEP = 40;
 
 /**
  * How many of a long list's rows to draw: a screenful with the first frame, the rest in the tasks
