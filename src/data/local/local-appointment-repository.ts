@@ -3,8 +3,8 @@ import { type Clock, systemClock } from "../../platform/timing/clock";
 import type { CurrentUser } from "./current-user";
 import type { LocalAppointment } from "./local-appointment";
 import { markLocalAppointmentChanged } from "./local-appointment-marks";
-import type { LocalAppointmentStore } from "./local-appointment-store";
-import { PendingAppointmentWrites, sameContent } from "./pending-appointment-writes";
+import { type LocalAppointmentStore, sameContent } from "./local-appointment-store";
+import { PendingAppointmentWrites } from "./pending-appointment-writes";
 import { toObserver, type Watch, type WatchSubscription } from "./watch";
 
 /** The preference operations the repository needs; the preferences service provides them. */

@@ -128,6 +128,12 @@ function sameRow(a: LocalAppointmentRow, b: LocalAppointmentRow): boolean {
   return true;
 }
 
+/** Whether two records hold the same appointment, their sync marks and stamps aside. */
+export function sameContent(a: LocalAppointment, b: LocalAppointment): boolean {
+  const { updatedAt, needsSync, initialSyncedToFirestore } = b;
+  return sameRow(toRow(a.copyWith({ updatedAt, needsSync, initialSyncedToFirestore })), toRow(b));
+}
+
 /**
  * Records kept from one delivery of a watch to the next: a row as it was last time keeps its
  * record, so watchers tell the few changed records by identity and convert only those.

@@ -53,23 +53,6 @@ function parse(text: string): PendingWrite | null {
   }
 }
 
-// What a write sets, its sync marks and the database's key aside.
-const MARKS = new Set(["appointmentId", "updatedAt", "needsSync", "initialSyncedToFirestore"]);
-
-function contentOf(record: LocalAppointment): string {
-  const row = toRow(record) as unknown as Record<string, unknown>;
-  const kept = Object.keys(row)
-    .filter((name) => !MARKS.has(name))
-    .sort()
-    .map((name) => [name, row[name]]);
-  return JSON.stringify(Object.fromEntries(kept), keepDates);
-}
-
-/** Whether two records hold the same appointment, whatever their stamps say. */
-export function sameContent(a: LocalAppointment, b: LocalAppointment): boolean {
-  return contentOf(a) === contentOf(b);
-}
-
 // The key leads every entry's text, so finding one reads no records.
 const isEntry = (text: string, key: string) => text.startsWith(`{"k":${JSON.stringify(key)},`);
 
