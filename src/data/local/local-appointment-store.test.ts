@@ -171,6 +171,37 @@ describe("findNeedsSync", () => {
     );
     expect((await store.findNeedsSync("u1")).map((r) => r.id).sort()).toEqual(["a", "b"]);
   });
+
+  it("still flagged: a listed record stands for its row only while that row is unchanged", async () => {
+    const flagged = (id: string, userId = "u1") => record(id, { userId }).copyWith({ needsSync: true });
+    await store.writeTransaction((w) =>
+      w.put(
+        ["same", "edited", "synced", "deleted", "copied"]
+          .map((id) => flagged(id))
+          .concat(flagged("theirs", "u2")),
+      ),
+    );
+    const listed = [...(await store.findNeedsSync("u1")), ...(await store.findNeedsSync("u2"))];
+    const byId = new Map(listed.map((r) => [r.id, r]));
+    // Meanwhile: an edit, the sync's own write-back, a delete, a record flagged after the list.
+    await store.save(byId.get("edited")!.copyWith({ note: "Edited" }));
+    const synced = byId.get("synced")!;
+    await store.applyIfUnchanged([
+      { id: "synced", expected: synced, next: synced.copyWith({ needsSync: false }) },
+    ]);
+    await store.writeTransaction((w) => w.deleteById("deleted"));
+    await store.writeTransaction((w) => w.put([flagged("later")]));
+
+    const asListed = listed.map((r) => (r.id === "copied" ? r.copyWith({ note: "Not stored" }) : r));
+    const still = await store.findStillNeedsSync("u1", asListed);
+    expect(still.map((r) => r.id)).toEqual(["same", "copied", "edited"]);
+    expect(still[0]).toBe(byId.get("same"));
+    expect(still.find((r) => r.id === "copied")?.note).not.toBe("Not stored");
+    expect(still.find((r) => r.id === "edited")?.note).toBe("Edited");
+    // The same as reading every flagged row.
+    const full = (await store.findNeedsSync("u1")).filter((r) => byId.has(r.id));
+    expect(still.map((r) => r.toString())).toEqual(full.map((r) => r.toString()));
+  });
 });
 
 describe("schedule watches", () => {

@@ -317,6 +317,46 @@ export class LocalAppointmentStore {
   }
 
   /**
+   * The stored records of these ids that are still flagged for the user's sync, in key order. A
+   * record read before stands for its row while that is still flagged under the same key: every
+   * write but the sync's own write-back stores a row under a new key, and the write-back clears
+   * the flag. So the rows are looked up by key, far cheaper than through the flag's index, and
+   * only the ids whose row moved are read by id.
+   */
+  async findStillNeedsSync(
+    userId: string,
+    records: readonly LocalAppointment[],
+  ): Promise<LocalAppointment[]> {
+    if (records.length === 0) return [];
+    const db = await this.database;
+    const table = db.LocalAppointment;
+    const flagged = (row: LocalAppointmentRow | undefined) => row?.userId === userId && row.needsSync === 1;
+    return db.transaction("r", table, async () => {
+      const keyed = records.filter((r) => r.key !== undefined);
+      const byKey = await readByKeys(
+        table,
+        keyed.map((r) => r.key!),
+      );
+      const found = new Map<string, LocalAppointment>();
+      const moved = new Set(records.filter((r) => r.key === undefined).map((r) => r.id));
+      for (const record of keyed) {
+        const row = byKey.get(record.key!);
+        if (row === undefined || row.id !== record.id) moved.add(record.id);
+        else if (flagged(row))
+          found.set(record.id, record.needsSync && record.userId === userId ? record : fromRow(row));
+      }
+      for (const id of found.keys()) moved.delete(id);
+      if (moved.size > 0)
+        for (const row of await table
+          .where("id")
+          .anyOf([...moved])
+          .toArray())
+          if (flagged(row)) found.set(row.id, fromRow(row));
+      return [...found.values()].sort((a, b) => (a.key ?? 0) - (b.key ?? 0));
+    });
+  }
+
+  /**
    * Removes the record unless the stored one has been synced meanwhile (then it must be marked
    * deleted for the sync instead); true when nothing synced is left under the id.
    */

@@ -7,11 +7,14 @@ import { Appointment, type AppointmentInit } from "../models";
 import { withoutId } from "../remote/remote-collection-repository";
 import { PUSHED_APPOINTMENT_IDS } from "./pushed-journal";
 import {
+  pushBatches,
   type RemoteAppointments,
+  SYNC_BATCH_LIMIT,
   SYNC_DEBOUNCE_MS,
   SYNC_DEBOUNCE_TAG,
   SYNC_REMERGE_MS,
   SYNC_REMERGE_TAG,
+  SYNC_TAIL_BATCH,
 } from "./remote-sync-service";
 import { contentHash } from "./sync-version";
 import { pump, SyncCloud, type SyncDevice, settle } from "./testing/sync-device";
@@ -433,6 +436,17 @@ describe("push of flagged records", () => {
     expect((await device.all()).every((r) => !r.needsSync)).toBe(true);
   });
 
+  it.each([0, 1, 500, 501, 1000, 1234])(
+    "splits %i writes into batches the store takes, the last one small",
+    (n) => {
+      const items = Array.from({ length: n }, (_, i) => i);
+      const batches = pushBatches(items);
+      expect(batches.flat()).toEqual(items);
+      expect(batches.every((b) => b.length > 0 && b.length <= SYNC_BATCH_LIMIT)).toBe(true);
+      if (n > SYNC_BATCH_LIMIT) expect(batches.at(-1)).toHaveLength(SYNC_TAIL_BATCH);
+    },
+  );
+
   it("splits more than 500 writes into batches", async () => {
     const device = await online();
     await device.repository.saveAll(
@@ -459,10 +473,12 @@ describe("push of flagged records", () => {
     );
     await device.service.pushLocalChanges(await device.all()).catch(() => {});
     expect(device.backend.queries).toBe(queriesBefore);
-    expect((await cloud.documents()).size).toBe(500);
+    const [first, last] = pushBatches(Array.from({ length: 501 }));
+    expect((await cloud.documents()).size).toBe(first.length);
     const flagged = (await device.all()).filter((r) => r.needsSync).map((r) => r.id);
-    expect(flagged).toHaveLength(1);
-    expect((await cloud.documents()).has(flagged[0])).toBe(false);
+    expect(flagged).toHaveLength(last.length);
+    const documents = await cloud.documents();
+    expect(flagged.some((id) => documents.has(id))).toBe(false);
   });
 
   it("writes nothing for an empty list", async () => {

@@ -49,6 +49,8 @@ export const SYNC_QUERY_READ_FROM = 50;
 export const SIGN_OUT_PUSH_WAIT_MS = 15_000;
 /** The store takes at most this many writes in one batch. */
 export const SYNC_BATCH_LIMIT = 500;
+/** The size of the last batch of a push that takes more than one. */
+export const SYNC_TAIL_BATCH = 100;
 /** Remote appointments compared per task while merging, so a long history never blocks input. */
 const MERGE_SLICE = 500;
 
@@ -114,6 +116,17 @@ function chunks<T>(items: readonly T[], size: number): T[][] {
   const out: T[][] = [];
   for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
   return out;
+}
+
+/**
+ * The batches of a push of more than one batch end with a small one: the records of each batch
+ * are marked synced here while the next is on its way, so only the last batch's marking is left
+ * once the store has everything.
+ */
+export function pushBatches<T>(items: readonly T[]): T[][] {
+  if (items.length <= SYNC_BATCH_LIMIT) return items.length > 0 ? [[...items]] : [];
+  const head = items.slice(0, items.length - SYNC_TAIL_BATCH);
+  return [...chunks(head, SYNC_BATCH_LIMIT), items.slice(head.length)];
 }
 
 export class RemoteSyncService {
@@ -499,7 +512,6 @@ export class RemoteSyncService {
     // Re-read: the list may be older than the pass before this one. Another account's records
     // wait for that account.
     const generation = this.localRepository.clearCount;
-    const listed = new Set(records.map((r) => r.id));
     const pushed = this.journal.ids(userId);
     const isSynced = (r: LocalAppointment) => r.initialSyncedToFirestore || pushed.has(r.id);
     const compared = (r: LocalAppointment) =>
@@ -511,7 +523,7 @@ export class RemoteSyncService {
       records.filter(compared).map((r) => r.id),
     );
     early.catch(() => {});
-    const fresh = (await this.localRepository.store.findNeedsSync(userId)).filter((r) => listed.has(r.id));
+    const fresh = await this.localRepository.store.findStillNeedsSync(userId, records);
     const remoteById = await early;
     const late = fresh.filter((r) => compared(r) && !remoteById.has(r.id)).map((r) => r.id);
     if (late.length > 0) for (const [id, got] of await this.fetchAll(userId, late)) remoteById.set(id, got);
@@ -575,10 +587,7 @@ export class RemoteSyncService {
     let settled: ConditionalChange[] = planned.filter((p) => !p.write).map((p) => p.change);
     let failure: unknown;
     try {
-      for (const chunk of chunks(
-        planned.filter((p) => p.write),
-        SYNC_BATCH_LIMIT,
-      )) {
+      for (const chunk of pushBatches(planned.filter((p) => p.write))) {
         if (this.closed || this.currentUser.userId !== userId) break;
         const outcome = await this.commitSeparatingRefused(chunk);
         for (const p of outcome.refused) refused.push(p.change.expected as LocalAppointment);
