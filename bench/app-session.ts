@@ -3,27 +3,30 @@ import type { Page } from "playwright-core";
 
 /** The signed-in (anonymous) account's id, once the app has stored its session; null before. */
 export function sessionUid(page: Page): Promise<string | null> {
-  return page.evaluate(
-    () =>
-      new Promise<string | null>((resolve) => {
-        const open = indexedDB.open("hourweaver-cloud");
-        open.onerror = () => resolve(null);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains("session")) {
-            db.close();
-            resolve(null);
-            return;
-          }
-          const get = db.transaction("session").objectStore("session").get("current");
-          get.onsuccess = () => {
-            db.close();
-            resolve((get.result as { uid?: string | null } | undefined)?.uid ?? null);
-          };
-          get.onerror = () => resolve(null);
+  return page.evaluate(async () => {
+    const buckets = (
+      navigator as { storageBuckets?: { open(n: string): Promise<{ indexedDB: IDBFactory }> } }
+    ).storageBuckets;
+    const factory = buckets ? (await buckets.open("hourweaver-cloud")).indexedDB : indexedDB;
+    return new Promise<string | null>((resolve) => {
+      const open = factory.open("hourweaver-cloud");
+      open.onerror = () => resolve(null);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains("session")) {
+          db.close();
+          resolve(null);
+          return;
+        }
+        const get = db.transaction("session").objectStore("session").get("current");
+        get.onsuccess = () => {
+          db.close();
+          resolve((get.result as { uid?: string | null } | undefined)?.uid ?? null);
         };
-      }),
-  );
+        get.onerror = () => resolve(null);
+      };
+    });
+  });
 }
 
 /** What a signed-in user has: the local rows and the cloud store's documents of the same records. */
@@ -35,9 +38,9 @@ export interface StoredHistory {
 /** Writes the rows and documents with the plain IndexedDB interface, each store in one transaction. */
 export function writeStoredHistory(page: Page, history: StoredHistory): Promise<void> {
   return page.evaluate(async ({ rows, documents }) => {
-    const put = (name: string, store: string, values: unknown[]) =>
+    const put = (factory: IDBFactory, name: string, store: string, values: unknown[]) =>
       new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open(name);
+        const open = factory.open(name);
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const db = open.result;
@@ -51,7 +54,12 @@ export function writeStoredHistory(page: Page, history: StoredHistory): Promise<
           tx.onerror = () => reject(tx.error);
         };
       });
-    await put("hourweaver-cloud", "documents", documents);
-    await put("default", "LocalAppointment", rows);
+    // The cloud store keeps a storage bucket of its own where the browser has them.
+    const buckets = (
+      navigator as { storageBuckets?: { open(n: string): Promise<{ indexedDB: IDBFactory }> } }
+    ).storageBuckets;
+    const cloud = buckets ? (await buckets.open("hourweaver-cloud")).indexedDB : indexedDB;
+    await put(cloud, "hourweaver-cloud", "documents", documents);
+    await put(indexedDB, "default", "LocalAppointment", rows);
   }, history);
 }

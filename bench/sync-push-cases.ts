@@ -13,7 +13,7 @@ import { openLocalDatabase, toRow } from "../src/data/local/local-database";
 import { BENCH_DAY, benchAppointment } from "./bench-appointments";
 import { RemoteSyncService, SYNC_BATCH_LIMIT } from "../src/data/sync/remote-sync-service";
 import { ManualSyncScheduler } from "../src/data/sync/sync-scheduler";
-import { EmbeddedCloudDatabase } from "../src/platform/cloud/embedded/embedded-cloud-database";
+import { openEmbeddedCloudDatabase } from "../src/platform/cloud/embedded/embedded-cloud-database";
 import { EmbeddedStoreBackend } from "../src/platform/cloud/embedded/embedded-store-backend";
 import { BackedDocumentStore } from "../src/platform/cloud/store-backend";
 import { FakeConnectivity } from "../src/platform/device/connectivity";
@@ -25,7 +25,8 @@ export async function measureSyncPush(): Promise<Record<string, number>> {
   const day = BENCH_DAY;
   const clock = new FixedClock(new Date(day + 86_400_000));
 
-  const cloud = new EmbeddedCloudDatabase("bench-sync-push-cloud");
+  // Where the app keeps it: a storage bucket of its own in Chromium.
+  const cloud = await openEmbeddedCloudDatabase("bench-sync-push-cloud");
   await cloud.open();
   const store = new BackedDocumentStore(new EmbeddedStoreBackend(cloud, { caller: () => "u1", clock }));
   const db = await openLocalDatabase("bench-sync-push-local");
@@ -96,6 +97,9 @@ export async function measureSyncPush(): Promise<Record<string, number>> {
     );
   }
 
+  // The push is handed what the local watch delivered: the flagged records as read, keys and all.
+  let listed: LocalAppointment[] = [];
+
   interface Case {
     prepare: () => Promise<void>;
     run: () => Promise<void>;
@@ -126,8 +130,9 @@ export async function measureSyncPush(): Promise<Record<string, number>> {
         await clearRemote();
         await clearLocal();
         await localStore.writeTransaction((w) => w.put(fresh));
+        listed = await localStore.findNeedsSync("u1");
       },
-      run: () => service.pushLocalChanges(fresh),
+      run: () => service.pushLocalChanges(listed),
     },
     {
       prepare: async () => {
@@ -150,8 +155,9 @@ export async function measureSyncPush(): Promise<Record<string, number>> {
         await rawWrite(older);
         await clearLocal();
         await localStore.writeTransaction((w) => w.put(edited));
+        listed = await localStore.findNeedsSync("u1");
       },
-      run: () => service.pushLocalChanges(edited),
+      run: () => service.pushLocalChanges(listed),
     },
     {
       prepare: async () => {

@@ -27,21 +27,24 @@ export const accountRow = (page: Page, email: string) =>
 
 /** Titles of the appointment documents in the embedded cloud store, read straight from IndexedDB. */
 export function cloudTitles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open("hourweaver-cloud");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const read = db.transaction("documents").objectStore("documents").getAll();
-          read.onsuccess = () => {
-            const docs = read.result as { collection: string; data: { title?: string } }[];
-            resolve(docs.filter((d) => d.collection === "appointments").map((d) => d.data?.title ?? ""));
-            db.close();
-          };
-          read.onerror = () => reject(read.error);
+  return page.evaluate(async () => {
+    const buckets = (
+      navigator as { storageBuckets?: { open(n: string): Promise<{ indexedDB: IDBFactory }> } }
+    ).storageBuckets;
+    const factory = buckets ? (await buckets.open("hourweaver-cloud")).indexedDB : indexedDB;
+    return new Promise<string[]>((resolve, reject) => {
+      const open = factory.open("hourweaver-cloud");
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const read = db.transaction("documents").objectStore("documents").getAll();
+        read.onsuccess = () => {
+          const docs = read.result as { collection: string; data: { title?: string } }[];
+          resolve(docs.filter((d) => d.collection === "appointments").map((d) => d.data?.title ?? ""));
+          db.close();
         };
-      }),
-  );
+        read.onerror = () => reject(read.error);
+      };
+    });
+  });
 }

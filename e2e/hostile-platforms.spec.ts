@@ -13,37 +13,39 @@ const tab = (page: Page, name: string) =>
  * while the store is still being set up or nobody is signed in yet.
  */
 function writeSettingsDocument(page: Page, schedule: Record<string, unknown>): Promise<boolean> {
-  return page.evaluate(
-    (schedule) =>
-      new Promise<boolean>((resolve) => {
-        setTimeout(() => resolve(false), 1000);
-        const open = indexedDB.open("hourweaver-cloud");
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction(["documents", "session"], "readwrite");
-          let written = false;
-          const read = tx.objectStore("session").get("current");
-          read.onsuccess = () => {
-            const uid = (read.result as { uid?: string } | undefined)?.uid;
-            if (!uid) return;
-            written = true;
-            tx.objectStore("documents").put({
-              collection: "settings",
-              id: uid,
-              userId: uid,
-              data: { schedule },
-            });
-          };
-          tx.oncomplete = () => {
-            db.close();
-            resolve(written);
-          };
-          tx.onerror = () => resolve(false);
+  return page.evaluate(async (schedule) => {
+    const buckets = (
+      navigator as { storageBuckets?: { open(n: string): Promise<{ indexedDB: IDBFactory }> } }
+    ).storageBuckets;
+    const factory = buckets ? (await buckets.open("hourweaver-cloud")).indexedDB : indexedDB;
+    return new Promise<boolean>((resolve) => {
+      setTimeout(() => resolve(false), 1000);
+      const open = factory.open("hourweaver-cloud");
+      open.onerror = () => resolve(false);
+      open.onsuccess = () => {
+        const db = open.result;
+        const tx = db.transaction(["documents", "session"], "readwrite");
+        let written = false;
+        const read = tx.objectStore("session").get("current");
+        read.onsuccess = () => {
+          const uid = (read.result as { uid?: string } | undefined)?.uid;
+          if (!uid) return;
+          written = true;
+          tx.objectStore("documents").put({
+            collection: "settings",
+            id: uid,
+            userId: uid,
+            data: { schedule },
+          });
         };
-      }),
-    schedule,
-  );
+        tx.oncomplete = () => {
+          db.close();
+          resolve(written);
+        };
+        tx.onerror = () => resolve(false);
+      };
+    });
+  }, schedule);
 }
 
 describe("bad data and failing platforms", () => {

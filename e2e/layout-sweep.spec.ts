@@ -184,11 +184,17 @@ const STATES: readonly SweepState[] = [
  */
 function seedAppointments(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
+    // The cloud store keeps a storage bucket of its own where the browser has them.
+    const buckets = (
+      navigator as { storageBuckets?: { open(n: string): Promise<{ indexedDB: IDBFactory }> } }
+    ).storageBuckets;
+    const cloudStorage = buckets ? (await buckets.open("hourweaver-cloud")).indexedDB : indexedDB;
     const names = new Set((await indexedDB.databases()).map((d) => d.name));
-    if (!names.has("hourweaver-cloud") || !names.has("default")) return false;
-    const opened = (name: string) =>
+    const cloudNames = new Set((await cloudStorage.databases()).map((d) => d.name));
+    if (!cloudNames.has("hourweaver-cloud") || !names.has("default")) return false;
+    const opened = (name: string, factory = indexedDB) =>
       new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(name);
+        const open = factory.open(name);
         open.onerror = () => reject(open.error);
         open.onsuccess = () => resolve(open.result);
       });
@@ -197,7 +203,7 @@ function seedAppointments(page: Page): Promise<boolean> {
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
-    const cloud = await opened("hourweaver-cloud");
+    const cloud = await opened("hourweaver-cloud", cloudStorage);
     let uid: string | undefined;
     try {
       if (!cloud.objectStoreNames.contains("session")) return false;

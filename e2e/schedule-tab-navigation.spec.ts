@@ -144,46 +144,49 @@ async function turnSwipingOff(page: Page): Promise<void> {
 }
 
 function trySwipingOff(page: Page): Promise<boolean> {
-  return page.evaluate(
-    () =>
-      new Promise<boolean>((resolve, reject) => {
-        const open = indexedDB.open("hourweaver-cloud");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction(["session", "documents"], "readwrite");
-          const session = tx.objectStore("session").get("current");
-          session.onsuccess = () => {
-            const uid = (session.result as { uid: string | null } | undefined)?.uid;
-            if (!uid) {
-              resolve(false);
-              return;
-            }
-            const documents = tx.objectStore("documents");
-            const existing = documents.get(["settings", uid]);
-            existing.onsuccess = () => {
-              type Doc = { data: Record<string, unknown>; [field: string]: unknown };
-              const doc: Doc = (existing.result as Doc | undefined) ?? {
-                collection: "settings",
-                id: uid,
-                userId: uid,
-                data: { userId: uid },
-              };
-              const schedule = {
-                ...((doc.data.schedule as Record<string, unknown>) ?? {}),
-                swipeDateNavEnabled: false,
-              };
-              documents.put({ ...doc, data: { ...doc.data, schedule } });
+  return page.evaluate(async () => {
+    const buckets = (
+      navigator as { storageBuckets?: { open(n: string): Promise<{ indexedDB: IDBFactory }> } }
+    ).storageBuckets;
+    const factory = buckets ? (await buckets.open("hourweaver-cloud")).indexedDB : indexedDB;
+    return new Promise<boolean>((resolve, reject) => {
+      const open = factory.open("hourweaver-cloud");
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const tx = db.transaction(["session", "documents"], "readwrite");
+        const session = tx.objectStore("session").get("current");
+        session.onsuccess = () => {
+          const uid = (session.result as { uid: string | null } | undefined)?.uid;
+          if (!uid) {
+            resolve(false);
+            return;
+          }
+          const documents = tx.objectStore("documents");
+          const existing = documents.get(["settings", uid]);
+          existing.onsuccess = () => {
+            type Doc = { data: Record<string, unknown>; [field: string]: unknown };
+            const doc: Doc = (existing.result as Doc | undefined) ?? {
+              collection: "settings",
+              id: uid,
+              userId: uid,
+              data: { userId: uid },
             };
+            const schedule = {
+              ...((doc.data.schedule as Record<string, unknown>) ?? {}),
+              swipeDateNavEnabled: false,
+            };
+            documents.put({ ...doc, data: { ...doc.data, schedule } });
           };
-          tx.oncomplete = () => {
-            db.close();
-            resolve(true);
-          };
-          tx.onerror = () => reject(tx.error);
         };
-      }),
-  );
+        tx.oncomplete = () => {
+          db.close();
+          resolve(true);
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+  });
 }
 
 describe("schedule tab with swiping between dates off", () => {

@@ -1,6 +1,5 @@
 // On the browser's own IndexedDB and WebCrypto: what a reload and a second tab would see.
 
-import Dexie from "dexie";
 import { afterEach, expect, it } from "vitest";
 import { createEmbeddedPlatform, type EmbeddedPlatform } from "./embedded-platform";
 
@@ -8,7 +7,7 @@ const opened: EmbeddedPlatform[] = [];
 afterEach(async () => {
   const platforms = opened.splice(0);
   for (const p of platforms) p.close();
-  for (const name of new Set(platforms.map((p) => p.database.name))) await Dexie.delete(name);
+  for (const p of platforms) await p.database.delete();
 });
 
 async function open(name: string) {
@@ -45,6 +44,39 @@ it("keeps the account, the session and the documents across a reopen, and stream
     code: "wrong-password",
   });
   await expect(second.auth.signInWithEmailAndPassword("ann@example.com", "secret-1")).resolves.toMatchObject({
+    uid: user.uid,
+  });
+});
+
+it("moves what an earlier version kept in the origin's default storage into a bucket of its own", async () => {
+  const name = `browser-cloud-moved-${Date.now()}`;
+  // An earlier version: the same backend without a bucket.
+  const earlier = await createEmbeddedPlatform({
+    databaseName: name,
+    passwordIterations: 10_000,
+    storage: { factory: indexedDB },
+  });
+  const user = await earlier.auth.createUserWithEmailAndPassword("ann@example.com", "secret-1");
+  await earlier.documentStore.collection("tasks").doc("t1").set({ userId: user.uid, title: "A" });
+  earlier.close();
+
+  const platform = await open(name);
+  expect(platform.auth.currentUser?.uid).toBe(user.uid);
+  expect((await platform.documentStore.collection("tasks").doc("t1").get()).data()).toEqual({
+    userId: user.uid,
+    title: "A",
+  });
+  await expect
+    .poll(async () => (await indexedDB.databases()).some((d) => d.name === name), { timeout: 5000 })
+    .toBe(false);
+  const bucket = await (
+    navigator as unknown as { storageBuckets: { open(n: string): Promise<{ indexedDB: IDBFactory }> } }
+  ).storageBuckets.open(name);
+  expect((await bucket.indexedDB.databases()).map((d) => d.name)).toContain(name);
+  await platform.auth.signOut();
+  await expect(
+    platform.auth.signInWithEmailAndPassword("ann@example.com", "secret-1"),
+  ).resolves.toMatchObject({
     uid: user.uid,
   });
 });

@@ -5,7 +5,12 @@ import type { Clock } from "../../timing/clock";
 import type { CloudPlatform } from "../cloud-platform";
 import { BackedDocumentStore } from "../store-backend";
 import { EmbeddedAuthGateway } from "./embedded-auth-gateway";
-import { EMBEDDED_CLOUD_DATABASE_NAME, EmbeddedCloudDatabase } from "./embedded-cloud-database";
+import {
+  type CloudDatabaseStorage,
+  EMBEDDED_CLOUD_DATABASE_NAME,
+  type EmbeddedCloudDatabase,
+  openEmbeddedCloudDatabase,
+} from "./embedded-cloud-database";
 import { EmbeddedCloudFunctions } from "./embedded-cloud-functions";
 import { EmbeddedRemoteConfig } from "./embedded-remote-config";
 import { EmbeddedStoreBackend } from "./embedded-store-backend";
@@ -24,6 +29,8 @@ export interface EmbeddedPlatformOptions {
   passwordIterations?: number;
   clock?: Clock;
   remoteValues?: ReadonlyMap<string, string>;
+  /** The browser's by default. */
+  storage?: CloudDatabaseStorage;
 }
 
 export interface EmbeddedPlatform extends CloudPlatform {
@@ -36,7 +43,10 @@ export interface EmbeddedPlatform extends CloudPlatform {
 export async function createEmbeddedPlatform(
   options: EmbeddedPlatformOptions = {},
 ): Promise<EmbeddedPlatform> {
-  const database = new EmbeddedCloudDatabase(options.databaseName ?? EMBEDDED_CLOUD_DATABASE_NAME);
+  const database = await openEmbeddedCloudDatabase(
+    options.databaseName ?? EMBEDDED_CLOUD_DATABASE_NAME,
+    options.storage,
+  );
   let auth: EmbeddedAuthGateway | undefined;
   const caller = () => auth?.currentUser?.uid ?? null;
   const documentStore = new BackedDocumentStore(
