@@ -17,6 +17,10 @@ import { openEmbeddedCloudDatabase } from "../src/platform/cloud/embedded/embedd
 import { EmbeddedStoreBackend } from "../src/platform/cloud/embedded/embedded-store-backend";
 import { BackedDocumentStore } from "../src/platform/cloud/store-backend";
 import { FakeConnectivity } from "../src/platform/device/connectivity";
+import {
+  LocalStoragePreferences,
+  MemoryPreferencesStorage,
+} from "../src/platform/device/preferences-storage";
 import { FixedClock } from "../src/platform/timing/clock";
 
 /** Median times, ms, of each case; the ratios are for the caller to report. */
@@ -32,7 +36,9 @@ export async function measureSyncPush(): Promise<Record<string, number>> {
   const db = await openLocalDatabase("bench-sync-push-local");
   const localStore = new LocalAppointmentStore(Promise.resolve(db), { clock, pause: async () => {} });
   const user = new InMemoryCurrentUser("u1");
-  const preferences = { getStringList: () => undefined, setStringList: () => {} };
+  // The app's own preferences: the sync's journal and marks cost what they cost there.
+  const preferences =
+    typeof localStorage === "undefined" ? new MemoryPreferencesStorage() : new LocalStoragePreferences();
   const repository = new LocalAppointmentRepository(user, localStore, preferences, { clock });
   const service = new RemoteSyncService(new FakeConnectivity(), store, repository, user, preferences, {
     clock,

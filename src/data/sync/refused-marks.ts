@@ -22,6 +22,12 @@ export class RefusedMarks {
     return this.list.read().includes(mark(userId, record));
   }
 
+  /** `has` on one read of the marks, for a pass that asks it of a thousand records. */
+  reader(userId: string): (record: LocalAppointment) => boolean {
+    const marks = new Set(this.list.read());
+    return (record) => marks.has(mark(userId, record));
+  }
+
   /** Marks the records; gives those not marked before. */
   add(userId: string, records: readonly LocalAppointment[]): LocalAppointment[] {
     const current = new Set(this.list.read());

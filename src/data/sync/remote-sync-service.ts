@@ -513,9 +513,10 @@ export class RemoteSyncService {
     // wait for that account.
     const generation = this.localRepository.clearCount;
     const pushed = this.journal.ids(userId);
+    // Marks change only once the writes begin, after every question below.
+    const isRefused = this.refusedMarks.reader(userId);
     const isSynced = (r: LocalAppointment) => r.initialSyncedToFirestore || pushed.has(r.id);
-    const compared = (r: LocalAppointment) =>
-      isSynced(r) && isUsableId(r.id) && !this.refusedMarks.has(userId, r);
+    const compared = (r: LocalAppointment) => isSynced(r) && isUsableId(r.id) && !isRefused(r);
     // The store's copies of the listed records are read while the local ones are; a record the
     // fresh read adds is read after.
     const early = this.fetchAll(
@@ -531,7 +532,7 @@ export class RemoteSyncService {
     const planned: PlannedChange[] = [];
     const refused: LocalAppointment[] = [];
     for (const read of fresh) {
-      if (this.refusedMarks.has(userId, read)) continue;
+      if (isRefused(read)) continue;
       if (!isUsableId(read.id)) {
         refused.push(read);
         continue;
