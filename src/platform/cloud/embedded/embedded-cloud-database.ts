@@ -59,7 +59,7 @@ export interface CloudDatabaseStorage {
   /** The browser's storage buckets; absent where it has none. */
   buckets?: StorageBuckets;
   /** The origin's default IndexedDB, where an earlier version kept the database. */
-  factory: IDBFactory;
+  factory: IDBFactory | undefined;
 }
 
 function browserStorage(): CloudDatabaseStorage {
@@ -111,7 +111,12 @@ export async function openEmbeddedCloudDatabase(
  * Copies what the default storage's database holds that the bucket's lacks, in one transaction,
  * then deletes it. What the bucket already has stays: it was written after an earlier move.
  */
-async function moveEarlierDatabase(name: string, from: IDBFactory, to: EmbeddedCloudDatabase): Promise<void> {
+async function moveEarlierDatabase(
+  name: string,
+  from: IDBFactory | undefined,
+  to: EmbeddedCloudDatabase,
+): Promise<void> {
+  if (!from) return;
   const listed = await from.databases?.();
   if (listed && !listed.some((d) => d.name === name)) return;
   const earlier = new Dexie(name, { indexedDB: from, IDBKeyRange });
