@@ -17,12 +17,10 @@ export class RefusedMarks {
     this.list = new StoredStringList(preferences, REFUSED_APPOINTMENT_IDS);
   }
 
-  /** Refused as it stands now: an edit since then gives it another try. */
-  has(userId: string, record: LocalAppointment): boolean {
-    return this.list.read().includes(mark(userId, record));
-  }
-
-  /** `has` on one read of the marks, for a pass that asks it of a thousand records. */
+  /**
+   * Whether a record is refused as it stands now (an edit since then gives it another try), on
+   * one read of the marks, for a pass that asks it of a thousand records.
+   */
   reader(userId: string): (record: LocalAppointment) => boolean {
     const marks = new Set(this.list.read());
     return (record) => marks.has(mark(userId, record));
